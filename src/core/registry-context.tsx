@@ -1,0 +1,34 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { HolderKey, HolderRegistry } from './holder-registry';
+import type { Notifier } from './notifier';
+
+const RegistryContext = createContext<HolderRegistry | null>(null);
+
+export function RegistryProvider({
+  registry,
+  children,
+}: {
+  registry: HolderRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): HolderRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useRegistry needs a RegistryProvider above it');
+  return registry;
+}
+
+/** Reads an entry without rebuilding on its notices. */
+export function useHolder<T>(type: HolderKey<T>): T {
+  return useRegistry().get(type);
+}
+
+/** Reads a holder and rebuilds the component on every notice. */
+export function useWatch<T extends Notifier>(type: HolderKey<T>): T {
+  const holder = useRegistry().get(type);
+  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  return holder;
+}

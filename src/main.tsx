@@ -1,0 +1,151 @@
+import { NavigationContainer, DarkTheme as NavigationDarkTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { PhoneFrame } from './components/PhoneFrame';
+import { API_TIMEOUT_MS, config } from './config';
+import { HolderRegistry } from './core/holder-registry';
+import { debugLog, logUncaught } from './core/logger';
+import { RegistryProvider, useRegistry, useWatch } from './core/registry-context';
+import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
+import { installUncaughtErrorGuard } from './platform/error-guard';
+import { createPreferences, type Preferences } from './platform/preferences';
+import { createSecureVault, type SecureVault } from './platform/secure-vault';
+import { AuthProvider, AuthStatus } from './providers/auth-provider';
+import { LoginScreen } from './screens/auth/LoginScreen';
+import { MainScreen } from './screens/main/MainScreen';
+import { SplashScreen } from './screens/splash/SplashScreen';
+import { ApiClient } from './services/api-client';
+import { AuthService } from './services/auth-service';
+import { SecureStorage } from './services/secure-storage';
+import { palette } from './theme/palette';
+import { darkTheme } from './theme/paper-theme';
+
+/** Every service, built once for the life of the process. */
+export interface AppServices {
+  storage: SecureStorage;
+  api: ApiClient;
+  authService: AuthService;
+}
+
+export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl): AppServices {
+  const storage = new SecureStorage(vault);
+  const api = new ApiClient(storage, { baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
+  return { storage, api, authService: new AuthService(api) };
+}
+
+/** The holders every screen can look up by type; owned ones come into being on first use. */
+export function buildRegistry(services: AppServices): HolderRegistry {
+  return new HolderRegistry().owned(
+    AuthProvider,
+    () => new AuthProvider(services.authService, services.storage),
+  );
+}
+
+async function startUp(vault: SecureVault, preferences: Preferences): Promise<HolderRegistry> {
+  try {
+    await lockPortrait();
+  } catch (error) {
+    debugLog('Orientation lock error: ', error);
+  }
+  setSystemBarStyle(palette.background);
+  const services = buildServices(vault);
+  try {
+    await services.storage.clearAfterReinstall(preferences);
+  } catch (error) {
+    debugLog('Credential store error: ', error);
+  }
+  return buildRegistry(services);
+}
+
+export function buildHome(auth: AuthProvider): ReactElement {
+  switch (auth.status) {
+    case AuthStatus.initial:
+    case AuthStatus.loading:
+      return <SplashScreen />;
+    case AuthStatus.authenticated:
+      return <MainScreen />;
+    case AuthStatus.unauthenticated:
+    case AuthStatus.error:
+      return <LoginScreen />;
+  }
+}
+
+/** The root's one-off work: after the first frame, restore the stored login. */
+export class NorhaldAppState {
+  private started = false;
+
+  constructor(private readonly registry: HolderRegistry) {}
+
+  afterFirstFrame(): void {
+    if (this.started) return;
+    this.started = true;
+    // Not awaited: the splash screen stays until the status changes.
+    void this.registry.get(AuthProvider).initialize();
+  }
+}
+
+type RootStack = { Home: undefined };
+const Stack = createNativeStackNavigator<RootStack>();
+
+function Home() {
+  const auth = useWatch(AuthProvider);
+  // A new boundary per status, so one failed home does not blank the next.
+  return <ErrorBoundary key={auth.status}>{buildHome(auth)}</ErrorBoundary>;
+}
+
+const navigationTheme = {
+  ...NavigationDarkTheme,
+  colors: { ...NavigationDarkTheme.colors, background: palette.background },
+};
+
+export function NorhaldApp() {
+  const registry = useRegistry();
+  const [state] = useState(() => new NorhaldAppState(registry));
+  useEffect(() => state.afterFirstFrame(), [state]);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={darkTheme}>
+        <PhoneFrame>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Norhald' }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PhoneFrame>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function Bootstrap({ ready }: { ready: Promise<HolderRegistry> }) {
+  const [registry, setRegistry] = useState<HolderRegistry | null>(null);
+  useEffect(() => {
+    let shown = true;
+    ready.then((built) => shown && setRegistry(built), logUncaught);
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  if (!registry) return <View style={{ flex: 1, backgroundColor: palette.background }} />;
+  return (
+    <RegistryProvider registry={registry}>
+      <NorhaldApp />
+    </RegistryProvider>
+  );
+}
+
+export function main(): void {
+  installUncaughtErrorGuard(logUncaught);
+  // The root must be registered synchronously; it draws the background until start-up is done.
+  const ready = startUp(createSecureVault(), createPreferences());
+  registerRootComponent(() => <Bootstrap ready={ready} />);
+}

@@ -1,0 +1,29 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { palette } from '../../theme/palette';
+
+const logo = require('../../../assets/images/logo.png');
+
+export function SplashScreen() {
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={styles.title} accessibilityRole="header">
+        Norhald
+      </Text>
+      <ActivityIndicator color={palette.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background,
+  },
+  logo: { width: 120, height: 120 },
+  title: { marginTop: 24, marginBottom: 48, color: palette.text, fontSize: 28, fontWeight: '700' },
+});

@@ -1,0 +1,27 @@
+import { AuthResponse, LoginRequest, RegisterRequest } from '../models/auth';
+import { User } from '../models/user';
+import type { ApiClient } from './api-client';
+import { sendRequest } from './api-exception';
+
+/** Login, registration and the current user's profile. */
+export class AuthService {
+  constructor(private readonly api: ApiClient) {}
+
+  async login(email: string, password: string): Promise<AuthResponse> {
+    const reply = await sendRequest(
+      this.api.post('/auth/login', new LoginRequest(email, password).toJson()),
+    );
+    return AuthResponse.fromJson(reply.data);
+  }
+
+  async register(email: string, password: string, referralCode: string): Promise<AuthResponse> {
+    const body = new RegisterRequest(email, password, referralCode).toJson();
+    const reply = await sendRequest(this.api.post('/auth/register', body));
+    return AuthResponse.fromJson(reply.data);
+  }
+
+  async getMe(): Promise<User> {
+    const reply = await sendRequest(this.api.get('/users/me'));
+    return User.fromJson(reply.data);
+  }
+}

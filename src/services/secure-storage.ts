@@ -1,0 +1,50 @@
+import type { Preferences } from '../platform/preferences';
+import type { SecureVault } from '../platform/secure-vault';
+
+const TOKEN_KEY = 'auth_token';
+const EMAIL_KEY = 'auth_email';
+
+/** Every key the app writes to the vault; `clearAll` removes them all. */
+export const SECURE_KEYS: readonly string[] = [TOKEN_KEY, EMAIL_KEY];
+
+const INSTALLED_FLAG = 'secure_store_installed';
+
+/** The signed-in user's credentials, kept in the device's encrypted store. */
+export class SecureStorage {
+  constructor(private readonly vault: SecureVault) {}
+
+  saveToken(token: string): Promise<void> {
+    return this.vault.setItem(TOKEN_KEY, token);
+  }
+
+  getToken(): Promise<string | null> {
+    return this.vault.getItem(TOKEN_KEY);
+  }
+
+  deleteToken(): Promise<void> {
+    return this.vault.deleteItem(TOKEN_KEY);
+  }
+
+  saveEmail(email: string): Promise<void> {
+    return this.vault.setItem(EMAIL_KEY, email);
+  }
+
+  clearAll(): Promise<void> {
+    return this.vault.clear(SECURE_KEYS);
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    const token = await this.getToken();
+    return token !== null && token !== '';
+  }
+
+  /**
+   * iOS keychain items outlive an uninstall; on the first start of an install, drop
+   * whatever a previous install left behind.
+   */
+  async clearAfterReinstall(preferences: Preferences): Promise<void> {
+    if ((await preferences.getString(INSTALLED_FLAG)) !== null) return;
+    await this.clearAll();
+    await preferences.setString(INSTALLED_FLAG, '1');
+  }
+}
