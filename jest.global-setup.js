@@ -1,0 +1,4 @@
+// Dates are tested in one fixed zone, whatever the machine's.
+module.exports = async () => {
+  process.env.TZ = 'Asia/Seoul';
+};

@@ -1,0 +1,116 @@
+import { ApiClient } from '../services/api-client';
+import { AuthService } from '../services/auth-service';
+import { SecureStorage } from '../services/secure-storage';
+import { createMemoryVault } from '../test-support/memory-vault';
+import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
+import { AuthProvider } from './auth-provider';
+
+const profile = { id: 'u1', email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
+
+async function setUp(routes: Record<string, Reply>, stored: Record<string, string> = {}) {
+  const server = await startLoopbackServer(routes);
+  const { vault, entries } = createMemoryVault(stored);
+  const storage = new SecureStorage(vault);
+  const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
+  const auth = new AuthProvider(new AuthService(api), storage);
+  const notices = jest.fn();
+  auth.addListener(notices);
+  return { server, entries, auth, notices };
+}
+
+let close: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await close?.();
+  close = null;
+});
+
+describe('AuthProvider.initialize', () => {
+  it.each([
+    ['a stored token with a good profile', { auth_token: 't' }, { status: 200, json: profile }, 'authenticated', true],
+    ['a stored token whose profile fails', { auth_token: 't' }, { status: 500, json: {} }, 'unauthenticated', false],
+    ['a stored token with a malformed profile', { auth_token: 't' }, { status: 200, json: { id: 1 } }, 'unauthenticated', false],
+    ['no stored token', {}, { status: 200, json: profile }, 'unauthenticated', false],
+  ] as const)('with %s', async (_label, stored, me, status, keepsToken) => {
+    const { server, entries, auth, notices } = await setUp({ 'GET /api/users/me': me }, stored);
+    close = server.close;
+    await auth.initialize();
+    expect(auth.status).toBe(status);
+    expect(entries.has('auth_token')).toBe(keepsToken);
+    expect(notices).toHaveBeenCalledTimes(1);
+    if (Object.keys(stored).length === 0) expect(server.requests).toHaveLength(0);
+  });
+
+  it('fetches the profile at most once when called twice', async () => {
+    const { server, auth } = await setUp(
+      { 'GET /api/users/me': { status: 200, json: profile } },
+      { auth_token: 't' },
+    );
+    close = server.close;
+    await Promise.all([auth.initialize(), auth.initialize()]);
+    expect(server.requests).toHaveLength(1);
+    expect(auth.user?.email).toBe('user01');
+  });
+});
+
+describe('AuthProvider.login', () => {
+  it.each([
+    ['accepted', { status: 200, json: { ok: true, token: 'new' } }, true, 'authenticated', null],
+    ['ok false with a message', { status: 200, json: { ok: false, message: '비밀번호 오류' } }, false, 'error', '비밀번호 오류'],
+    ['ok false without a message', { status: 200, json: { ok: false } }, false, 'error', '로그인에 실패했습니다.'],
+    ['ok true without a token', { status: 200, json: { ok: true } }, false, 'error', '로그인에 실패했습니다.'],
+    ['an ApiException', { status: 401, json: { message: '아이디를 확인하세요' } }, false, 'error', '아이디를 확인하세요'],
+    ['another error', { status: 200, text: 'not json', contentType: 'text/plain' }, false, 'error', '알 수 없는 오류가 발생했습니다.'],
+  ] as const)('%s', async (_label, reply, result, status, message) => {
+    const { server, entries, auth } = await setUp({
+      'POST /api/auth/login': reply,
+      'GET /api/users/me': { status: 200, json: profile },
+    });
+    close = server.close;
+    const seen: string[] = [];
+    auth.addListener(() => seen.push(auth.status));
+    expect(await auth.login('User01', 'pw')).toBe(result);
+    expect(seen[0]).toBe('loading');
+    expect(auth.status).toBe(status);
+    expect(auth.errorMessage).toBe(message);
+    expect(server.requests[0].body).toEqual({ email: 'user01', password: 'pw' });
+    if (result) expect(Object.fromEntries(entries)).toEqual({ auth_token: 'new', auth_email: 'User01' });
+  });
+
+  it('is still true when the profile fetch after it fails', async () => {
+    const { server, entries, auth } = await setUp({
+      'POST /api/auth/login': { status: 200, json: { ok: true, token: 'new' } },
+      'GET /api/users/me': { status: 503, json: {} },
+    });
+    close = server.close;
+    expect(await auth.login('a', 'b')).toBe(true);
+    expect(auth.status).toBe('unauthenticated');
+    expect(entries.has('auth_token')).toBe(false);
+  });
+
+  it('uses the registration fallback text and sends the code upper-cased', async () => {
+    const { server, auth } = await setUp({ 'POST /api/auth/register': { status: 200, json: { ok: false } } });
+    close = server.close;
+    expect(await auth.register('New', 'pw', 'ab12')).toBe(false);
+    expect(auth.errorMessage).toBe('회원가입에 실패했습니다.');
+    expect(server.requests[0].body).toEqual({ email: 'new', password: 'pw', referralCode: 'AB12' });
+  });
+});
+
+describe('AuthProvider.logout', () => {
+  it('clears every entry of the store and the user, keeping the last error', async () => {
+    const { server, entries, auth } = await setUp(
+      { 'GET /api/users/me': { status: 200, json: profile } },
+      { auth_token: 't', auth_email: 'User01' },
+    );
+    close = server.close;
+    await auth.initialize();
+    auth.errorMessage = 'earlier';
+    const seen: string[] = [];
+    auth.addListener(() => seen.push(auth.status));
+    await auth.logout();
+    expect(seen).toEqual(['loading', 'unauthenticated']);
+    expect(entries.size).toBe(0);
+    expect(auth.user).toBeNull();
+    expect(auth.errorMessage).toBe('earlier');
+  });
+});
