@@ -10,11 +10,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   icon: './assets/images/logo.png',
   backgroundColor: background,
-  splash: {
-    image: './assets/images/logo.png',
-    resizeMode: 'contain',
-    backgroundColor: background,
-  },
   ios: {
     bundleIdentifier: 'com.norhald.app',
     buildNumber: '1',
@@ -30,7 +25,19 @@ const config: ExpoConfig = {
     bundler: 'metro',
     favicon: './assets/images/logo.png',
   },
-  plugins: ['expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/logo.png',
+        imageWidth: 120,
+        resizeMode: 'contain',
+        backgroundColor: background,
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -17,6 +17,7 @@ module.exports = {
       ...shared,
       displayName: 'ui',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup-ui.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

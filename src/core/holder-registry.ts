@@ -1,7 +1,6 @@
 import { Notifier } from './notifier';
 
 // Registry keys are classes; abstract ones work too, so an interface-like base can be looked up.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderKey<T> = abstract new (...args: any[]) => T;
 
 type Entry =

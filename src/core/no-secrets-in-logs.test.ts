@@ -20,7 +20,11 @@ describe('debug output', () => {
     written.length = 0;
     for (const method of methods) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        written.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+        written.push(
+          args
+            .map((arg) => (typeof arg === 'string' ? arg : (JSON.stringify(arg) ?? String(arg))))
+            .join(' '),
+        );
       });
     }
   });
@@ -32,15 +36,19 @@ describe('debug output', () => {
       'POST /api/401/auth/login': { status: 401, json: { message: 'no' } },
       'POST /api/500/auth/login': { status: 500, json: {} },
       'POST /api/hang/auth/login': 'hang',
-      'POST /api/malformed/auth/login': { status: 200, text: '{"ok": tru', contentType: 'application/json' },
+      'POST /api/malformed/auth/login': {
+        status: 200,
+        text: '{"ok": tru',
+        contentType: 'application/json',
+      },
     });
     const bases = ['401', '500', 'hang', 'malformed'].map((kind) => `${server.url}/${kind}`);
     bases.push(await refusedUrl());
 
-    let guardHandler: ((error: unknown) => void) | null = null;
+    const guard: { handler?: (error: unknown) => void } = {};
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
       getGlobalHandler: () => () => {},
-      setGlobalHandler: (handler: (error: unknown) => void) => (guardHandler = handler),
+      setGlobalHandler: (handler: (error: unknown) => void) => (guard.handler = handler),
     };
     installUncaughtErrorGuard(logUncaught);
 
@@ -56,15 +64,19 @@ describe('debug output', () => {
         for (const failure of [
           await api.post('/auth/login', { email: 'user', password: PASSWORD }).catch((e) => e),
           await axios
-            .post(`${baseUrl}/auth/login`, { password: PASSWORD }, {
-              headers: { Authorization: `Bearer ${TOKEN}` },
-              timeout: 300,
-            })
+            .post(
+              `${baseUrl}/auth/login`,
+              { password: PASSWORD },
+              {
+                headers: { Authorization: `Bearer ${TOKEN}` },
+                timeout: 300,
+              },
+            )
             .catch((e) => e),
         ]) {
           debugLog('Login error: ', failure);
           logUncaught(failure);
-          guardHandler?.(failure);
+          guard.handler?.(failure);
           written.push(describeError(failure));
         }
       }

@@ -6,7 +6,11 @@ const base = { email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
 describe('User.fromJson', () => {
   it.each([
     ['the bank object wins', { bank: { bankName: 'X' }, krwBankName: 'Y' }, 'X'],
-    ['a null bank value falls back to the top level', { bank: { bankName: null }, krwBankName: 'Y' }, 'Y'],
+    [
+      'a null bank value falls back to the top level',
+      { bank: { bankName: null }, krwBankName: 'Y' },
+      'Y',
+    ],
     ['a bank object without the key falls back', { bank: {}, krwBankName: 'Y' }, 'Y'],
     ['neither gives none', { bank: { accountNumber: '1' } }, null],
   ])('%s', (_label, extra, bankName) => {

@@ -56,8 +56,7 @@ export function createSecureVault(
   return {
     async getItem(name) {
       const sealed = (await promised((await store(ITEM_STORE, 'readonly')).get(name))) as
-        | Sealed
-        | undefined;
+        Sealed | undefined;
       if (!sealed) return null;
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },
@@ -73,7 +72,9 @@ export function createSecureVault(
         await key(),
         new TextEncoder().encode(value),
       );
-      await promised((await store(ITEM_STORE, 'readwrite')).put({ iv, data } satisfies Sealed, name));
+      await promised(
+        (await store(ITEM_STORE, 'readwrite')).put({ iv, data } satisfies Sealed, name),
+      );
     },
     async deleteItem(name) {
       await promised((await store(ITEM_STORE, 'readwrite')).delete(name));

@@ -26,9 +26,27 @@ afterEach(async () => {
 
 describe('AuthProvider.initialize', () => {
   it.each([
-    ['a stored token with a good profile', { auth_token: 't' }, { status: 200, json: profile }, 'authenticated', true],
-    ['a stored token whose profile fails', { auth_token: 't' }, { status: 500, json: {} }, 'unauthenticated', false],
-    ['a stored token with a malformed profile', { auth_token: 't' }, { status: 200, json: { id: 1 } }, 'unauthenticated', false],
+    [
+      'a stored token with a good profile',
+      { auth_token: 't' },
+      { status: 200, json: profile },
+      'authenticated',
+      true,
+    ],
+    [
+      'a stored token whose profile fails',
+      { auth_token: 't' },
+      { status: 500, json: {} },
+      'unauthenticated',
+      false,
+    ],
+    [
+      'a stored token with a malformed profile',
+      { auth_token: 't' },
+      { status: 200, json: { id: 1 } },
+      'unauthenticated',
+      false,
+    ],
     ['no stored token', {}, { status: 200, json: profile }, 'unauthenticated', false],
   ] as const)('with %s', async (_label, stored, me, status, keepsToken) => {
     const { server, entries, auth, notices } = await setUp({ 'GET /api/users/me': me }, stored);
@@ -55,11 +73,41 @@ describe('AuthProvider.initialize', () => {
 describe('AuthProvider.login', () => {
   it.each([
     ['accepted', { status: 200, json: { ok: true, token: 'new' } }, true, 'authenticated', null],
-    ['ok false with a message', { status: 200, json: { ok: false, message: '비밀번호 오류' } }, false, 'error', '비밀번호 오류'],
-    ['ok false without a message', { status: 200, json: { ok: false } }, false, 'error', '로그인에 실패했습니다.'],
-    ['ok true without a token', { status: 200, json: { ok: true } }, false, 'error', '로그인에 실패했습니다.'],
-    ['an ApiException', { status: 401, json: { message: '아이디를 확인하세요' } }, false, 'error', '아이디를 확인하세요'],
-    ['another error', { status: 200, text: 'not json', contentType: 'text/plain' }, false, 'error', '알 수 없는 오류가 발생했습니다.'],
+    [
+      'ok false with a message',
+      { status: 200, json: { ok: false, message: '비밀번호 오류' } },
+      false,
+      'error',
+      '비밀번호 오류',
+    ],
+    [
+      'ok false without a message',
+      { status: 200, json: { ok: false } },
+      false,
+      'error',
+      '로그인에 실패했습니다.',
+    ],
+    [
+      'ok true without a token',
+      { status: 200, json: { ok: true } },
+      false,
+      'error',
+      '로그인에 실패했습니다.',
+    ],
+    [
+      'an ApiException',
+      { status: 401, json: { message: '아이디를 확인하세요' } },
+      false,
+      'error',
+      '아이디를 확인하세요',
+    ],
+    [
+      'another error',
+      { status: 200, text: 'not json', contentType: 'text/plain' },
+      false,
+      'error',
+      '알 수 없는 오류가 발생했습니다.',
+    ],
   ] as const)('%s', async (_label, reply, result, status, message) => {
     const { server, entries, auth } = await setUp({
       'POST /api/auth/login': reply,
@@ -73,7 +121,8 @@ describe('AuthProvider.login', () => {
     expect(auth.status).toBe(status);
     expect(auth.errorMessage).toBe(message);
     expect(server.requests[0].body).toEqual({ email: 'user01', password: 'pw' });
-    if (result) expect(Object.fromEntries(entries)).toEqual({ auth_token: 'new', auth_email: 'User01' });
+    if (result)
+      expect(Object.fromEntries(entries)).toEqual({ auth_token: 'new', auth_email: 'User01' });
   });
 
   it('is still true when the profile fetch after it fails', async () => {
@@ -88,7 +137,9 @@ describe('AuthProvider.login', () => {
   });
 
   it('uses the registration fallback text and sends the code upper-cased', async () => {
-    const { server, auth } = await setUp({ 'POST /api/auth/register': { status: 200, json: { ok: false } } });
+    const { server, auth } = await setUp({
+      'POST /api/auth/register': { status: 200, json: { ok: false } },
+    });
     close = server.close;
     expect(await auth.register('New', 'pw', 'ab12')).toBe(false);
     expect(auth.errorMessage).toBe('회원가입에 실패했습니다.');

@@ -12,6 +12,7 @@ export const AuthStatus = {
   unauthenticated: 'unauthenticated',
   error: 'error',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
 
 const LOGIN_FAILED = '로그인에 실패했습니다.';

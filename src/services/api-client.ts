@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { systemTimers, type Timers } from '../core/clock';
 import { classifyTransportError, TransportError } from './transport-error';
@@ -49,7 +49,7 @@ export class ApiClient {
   ) {
     this.timers = options.timers ?? systemTimers;
     this.timeoutMs = options.timeoutMs;
-    this.http = axios.create({
+    this.http = create({
       baseURL: options.baseUrl,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       validateStatus: (status) => status >= 200 && status <= 299,

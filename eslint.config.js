@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'bench-out/*', '.expo/*', '.sandbox/*', 'node_modules/*'],
+  },
+  {
+    files: ['jest.*.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);
