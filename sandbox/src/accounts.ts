@@ -1,0 +1,198 @@
+import { randomInt } from 'node:crypto';
+
+import type { Clock } from './clock';
+import { iso } from './clock';
+import type { Db } from './db';
+import { refuse } from './refusal';
+import { hashPassword, newId, newToken, passwordMatches, tokenDigest } from './security';
+
+const LOGIN_ID = /^[a-z0-9]{6,20}$/;
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+export const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+const FAILURE_LIMIT = 5;
+const FAILURE_WINDOW_MS = 15 * 60 * 1000;
+const LOCK_MS = 15 * 60 * 1000;
+const WRONG_CREDENTIALS = '아이디 또는 비밀번호가 올바르지 않습니다.';
+// Spent on an unknown ID too, so that timing does not tell which IDs exist.
+const DUMMY = hashPassword('not-a-password', '00000000000000000000000000000000');
+
+export const SUPPORTED_LOCALES = ['en', 'zh', 'ja', 'ko', 'th'] as const;
+
+export interface UserRow {
+  id: string;
+  login_id: string;
+  password_hash: string;
+  password_salt: string;
+  referral_code: string;
+  referrer_id: string | null;
+  kyc_status: string;
+  status: string;
+  bank_name: string | null;
+  bank_account: string | null;
+  bank_holder: string | null;
+  locale: string | null;
+  created_at: number;
+}
+
+export class Accounts {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {}
+
+  register(loginId: string, password: string, referralCode: string | null): string {
+    if (!LOGIN_ID.test(loginId)) {
+      throw refuse.badRequest('아이디는 영문 소문자와 숫자 6~20자로 입력해주세요.');
+    }
+    if (password.length < 6 || password.length > 128) {
+      throw refuse.badRequest('비밀번호는 6자 이상 128자 이하로 입력해주세요.');
+    }
+    let referrerId: string | null = null;
+    if (referralCode) {
+      const referrer = this.byReferralCode(referralCode.toUpperCase());
+      if (!referrer) throw refuse.badRequest('존재하지 않는 추천 코드입니다.');
+      referrerId = referrer.id;
+    }
+    const { hash, salt } = hashPassword(password);
+    const create = this.db.transaction(() => {
+      if (this.byLoginId(loginId)) throw refuse.conflict('이미 사용 중인 아이디입니다.');
+      const id = newId('u');
+      this.db
+        .prepare(
+          `INSERT INTO users (id, login_id, password_hash, password_salt, referral_code, referrer_id, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(id, loginId, hash, salt, this.uniqueReferralCode(), referrerId, this.clock.now());
+      const balance = this.db.prepare('INSERT INTO balances (user_id, currency) VALUES (?, ?)');
+      balance.run(id, 'USDT');
+      balance.run(id, 'KRW');
+      return id;
+    });
+    return this.issueToken(create());
+  }
+
+  login(loginId: string, password: string): string {
+    const now = this.clock.now();
+    const failures = this.db
+      .prepare('SELECT failures, window_start, locked_until FROM login_failures WHERE login_id = ?')
+      .get(loginId) as { failures: number; window_start: number; locked_until: number } | undefined;
+    if (failures && failures.locked_until > now) {
+      throw refuse.tooMany('로그인 시도가 너무 많습니다. 잠시 후 다시 시도해주세요.');
+    }
+    const user = this.byLoginId(loginId);
+    const matches = user
+      ? passwordMatches(password, user.password_salt, user.password_hash)
+      : passwordMatches(password, DUMMY.salt, DUMMY.hash) && false;
+    if (!user || !matches) {
+      this.recordFailure(loginId, now, failures);
+      throw refuse.unauthorized(WRONG_CREDENTIALS);
+    }
+    this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(loginId);
+    return this.issueToken(user.id);
+  }
+
+  /** The user a bearer token belongs to, or null for an unknown or expired token. */
+  userForToken(token: string): UserRow | null {
+    const row = this.db
+      .prepare(
+        `SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id
+         WHERE t.token_hash = ? AND t.expires_at > ?`,
+      )
+      .get(tokenDigest(token), this.clock.now()) as UserRow | undefined;
+    return row ?? null;
+  }
+
+  byId(id: string): UserRow | null {
+    return (this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow) ?? null;
+  }
+
+  byLoginId(loginId: string): UserRow | null {
+    return (
+      (this.db.prepare('SELECT * FROM users WHERE login_id = ?').get(loginId) as UserRow) ?? null
+    );
+  }
+
+  byReferralCode(code: string): UserRow | null {
+    return (
+      (this.db.prepare('SELECT * FROM users WHERE referral_code = ?').get(code) as UserRow) ?? null
+    );
+  }
+
+  setLocale(userId: string, locale: string): void {
+    if (!(SUPPORTED_LOCALES as readonly string[]).includes(locale)) {
+      throw refuse.badRequest('지원하지 않는 언어입니다.');
+    }
+    this.db.prepare('UPDATE users SET locale = ? WHERE id = ?').run(locale, userId);
+  }
+
+  setBank(userId: string, bankName: string, account: string, holder: string): void {
+    this.requireUser(userId);
+    this.db
+      .prepare('UPDATE users SET bank_name = ?, bank_account = ?, bank_holder = ? WHERE id = ?')
+      .run(bankName, account, holder, userId);
+  }
+
+  setKyc(userId: string, status: string): void {
+    this.requireUser(userId);
+    this.db.prepare('UPDATE users SET kyc_status = ? WHERE id = ?').run(status, userId);
+  }
+
+  requireUser(userIdOrLogin: string): UserRow {
+    const user = this.byId(userIdOrLogin) ?? this.byLoginId(userIdOrLogin);
+    if (!user) throw refuse.notFound('사용자를 찾을 수 없습니다.');
+    return user;
+  }
+
+  profile(user: UserRow) {
+    const referrer = user.referrer_id ? this.byId(user.referrer_id) : null;
+    const hasBank = user.bank_name !== null && user.bank_account !== null;
+    return {
+      id: user.id,
+      email: user.login_id,
+      referralCode: user.referral_code,
+      referredBy: referrer?.referral_code ?? null,
+      kycStatus: user.kyc_status,
+      status: user.status,
+      locale: user.locale,
+      bank: hasBank
+        ? { bankName: user.bank_name, accountNumber: user.bank_account, holder: user.bank_holder }
+        : null,
+      createdAt: iso(user.created_at),
+    };
+  }
+
+  private issueToken(userId: string): string {
+    const token = newToken();
+    const now = this.clock.now();
+    this.db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
+    this.db
+      .prepare('INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)')
+      .run(tokenDigest(token), userId, now + TOKEN_TTL_MS, now);
+    return token;
+  }
+
+  private recordFailure(
+    loginId: string,
+    now: number,
+    previous: { failures: number; window_start: number } | undefined,
+  ): void {
+    const fresh = !previous || now - previous.window_start > FAILURE_WINDOW_MS;
+    const failures = fresh ? 1 : previous.failures + 1;
+    const lockedUntil = failures >= FAILURE_LIMIT ? now + LOCK_MS : 0;
+    this.db
+      .prepare(
+        `INSERT INTO login_failures (login_id, failures, window_start, locked_until) VALUES (?, ?, ?, ?)
+         ON CONFLICT (login_id) DO UPDATE SET failures = excluded.failures,
+           window_start = excluded.window_start, locked_until = excluded.locked_until`,
+      )
+      .run(loginId, failures, fresh ? now : previous.window_start, lockedUntil);
+  }
+
+  private uniqueReferralCode(): string {
+    for (;;) {
+      let code = '';
+      for (let i = 0; i < 8; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+      if (!this.byReferralCode(code)) return code;
+    }
+  }
+}

@@ -1,0 +1,81 @@
+// The operator's command: npm run sandbox:admin -- <verb> [arguments]
+import { openDatabase } from './db';
+import type { Currency } from './money';
+import { Platform } from './platform';
+import { Refusal } from './refusal';
+import { readSettings } from './settings';
+
+const USAGE = `Usage: npm run sandbox:admin -- <verb> [arguments]
+  pending                                   list pending deposits, withdrawals and inquiries
+  approve-deposit <id> | reject-deposit <id>
+  approve-withdrawal <id> | reject-withdrawal <id>
+  credit <user> <USDT|KRW> <amount>         add to a user's available balance
+  set-bank <user> <bank> <account> <holder> register a user's KRW bank account
+  set-kyc <user> <NONE|PENDING|APPROVED|REJECTED>
+  notice <title> <content>                  post a notice
+  notify <user> <title> <message>           send a notification to a user
+  users                                     list accounts
+<user> is a login ID or an internal user id.`;
+
+export function runAdmin(platform: Platform, args: string[]): unknown {
+  const [verb, ...rest] = args;
+  const need = (count: number) => {
+    if (rest.length < count) throw new Error(`${verb} needs ${count} argument(s)\n${USAGE}`);
+  };
+  const { accounts, wallet, community, notifications } = platform;
+  switch (verb) {
+    case 'pending':
+      return { ...wallet.pending(), inquiries: community.openInquiries() };
+    case 'approve-deposit':
+    case 'reject-deposit':
+      need(1);
+      wallet.decideDeposit(rest[0], verb === 'approve-deposit');
+      return { ok: true };
+    case 'approve-withdrawal':
+    case 'reject-withdrawal':
+      need(1);
+      wallet.decideWithdrawal(rest[0], verb === 'approve-withdrawal');
+      return { ok: true };
+    case 'credit': {
+      need(3);
+      const currency = rest[1].toUpperCase();
+      if (currency !== 'USDT' && currency !== 'KRW') throw new Error('currency must be USDT or KRW');
+      const user = accounts.requireUser(rest[0]);
+      wallet.credit(user.id, currency as Currency, Number(rest[2]));
+      return { ok: true, balances: wallet.balances(user.id) };
+    }
+    case 'set-bank':
+      need(4);
+      accounts.setBank(accounts.requireUser(rest[0]).id, rest[1], rest[2], rest[3]);
+      return { ok: true };
+    case 'set-kyc':
+      need(2);
+      accounts.setKyc(accounts.requireUser(rest[0]).id, rest[1].toUpperCase());
+      return { ok: true };
+    case 'notice':
+      need(2);
+      return { ok: true, id: community.postNotice(rest[0], rest[1]) };
+    case 'notify':
+      need(3);
+      return { ok: true, id: notifications.send(accounts.requireUser(rest[0]).id, 'ADMIN', rest[1], rest[2]) };
+    case 'users':
+      return platform.db
+        .prepare('SELECT id, login_id AS loginId, referral_code AS referralCode, kyc_status AS kycStatus FROM users ORDER BY created_at')
+        .all();
+    default:
+      throw new Error(USAGE);
+  }
+}
+
+if (require.main === module) {
+  const settings = readSettings();
+  const db = openDatabase(settings.db);
+  try {
+    console.log(JSON.stringify(runAdmin(new Platform(db), process.argv.slice(2)), null, 2));
+  } catch (error) {
+    console.error(error instanceof Refusal ? `Refused: ${error.message}` : (error as Error).message);
+    process.exitCode = 1;
+  } finally {
+    db.close();
+  }
+}

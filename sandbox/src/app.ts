@@ -1,0 +1,222 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { UserRow } from './accounts';
+import { formatTickerPrice } from './price-source';
+import { MISSING_WEB_PAGE, readManifest, registerPage, webDirReady } from './pages';
+import type { Platform } from './platform';
+import { Refusal, refuse } from './refusal';
+import { SYSTEM_BANK_ACCOUNT } from './wallet';
+
+export interface AppOptions {
+  webDir: string | null;
+  versionFile: string | null;
+  /** Browser origins allowed to call the API cross-origin (the Expo development server). */
+  devOrigins: string[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: UserRow;
+  }
+}
+
+const text = { type: 'string', maxLength: 500 } as const;
+const number = { type: 'number' } as const;
+
+function body(required: string[], properties: Record<string, unknown>) {
+  return { body: { type: 'object', required, properties } };
+}
+
+function intQuery(value: unknown, fallback: number, min: number, max: number): number {
+  if (value === undefined) return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < min || parsed > max) {
+    throw refuse.badRequest('조회 조건이 올바르지 않습니다.');
+  }
+  return parsed;
+}
+
+export async function buildApp(platform: Platform, options: AppOptions) {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 64 * 1024,
+    // Wrong types are refused, never converted.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+
+  await app.register(cors, {
+    origin: options.devOrigins,
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+
+  app.decorateRequest('user', null as unknown as UserRow);
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error instanceof Refusal) {
+      return reply.status(error.status).send({ ok: false, message: error.message });
+    }
+    if (error.validation) {
+      const field = error.validation[0]?.instancePath?.replace(/^\//, '') ||
+        (error.validation[0]?.params as { missingProperty?: string })?.missingProperty;
+      return reply
+        .status(400)
+        .send({ message: field ? `요청 값이 올바르지 않습니다: ${field}` : '요청 값이 올바르지 않습니다.' });
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.status(400).send({ message: '요청 본문이 너무 큽니다.' });
+    }
+    if (error.code?.startsWith('FST_ERR_CTP_') || error.statusCode === 400) {
+      return reply.status(400).send({ message: '요청 형식이 올바르지 않습니다.' });
+    }
+    console.error(`Sandbox error: ${error.message}`);
+    return reply.status(500).send({ message: '서버 오류가 발생했습니다.' });
+  });
+
+  const signedIn = async (request: FastifyRequest) => {
+    const header = request.headers.authorization ?? '';
+    const match = /^Bearer (\S+)$/.exec(header);
+    const user = match ? platform.accounts.userForToken(match[1]) : null;
+    if (!user) throw refuse.unauthorized();
+    request.user = user;
+  };
+
+  // Accounts
+  app.post<{ Body: { email: string; password: string } }>(
+    '/api/auth/login',
+    { schema: body(['email', 'password'], { email: text, password: text }) },
+    async (request) => ({ ok: true, token: platform.accounts.login(request.body.email, request.body.password) }),
+  );
+  app.post<{ Body: { email: string; password: string; referralCode?: string } }>(
+    '/api/auth/register',
+    { schema: body(['email', 'password'], { email: text, password: text, referralCode: text }) },
+    async (request) => {
+      const { email, password, referralCode } = request.body;
+      return { ok: true, token: platform.accounts.register(email, password, referralCode?.trim() || null) };
+    },
+  );
+
+  app.register(async (api) => {
+    api.addHook('preHandler', signedIn);
+
+    api.get('/api/users/me', async (request) => platform.accounts.profile(request.user));
+    api.put<{ Body: { locale: string } }>(
+      '/api/users/locale',
+      { schema: body(['locale'], { locale: text }) },
+      async (request) => {
+        platform.accounts.setLocale(request.user.id, request.body.locale);
+        return { ok: true, locale: request.body.locale };
+      },
+    );
+    api.get('/api/users/referral', async (request) => platform.community.referralTree(request.user.id));
+
+    // Contracts
+    api.get<{ Querystring: { market?: string } }>('/api/contracts/rounds', async (request) => {
+      const market = request.query.market ?? 'BTCUSDT';
+      if (market !== 'BTCUSDT') throw refuse.badRequest('지원하지 않는 마켓입니다.');
+      return { rounds: platform.contracts.rounds() };
+    });
+    api.get<{ Querystring: { limit?: string } }>('/api/contracts/trades', async (request) => ({
+      trades: platform.contracts.trades(request.user.id, intQuery(request.query.limit, 50, 1, 200)),
+    }));
+    api.post<{ Body: { market: string; interval: string; side: string; leverage?: number; amount: number; entryPrice: number } }>(
+      '/api/contracts/trades',
+      {
+        schema: body(['market', 'interval', 'side', 'amount', 'entryPrice'], {
+          market: text,
+          interval: text,
+          side: text,
+          leverage: { type: 'integer', minimum: 1, maximum: 1000 },
+          amount: number,
+          entryPrice: number,
+        }),
+      },
+      async (request, reply) => {
+        const trade = platform.contracts.placeOrder(request.user.id, { leverage: 100, ...request.body });
+        return reply.status(201).send({ ok: true, trade });
+      },
+    );
+
+    // Wallet
+    api.get('/api/wallet/balances', async (request) => ({ balances: platform.wallet.balances(request.user.id) }));
+    api.get('/api/wallet/system-bank-account', async () => SYSTEM_BANK_ACCOUNT);
+    api.post<{ Body: { amount: number; txHash: string; chain?: string; currency: string; refId?: string } }>(
+      '/api/wallet/deposits',
+      { schema: body(['amount', 'txHash', 'currency'], { amount: number, txHash: text, chain: text, currency: text, refId: text }) },
+      async (request, reply) =>
+        reply.status(201).send({ ok: true, deposit: platform.wallet.requestDeposit(request.user.id, request.body) }),
+    );
+    api.post<{ Body: { chain: string; currency: string; amount: number; toAddress: string } }>(
+      '/api/wallet/withdrawals',
+      { schema: body(['chain', 'currency', 'amount', 'toAddress'], { chain: text, currency: text, amount: number, toAddress: text }) },
+      async (request, reply) => {
+        const { bank_name: name, bank_account: account } = request.user;
+        const withdrawal = platform.wallet.requestWithdrawal(request.user.id, request.body, { name, account });
+        return reply.status(201).send({ ok: true, withdrawal });
+      },
+    );
+    api.post<{ Body: { krwAmount: number } }>(
+      '/api/wallet/exchange',
+      { schema: body(['krwAmount'], { krwAmount: number }) },
+      async (request) => ({ ok: true, exchange: platform.wallet.exchangeKrwToUsdt(request.user.id, request.body.krwAmount) }),
+    );
+    api.get('/api/wallet/deposits', async (request) => platform.wallet.depositHistory(request.user.id));
+    api.get('/api/wallet/withdrawals', async (request) => platform.wallet.withdrawalHistory(request.user.id));
+
+    // Notifications, notices, support
+    api.get<{ Querystring: { page?: string; limit?: string; unreadOnly?: string } }>(
+      '/api/notifications',
+      async (request) => {
+        const page = intQuery(request.query.page, 1, 1, 100_000);
+        const limit = intQuery(request.query.limit, 20, 1, 100);
+        const unreadOnly = request.query.unreadOnly === 'true';
+        return platform.notifications.page(request.user.id, page, limit, unreadOnly);
+      },
+    );
+    api.get('/api/notifications/unread-count', async (request) => ({
+      count: platform.notifications.unreadCount(request.user.id),
+    }));
+    api.get('/api/cms/notices', async () => ({ notices: platform.community.notices() }));
+    api.post<{ Body: { title: string; content: string } }>(
+      '/api/support/inquiries',
+      { schema: body(['title', 'content'], { title: text, content: { type: 'string', maxLength: 5000 } }) },
+      async (request, reply) =>
+        reply.status(201).send({
+          ok: true,
+          id: platform.community.fileInquiry(request.user.id, request.body.title, request.body.content),
+        }),
+    );
+  });
+
+  // The public ticker, shaped like the exchange's.
+  app.get<{ Querystring: { symbol?: string } }>('/api/v3/ticker/price', async (request, reply) => {
+    if (request.query.symbol !== 'BTCUSDT') {
+      return reply.status(400).send({ code: -1121, msg: 'Invalid symbol.' });
+    }
+    return { symbol: 'BTCUSDT', price: formatTickerPrice(platform.prices.priceAt(platform.clock.now())) };
+  });
+
+  // The product web site.
+  app.get('/version.json', async (_request, reply) =>
+    reply.header('Cache-Control', 'no-cache').send(readManifest(options.versionFile)),
+  );
+  app.get<{ Querystring: { ref?: string } }>('/register', async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(registerPage(String(request.query.ref ?? ''))),
+  );
+
+  const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
+  if (webDir) await app.register(fastifyStatic, { root: webDir, wildcard: false });
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith('/api/') || request.method !== 'GET') {
+      return reply.status(404).send({ message: '요청한 경로를 찾을 수 없습니다.' });
+    }
+    if (!webDir) return reply.type('text/html; charset=utf-8').send(MISSING_WEB_PAGE);
+    // Client routes load the app's single page.
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
+  });
+
+  return app;
+}

@@ -1,0 +1,50 @@
+import { Accounts } from './accounts';
+import { systemClock, type Clock } from './clock';
+import { Community } from './community';
+import { Contracts } from './contracts';
+import type { Db } from './db';
+import { Notifications } from './notifications';
+import { RandomWalkPrice, type PriceSource } from './price-source';
+import { Wallet } from './wallet';
+
+export interface PlatformOptions {
+  clock?: Clock;
+  prices?: PriceSource;
+  /** Approve filed deposits and withdrawals after this many seconds; null: only the operator does. */
+  autoApproveSeconds?: number | null;
+}
+
+/** The platform's rules over one database. */
+export class Platform {
+  readonly clock: Clock;
+  readonly prices: PriceSource;
+  readonly accounts: Accounts;
+  readonly notifications: Notifications;
+  readonly wallet: Wallet;
+  readonly contracts: Contracts;
+  readonly community: Community;
+  private readonly autoApproveSeconds: number | null;
+
+  constructor(
+    readonly db: Db,
+    options: PlatformOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.prices = options.prices ?? new RandomWalkPrice();
+    this.autoApproveSeconds = options.autoApproveSeconds ?? null;
+    this.accounts = new Accounts(db, this.clock);
+    this.notifications = new Notifications(db, this.clock);
+    this.wallet = new Wallet(db, this.clock, this.notifications);
+    this.contracts = new Contracts(db, this.clock, this.prices, this.wallet);
+    this.community = new Community(db, this.clock);
+  }
+
+  /** The periodic work: rounds, then automatic approvals. */
+  tick(): void {
+    this.contracts.tick();
+    if (this.autoApproveSeconds === null) return;
+    const due = this.wallet.pendingIdsBefore(this.clock.now() - this.autoApproveSeconds * 1000);
+    for (const id of due.deposits) this.wallet.decideDeposit(id, true);
+    for (const id of due.withdrawals) this.wallet.decideWithdrawal(id, true);
+  }
+}

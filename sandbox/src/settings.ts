@@ -1,0 +1,23 @@
+import { join, resolve } from 'node:path';
+
+const REPO = resolve(__dirname, '..', '..');
+
+/** Settings from the environment, with local defaults. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env) {
+  const autoApprove = env.SANDBOX_AUTO_APPROVE_SECONDS;
+  const seconds = autoApprove === undefined || autoApprove === '' ? null : Number(autoApprove);
+  if (seconds !== null && (!Number.isFinite(seconds) || seconds < 0)) {
+    throw new Error('SANDBOX_AUTO_APPROVE_SECONDS must be a number of seconds');
+  }
+  const port = Number(env.SANDBOX_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('SANDBOX_PORT must be a port');
+  return {
+    port,
+    host: env.SANDBOX_HOST ?? 'localhost',
+    db: env.SANDBOX_DB ?? join(REPO, '.sandbox', 'norhald.db'),
+    autoApproveSeconds: seconds,
+    versionFile: env.SANDBOX_VERSION_FILE || null,
+    webDir: env.SANDBOX_WEB_DIR ?? join(REPO, 'dist'),
+    devOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+  };
+}

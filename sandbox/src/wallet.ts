@@ -1,0 +1,393 @@
+import type { Clock } from './clock';
+import { iso } from './clock';
+import type { Db } from './db';
+import { fromUnits, KRW_PER_USDT, MICROS, toUnits, type Currency } from './money';
+import type { Notifications } from './notifications';
+import { refuse } from './refusal';
+import { newId } from './security';
+import { isTronAddress } from './tron';
+
+const USDT_MIN_DEPOSIT = 10;
+const KRW_MIN_DEPOSIT = 10_000;
+const USDT_MIN_WITHDRAWAL = 10;
+const KRW_MIN_WITHDRAWAL = 10_000;
+const USDT_WITHDRAWAL_FEE = 1 * MICROS;
+const KRW_MIN_EXCHANGE = 1_000;
+const TRON_TX_HASH = /^(0x)?[0-9a-fA-F]{64}$/;
+
+export const SYSTEM_BANK_ACCOUNT = {
+  id: 'bank_main',
+  bankName: '노르할은행',
+  accountNumber: '110-482-905512',
+  holder: '(주)노르할',
+  isActive: true,
+};
+
+interface BalanceRow {
+  currency: Currency;
+  available: number;
+  locked: number;
+  deposited: number;
+  withdrawn: number;
+}
+
+interface DepositRow {
+  id: string;
+  user_id: string;
+  currency: Currency;
+  amount: number;
+  tx_hash: string;
+  chain: string | null;
+  ref_id: string | null;
+  status: string;
+  created_at: number;
+  decided_at: number | null;
+}
+
+interface WithdrawalRow {
+  id: string;
+  user_id: string;
+  currency: Currency;
+  amount: number;
+  fee: number;
+  held_usdt: number;
+  chain: string;
+  to_address: string;
+  status: string;
+  created_at: number;
+  decided_at: number | null;
+}
+
+export interface DepositInput {
+  amount: number;
+  txHash: string;
+  chain?: string | null;
+  currency: string;
+  refId?: string | null;
+}
+
+export interface WithdrawalInput {
+  chain: string;
+  currency: string;
+  amount: number;
+  toAddress: string;
+}
+
+function positive(amount: number): void {
+  if (!Number.isFinite(amount) || amount <= 0) throw refuse.badRequest('금액을 올바르게 입력해주세요.');
+}
+
+function formatted(currency: Currency, units: number): string {
+  const value = fromUnits(currency, units);
+  return currency === 'KRW'
+    ? `${value.toLocaleString('ko-KR')}원`
+    : `${value.toLocaleString('en-US', { maximumFractionDigits: 6 })} USDT`;
+}
+
+export class Wallet {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+    private readonly notifications: Notifications,
+  ) {}
+
+  balances(userId: string) {
+    const rows = this.db
+      .prepare(
+        `SELECT currency, available, locked, deposited, withdrawn FROM balances
+         WHERE user_id = ? ORDER BY currency = 'KRW'`,
+      )
+      .all(userId) as BalanceRow[];
+    return rows.map((row) => ({
+      currency: row.currency,
+      available: fromUnits(row.currency, row.available),
+      locked: fromUnits(row.currency, row.locked),
+      deposited: fromUnits(row.currency, row.deposited),
+      withdrawn: fromUnits(row.currency, row.withdrawn),
+    }));
+  }
+
+  /** Units available now; moves happen through `move` inside a transaction. */
+  available(userId: string, currency: Currency): number {
+    return (
+      (this.db
+        .prepare('SELECT available FROM balances WHERE user_id = ? AND currency = ?')
+        .pluck()
+        .get(userId, currency) as number | undefined) ?? 0
+    );
+  }
+
+  /** Adds the given deltas (in units); the table's checks refuse a negative result. */
+  move(
+    userId: string,
+    currency: Currency,
+    delta: { available?: number; locked?: number; deposited?: number; withdrawn?: number },
+  ): void {
+    const result = this.db
+      .prepare(
+        `UPDATE balances SET available = available + ?, locked = locked + ?,
+           deposited = deposited + ?, withdrawn = withdrawn + ?
+         WHERE user_id = ? AND currency = ?`,
+      )
+      .run(
+        delta.available ?? 0,
+        delta.locked ?? 0,
+        delta.deposited ?? 0,
+        delta.withdrawn ?? 0,
+        userId,
+        currency,
+      );
+    if (result.changes !== 1) throw new Error(`no ${currency} balance for ${userId}`);
+  }
+
+  credit(userId: string, currency: Currency, amount: number): void {
+    positive(amount);
+    this.move(userId, currency, { available: toUnits(currency, amount) });
+  }
+
+  requestDeposit(userId: string, input: DepositInput) {
+    positive(input.amount);
+    const now = this.clock.now();
+    const id = newId('d');
+    if (input.currency === 'USDT') {
+      if (input.chain !== 'TRON') throw refuse.badRequest('USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.');
+      if (input.amount < USDT_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10 USDT입니다.');
+      const hash = input.txHash.trim();
+      if (!TRON_TX_HASH.test(hash)) throw refuse.badRequest('올바른 트랜잭션 해시가 아닙니다.');
+      const used = this.db
+        .prepare(`SELECT 1 FROM deposits WHERE currency = 'USDT' AND lower(tx_hash) = lower(?)`)
+        .get(hash.replace(/^0x/, ''));
+      if (used) throw refuse.conflict('이미 사용된 트랜잭션 해시입니다.');
+      this.insertDeposit(id, userId, 'USDT', toUnits('USDT', input.amount), hash.replace(/^0x/, '').toLowerCase(), 'TRON', null, now);
+    } else if (input.currency === 'KRW') {
+      if (!Number.isInteger(input.amount)) throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+      if (input.amount < KRW_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10,000원입니다.');
+      const depositor = input.refId?.trim();
+      if (!depositor) throw refuse.badRequest('입금자명을 입력해주세요.');
+      if (!input.txHash.trim()) throw refuse.badRequest('입금 참조 번호가 없습니다.');
+      this.insertDeposit(id, userId, 'KRW', input.amount, input.txHash.trim(), null, depositor, now);
+    } else {
+      throw refuse.badRequest('지원하지 않는 통화입니다.');
+    }
+    return this.depositJson(this.deposit(id));
+  }
+
+  requestWithdrawal(userId: string, input: WithdrawalInput, bank: { name: string | null; account: string | null }) {
+    positive(input.amount);
+    const id = newId('w');
+    const now = this.clock.now();
+    if (input.currency === 'USDT') {
+      if (input.chain !== 'TRON') throw refuse.badRequest('USDT 출금은 TRON(TRC20) 네트워크만 지원합니다.');
+      if (input.amount < USDT_MIN_WITHDRAWAL) throw refuse.badRequest('최소 출금액은 10 USDT입니다.');
+      const address = input.toAddress.trim();
+      if (!isTronAddress(address)) throw refuse.badRequest('올바른 TRON 주소가 아닙니다.');
+      const held = toUnits('USDT', input.amount);
+      this.hold(userId, held, () =>
+        this.insertWithdrawal(id, userId, 'USDT', held, USDT_WITHDRAWAL_FEE, held, 'TRON', address, now),
+      );
+    } else if (input.currency === 'KRW') {
+      if (input.chain !== 'BANK') throw refuse.badRequest('원화 출금은 은행 송금만 지원합니다.');
+      if (!Number.isInteger(input.amount)) throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+      if (input.amount < KRW_MIN_WITHDRAWAL) throw refuse.badRequest('최소 출금액은 10,000원입니다.');
+      if (!bank.name || !bank.account) throw refuse.badRequest('등록된 출금 계좌가 없습니다.');
+      const held = Math.ceil((input.amount * MICROS) / KRW_PER_USDT);
+      const destination = `${bank.name} ${bank.account}`;
+      this.hold(userId, held, () =>
+        this.insertWithdrawal(id, userId, 'KRW', input.amount, 0, held, 'BANK', destination, now),
+      );
+    } else {
+      throw refuse.badRequest('지원하지 않는 통화입니다.');
+    }
+    return this.withdrawalJson(this.withdrawal(id));
+  }
+
+  exchangeKrwToUsdt(userId: string, krwAmount: number) {
+    positive(krwAmount);
+    if (!Number.isInteger(krwAmount)) throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+    if (krwAmount < KRW_MIN_EXCHANGE) throw refuse.badRequest('최소 환전 금액은 1,000원입니다.');
+    const usdt = Math.floor((krwAmount * MICROS) / KRW_PER_USDT);
+    this.db.transaction(() => {
+      if (this.available(userId, 'KRW') < krwAmount) throw refuse.badRequest('원화 잔액이 부족합니다.');
+      this.move(userId, 'KRW', { available: -krwAmount });
+      this.move(userId, 'USDT', { available: usdt });
+      this.db
+        .prepare('INSERT INTO exchanges (id, user_id, from_amount, to_amount, rate, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .run(newId('x'), userId, krwAmount, usdt, KRW_PER_USDT, this.clock.now());
+    })();
+    return {
+      fromCurrency: 'KRW',
+      toCurrency: 'USDT',
+      fromAmount: krwAmount,
+      toAmount: usdt / MICROS,
+      rate: KRW_PER_USDT,
+    };
+  }
+
+  depositHistory(userId: string) {
+    const rows = this.db
+      .prepare('SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, rowid DESC')
+      .all(userId) as DepositRow[];
+    return rows.map((row) => this.depositJson(row));
+  }
+
+  withdrawalHistory(userId: string) {
+    const rows = this.db
+      .prepare('SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, rowid DESC')
+      .all(userId) as WithdrawalRow[];
+    return rows.map((row) => this.withdrawalJson(row));
+  }
+
+  pending() {
+    const deposits = this.db
+      .prepare(`SELECT * FROM deposits WHERE status = 'PENDING' ORDER BY created_at`)
+      .all() as DepositRow[];
+    const withdrawals = this.db
+      .prepare(`SELECT * FROM withdrawals WHERE status = 'PENDING' ORDER BY created_at`)
+      .all() as WithdrawalRow[];
+    return {
+      deposits: deposits.map((row) => ({ ...this.depositJson(row), userId: row.user_id })),
+      withdrawals: withdrawals.map((row) => ({ ...this.withdrawalJson(row), userId: row.user_id })),
+    };
+  }
+
+  decideDeposit(id: string, approve: boolean): void {
+    this.db.transaction(() => {
+      const row = this.deposit(id);
+      if (!row) throw refuse.notFound('입금 요청을 찾을 수 없습니다.');
+      if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 입금 요청입니다.');
+      this.db
+        .prepare('UPDATE deposits SET status = ?, decided_at = ? WHERE id = ?')
+        .run(approve ? 'APPROVED' : 'REJECTED', this.clock.now(), id);
+      if (approve) this.move(row.user_id, row.currency, { available: row.amount, deposited: row.amount });
+      const amount = formatted(row.currency, row.amount);
+      this.notifications.send(
+        row.user_id,
+        approve ? 'DEPOSIT_APPROVED' : 'DEPOSIT_REJECTED',
+        approve ? '입금 완료' : '입금 거절',
+        approve ? `${amount} 입금이 승인되었습니다.` : `${amount} 입금 요청이 거절되었습니다.`,
+        { depositId: id },
+      );
+    })();
+  }
+
+  decideWithdrawal(id: string, approve: boolean): void {
+    this.db.transaction(() => {
+      const row = this.withdrawal(id);
+      if (!row) throw refuse.notFound('출금 요청을 찾을 수 없습니다.');
+      if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 출금 요청입니다.');
+      this.db
+        .prepare('UPDATE withdrawals SET status = ?, decided_at = ? WHERE id = ?')
+        .run(approve ? 'APPROVED' : 'REJECTED', this.clock.now(), id);
+      this.move(
+        row.user_id,
+        'USDT',
+        approve
+          ? { locked: -row.held_usdt, withdrawn: row.held_usdt }
+          : { locked: -row.held_usdt, available: row.held_usdt },
+      );
+      const amount = formatted(row.currency, row.amount);
+      this.notifications.send(
+        row.user_id,
+        approve ? 'WITHDRAWAL_APPROVED' : 'WITHDRAWAL_REJECTED',
+        approve ? '출금 완료' : '출금 거절',
+        approve ? `${amount} 출금이 완료되었습니다.` : `${amount} 출금 요청이 거절되어 잔액으로 돌아왔습니다.`,
+        { withdrawalId: id },
+      );
+    })();
+  }
+
+  /** Requests filed at or before `before`, for automatic approval. */
+  pendingIdsBefore(before: number) {
+    return {
+      deposits: this.db
+        .prepare(`SELECT id FROM deposits WHERE status = 'PENDING' AND created_at <= ?`)
+        .pluck()
+        .all(before) as string[],
+      withdrawals: this.db
+        .prepare(`SELECT id FROM withdrawals WHERE status = 'PENDING' AND created_at <= ?`)
+        .pluck()
+        .all(before) as string[],
+    };
+  }
+
+  private hold(userId: string, heldUsdt: number, insert: () => void): void {
+    this.db.transaction(() => {
+      if (this.available(userId, 'USDT') < heldUsdt) throw refuse.badRequest('출금 가능 잔액이 부족합니다.');
+      this.move(userId, 'USDT', { available: -heldUsdt, locked: heldUsdt });
+      insert();
+    })();
+  }
+
+  private insertDeposit(
+    id: string,
+    userId: string,
+    currency: Currency,
+    amount: number,
+    txHash: string,
+    chain: string | null,
+    refId: string | null,
+    now: number,
+  ): void {
+    this.db
+      .prepare(
+        `INSERT INTO deposits (id, user_id, currency, amount, tx_hash, chain, ref_id, status, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
+      )
+      .run(id, userId, currency, amount, txHash, chain, refId, now);
+  }
+
+  private insertWithdrawal(
+    id: string,
+    userId: string,
+    currency: Currency,
+    amount: number,
+    fee: number,
+    held: number,
+    chain: string,
+    toAddress: string,
+    now: number,
+  ): void {
+    this.db
+      .prepare(
+        `INSERT INTO withdrawals (id, user_id, currency, amount, fee, held_usdt, chain, to_address, status, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
+      )
+      .run(id, userId, currency, amount, fee, held, chain, toAddress, now);
+  }
+
+  private deposit(id: string): DepositRow {
+    return this.db.prepare('SELECT * FROM deposits WHERE id = ?').get(id) as DepositRow;
+  }
+
+  private withdrawal(id: string): WithdrawalRow {
+    return this.db.prepare('SELECT * FROM withdrawals WHERE id = ?').get(id) as WithdrawalRow;
+  }
+
+  private depositJson(row: DepositRow) {
+    return {
+      id: row.id,
+      currency: row.currency,
+      amount: fromUnits(row.currency, row.amount),
+      txHash: row.tx_hash,
+      chain: row.chain,
+      refId: row.ref_id,
+      status: row.status,
+      createdAt: iso(row.created_at),
+      decidedAt: iso(row.decided_at),
+    };
+  }
+
+  private withdrawalJson(row: WithdrawalRow) {
+    return {
+      id: row.id,
+      currency: row.currency,
+      amount: fromUnits(row.currency, row.amount),
+      fee: fromUnits('USDT', row.fee),
+      chain: row.chain,
+      toAddress: row.to_address,
+      status: row.status,
+      createdAt: iso(row.created_at),
+      decidedAt: iso(row.decided_at),
+    };
+  }
+}

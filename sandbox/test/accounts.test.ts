@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { TOKEN_TTL_MS } from '../src/accounts';
+import { startSandbox, type Sandbox } from './harness';
+
+describe('accounts', () => {
+  let sandbox: Sandbox;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  test('registration, login and the profile', async () => {
+    const inviterToken = await sandbox.signUp('inviter1');
+    const inviter = await sandbox.call('GET', '/api/users/me', { token: inviterToken });
+    assert.match(inviter.body.referralCode, /^[A-Z0-9]{8}$/);
+
+    const token = await sandbox.signUp('member01', inviter.body.referralCode.toLowerCase());
+    const login = await sandbox.call('POST', '/api/auth/login', {
+      body: { email: 'member01', password: 'member01-pw' },
+    });
+    assert.equal(login.status, 200);
+    assert.equal(login.body.ok, true);
+    assert.notEqual(login.body.token, token);
+
+    const me = await sandbox.call('GET', '/api/users/me', { token: login.body.token });
+    assert.equal(me.status, 200);
+    assert.equal(me.body.email, 'member01');
+    assert.equal(me.body.referredBy, inviter.body.referralCode);
+    assert.equal(me.body.kycStatus, 'NONE');
+    assert.equal(me.body.bank, null);
+    assert.match(me.body.createdAt, /Z$/);
+  });
+
+
+  for (const [label, body, status, message] of [
+    ['a wrong password', { email: 'member01', password: 'wrong-pw' }, 401, '아이디 또는 비밀번호가 올바르지 않습니다.'],
+    ['an unknown ID', { email: 'nobody99', password: 'whatever' }, 401, '아이디 또는 비밀번호가 올바르지 않습니다.'],
+  ] as const) {
+    test(`login with ${label} is refused`, async () => {
+      const reply = await sandbox.call('POST', '/api/auth/login', { body });
+      assert.equal(reply.status, status);
+      assert.deepEqual(reply.body, { ok: false, message });
+    });
+  }
+
+  for (const [label, body, status, message] of [
+    ['an unknown referral code', { email: 'member02', password: 'secret1', referralCode: 'ZZZZZZZZ' }, 400, '존재하지 않는 추천 코드입니다.'],
+    ['a taken ID', { email: 'member01', password: 'secret1' }, 409, '이미 사용 중인 아이디입니다.'],
+    ['a short ID', { email: 'abc', password: 'secret1' }, 400, '아이디는 영문 소문자와 숫자 6~20자로 입력해주세요.'],
+    ['a short password', { email: 'member03', password: '123' }, 400, '비밀번호는 6자 이상 128자 이하로 입력해주세요.'],
+  ] as const) {
+    test(`registration with ${label} is refused`, async () => {
+      const reply = await sandbox.call('POST', '/api/auth/register', { body });
+      assert.equal(reply.status, status);
+      assert.equal(reply.body.message, message);
+    });
+  }
+
+  test('unknown, missing and expired tokens get 401', async () => {
+    const token = await sandbox.signUp('expiring1');
+    for (const bad of ['not-a-token', '']) {
+      const reply = await sandbox.call('GET', '/api/users/me', { token: bad });
+      assert.equal(reply.status, 401);
+      assert.equal(reply.body.message, '로그인이 필요합니다.');
+    }
+    assert.equal((await sandbox.call('GET', '/api/wallet/balances', { token })).status, 200);
+    sandbox.clock.advance(TOKEN_TTL_MS + 1);
+    assert.equal((await sandbox.call('GET', '/api/wallet/balances', { token })).status, 401);
+  });
+
+  test('repeated failures lock the ID for a while', async () => {
+    await sandbox.signUp('target01');
+    for (let i = 0; i < 5; i++) {
+      await sandbox.call('POST', '/api/auth/login', { body: { email: 'target01', password: 'guess' } });
+    }
+    const right = { email: 'target01', password: 'target01-pw' };
+    const locked = await sandbox.call('POST', '/api/auth/login', { body: right });
+    assert.equal(locked.status, 429);
+    sandbox.clock.advance(16 * 60 * 1000);
+    assert.equal((await sandbox.call('POST', '/api/auth/login', { body: right })).status, 200);
+  });
+
+  test('tokens are stored only as digests', async () => {
+    const token = await sandbox.signUp('digest01');
+    const stored = sandbox.db.prepare('SELECT token_hash FROM tokens').pluck().all() as string[];
+    assert.ok(!stored.includes(token));
+    const passwords = sandbox.db.prepare('SELECT password_hash FROM users').pluck().all() as string[];
+    assert.ok(!passwords.includes('digest01-pw'));
+  });
+});
