@@ -166,7 +166,9 @@ export class Accounts {
     const now = this.clock.now();
     this.db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
     this.db
-      .prepare('INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES (?, ?, ?, ?)',
+      )
       .run(tokenDigest(token), userId, now + TOKEN_TTL_MS, now);
     return token;
   }

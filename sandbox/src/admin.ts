@@ -39,7 +39,8 @@ export function runAdmin(platform: Platform, args: string[]): unknown {
     case 'credit': {
       need(3);
       const currency = rest[1].toUpperCase();
-      if (currency !== 'USDT' && currency !== 'KRW') throw new Error('currency must be USDT or KRW');
+      if (currency !== 'USDT' && currency !== 'KRW')
+        throw new Error('currency must be USDT or KRW');
       const user = accounts.requireUser(rest[0]);
       wallet.credit(user.id, currency as Currency, Number(rest[2]));
       return { ok: true, balances: wallet.balances(user.id) };
@@ -57,10 +58,15 @@ export function runAdmin(platform: Platform, args: string[]): unknown {
       return { ok: true, id: community.postNotice(rest[0], rest[1]) };
     case 'notify':
       need(3);
-      return { ok: true, id: notifications.send(accounts.requireUser(rest[0]).id, 'ADMIN', rest[1], rest[2]) };
+      return {
+        ok: true,
+        id: notifications.send(accounts.requireUser(rest[0]).id, 'ADMIN', rest[1], rest[2]),
+      };
     case 'users':
       return platform.db
-        .prepare('SELECT id, login_id AS loginId, referral_code AS referralCode, kyc_status AS kycStatus FROM users ORDER BY created_at')
+        .prepare(
+          'SELECT id, login_id AS loginId, referral_code AS referralCode, kyc_status AS kycStatus FROM users ORDER BY created_at',
+        )
         .all();
     default:
       throw new Error(USAGE);
@@ -73,7 +79,9 @@ if (require.main === module) {
   try {
     console.log(JSON.stringify(runAdmin(new Platform(db), process.argv.slice(2)), null, 2));
   } catch (error) {
-    console.error(error instanceof Refusal ? `Refused: ${error.message}` : (error as Error).message);
+    console.error(
+      error instanceof Refusal ? `Refused: ${error.message}` : (error as Error).message,
+    );
     process.exitCode = 1;
   } finally {
     db.close();

@@ -59,11 +59,12 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       return reply.status(error.status).send({ ok: false, message: error.message });
     }
     if (error.validation) {
-      const field = error.validation[0]?.instancePath?.replace(/^\//, '') ||
+      const field =
+        error.validation[0]?.instancePath?.replace(/^\//, '') ||
         (error.validation[0]?.params as { missingProperty?: string })?.missingProperty;
-      return reply
-        .status(400)
-        .send({ message: field ? `요청 값이 올바르지 않습니다: ${field}` : '요청 값이 올바르지 않습니다.' });
+      return reply.status(400).send({
+        message: field ? `요청 값이 올바르지 않습니다: ${field}` : '요청 값이 올바르지 않습니다.',
+      });
     }
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.status(400).send({ message: '요청 본문이 너무 큽니다.' });
@@ -87,14 +88,20 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   app.post<{ Body: { email: string; password: string } }>(
     '/api/auth/login',
     { schema: body(['email', 'password'], { email: text, password: text }) },
-    async (request) => ({ ok: true, token: platform.accounts.login(request.body.email, request.body.password) }),
+    async (request) => ({
+      ok: true,
+      token: platform.accounts.login(request.body.email, request.body.password),
+    }),
   );
   app.post<{ Body: { email: string; password: string; referralCode?: string } }>(
     '/api/auth/register',
     { schema: body(['email', 'password'], { email: text, password: text, referralCode: text }) },
     async (request) => {
       const { email, password, referralCode } = request.body;
-      return { ok: true, token: platform.accounts.register(email, password, referralCode?.trim() || null) };
+      return {
+        ok: true,
+        token: platform.accounts.register(email, password, referralCode?.trim() || null),
+      };
     },
   );
 
@@ -110,7 +117,9 @@ export async function buildApp(platform: Platform, options: AppOptions) {
         return { ok: true, locale: request.body.locale };
       },
     );
-    api.get('/api/users/referral', async (request) => platform.community.referralTree(request.user.id));
+    api.get('/api/users/referral', async (request) =>
+      platform.community.referralTree(request.user.id),
+    );
 
     // Contracts
     api.get<{ Querystring: { market?: string } }>('/api/contracts/rounds', async (request) => {
@@ -121,7 +130,16 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     api.get<{ Querystring: { limit?: string } }>('/api/contracts/trades', async (request) => ({
       trades: platform.contracts.trades(request.user.id, intQuery(request.query.limit, 50, 1, 200)),
     }));
-    api.post<{ Body: { market: string; interval: string; side: string; leverage?: number; amount: number; entryPrice: number } }>(
+    api.post<{
+      Body: {
+        market: string;
+        interval: string;
+        side: string;
+        leverage?: number;
+        amount: number;
+        entryPrice: number;
+      };
+    }>(
       '/api/contracts/trades',
       {
         schema: body(['market', 'interval', 'side', 'amount', 'entryPrice'], {
@@ -134,36 +152,71 @@ export async function buildApp(platform: Platform, options: AppOptions) {
         }),
       },
       async (request, reply) => {
-        const trade = platform.contracts.placeOrder(request.user.id, { leverage: 100, ...request.body });
+        const trade = platform.contracts.placeOrder(request.user.id, {
+          leverage: 100,
+          ...request.body,
+        });
         return reply.status(201).send({ ok: true, trade });
       },
     );
 
     // Wallet
-    api.get('/api/wallet/balances', async (request) => ({ balances: platform.wallet.balances(request.user.id) }));
+    api.get('/api/wallet/balances', async (request) => ({
+      balances: platform.wallet.balances(request.user.id),
+    }));
     api.get('/api/wallet/system-bank-account', async () => SYSTEM_BANK_ACCOUNT);
-    api.post<{ Body: { amount: number; txHash: string; chain?: string; currency: string; refId?: string } }>(
+    api.post<{
+      Body: { amount: number; txHash: string; chain?: string; currency: string; refId?: string };
+    }>(
       '/api/wallet/deposits',
-      { schema: body(['amount', 'txHash', 'currency'], { amount: number, txHash: text, chain: text, currency: text, refId: text }) },
+      {
+        schema: body(['amount', 'txHash', 'currency'], {
+          amount: number,
+          txHash: text,
+          chain: text,
+          currency: text,
+          refId: text,
+        }),
+      },
       async (request, reply) =>
-        reply.status(201).send({ ok: true, deposit: platform.wallet.requestDeposit(request.user.id, request.body) }),
+        reply.status(201).send({
+          ok: true,
+          deposit: platform.wallet.requestDeposit(request.user.id, request.body),
+        }),
     );
     api.post<{ Body: { chain: string; currency: string; amount: number; toAddress: string } }>(
       '/api/wallet/withdrawals',
-      { schema: body(['chain', 'currency', 'amount', 'toAddress'], { chain: text, currency: text, amount: number, toAddress: text }) },
+      {
+        schema: body(['chain', 'currency', 'amount', 'toAddress'], {
+          chain: text,
+          currency: text,
+          amount: number,
+          toAddress: text,
+        }),
+      },
       async (request, reply) => {
         const { bank_name: name, bank_account: account } = request.user;
-        const withdrawal = platform.wallet.requestWithdrawal(request.user.id, request.body, { name, account });
+        const withdrawal = platform.wallet.requestWithdrawal(request.user.id, request.body, {
+          name,
+          account,
+        });
         return reply.status(201).send({ ok: true, withdrawal });
       },
     );
     api.post<{ Body: { krwAmount: number } }>(
       '/api/wallet/exchange',
       { schema: body(['krwAmount'], { krwAmount: number }) },
-      async (request) => ({ ok: true, exchange: platform.wallet.exchangeKrwToUsdt(request.user.id, request.body.krwAmount) }),
+      async (request) => ({
+        ok: true,
+        exchange: platform.wallet.exchangeKrwToUsdt(request.user.id, request.body.krwAmount),
+      }),
     );
-    api.get('/api/wallet/deposits', async (request) => platform.wallet.depositHistory(request.user.id));
-    api.get('/api/wallet/withdrawals', async (request) => platform.wallet.withdrawalHistory(request.user.id));
+    api.get('/api/wallet/deposits', async (request) =>
+      platform.wallet.depositHistory(request.user.id),
+    );
+    api.get('/api/wallet/withdrawals', async (request) =>
+      platform.wallet.withdrawalHistory(request.user.id),
+    );
 
     // Notifications, notices, support
     api.get<{ Querystring: { page?: string; limit?: string; unreadOnly?: string } }>(
@@ -181,11 +234,20 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     api.get('/api/cms/notices', async () => ({ notices: platform.community.notices() }));
     api.post<{ Body: { title: string; content: string } }>(
       '/api/support/inquiries',
-      { schema: body(['title', 'content'], { title: text, content: { type: 'string', maxLength: 5000 } }) },
+      {
+        schema: body(['title', 'content'], {
+          title: text,
+          content: { type: 'string', maxLength: 5000 },
+        }),
+      },
       async (request, reply) =>
         reply.status(201).send({
           ok: true,
-          id: platform.community.fileInquiry(request.user.id, request.body.title, request.body.content),
+          id: platform.community.fileInquiry(
+            request.user.id,
+            request.body.title,
+            request.body.content,
+          ),
         }),
     );
   });
@@ -195,7 +257,10 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     if (request.query.symbol !== 'BTCUSDT') {
       return reply.status(400).send({ code: -1121, msg: 'Invalid symbol.' });
     }
-    return { symbol: 'BTCUSDT', price: formatTickerPrice(platform.prices.priceAt(platform.clock.now())) };
+    return {
+      symbol: 'BTCUSDT',
+      price: formatTickerPrice(platform.prices.priceAt(platform.clock.now())),
+    };
   });
 
   // The product web site.
@@ -207,7 +272,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   );
 
   const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
-  if (webDir) await app.register(fastifyStatic, { root: webDir, wildcard: false });
+  if (webDir) await app.register(fastifyStatic, { root: webDir });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith('/api/') || request.method !== 'GET') {

@@ -44,7 +44,9 @@ export class Community {
   ) {}
 
   referralTree(userId: string) {
-    const member = this.db.prepare('SELECT id, login_id, referral_code, created_at FROM users WHERE id = ?');
+    const member = this.db.prepare(
+      'SELECT id, login_id, referral_code, created_at FROM users WHERE id = ?',
+    );
     const childrenOf = this.db.prepare(
       'SELECT id, login_id, referral_code, created_at FROM users WHERE referrer_id = ? ORDER BY created_at, rowid',
     );
@@ -57,14 +59,17 @@ export class Community {
     const withChildren = (row: MemberRow, depth: number): Member => {
       const result = node(row);
       if (depth < NETWORK_DEPTH) {
-        result.children = (childrenOf.all(row.id) as MemberRow[]).map((child) => withChildren(child, depth + 1));
+        result.children = (childrenOf.all(row.id) as MemberRow[]).map((child) =>
+          withChildren(child, depth + 1),
+        );
       }
       return result;
     };
     const me = member.get(userId) as MemberRow;
-    const parentId = this.db.prepare('SELECT referrer_id FROM users WHERE id = ?').pluck().get(userId) as
-      | string
-      | null;
+    const parentId = this.db
+      .prepare('SELECT referrer_id FROM users WHERE id = ?')
+      .pluck()
+      .get(userId) as string | null;
     const parent = parentId ? (member.get(parentId) as MemberRow) : null;
     const tree = withChildren(me, 0);
     return {
@@ -77,7 +82,9 @@ export class Community {
 
   notices() {
     const rows = this.db
-      .prepare('SELECT * FROM notices WHERE is_published = 1 ORDER BY is_pinned DESC, created_at DESC')
+      .prepare(
+        'SELECT * FROM notices WHERE is_published = 1 ORDER BY is_pinned DESC, created_at DESC',
+      )
       .all() as NoticeRow[];
     return rows.map((row) => ({
       id: row.id,
@@ -112,17 +119,22 @@ export class Community {
 
   fileInquiry(userId: string, title: string, content: string): string {
     if (!title.trim() || !content.trim()) throw refuse.badRequest('제목과 내용을 입력해주세요.');
-    if (title.length > 200 || content.length > 5000) throw refuse.badRequest('문의 내용이 너무 깁니다.');
+    if (title.length > 200 || content.length > 5000)
+      throw refuse.badRequest('문의 내용이 너무 깁니다.');
     const id = newId('q');
     this.db
-      .prepare('INSERT INTO inquiries (id, user_id, title, content, created_at) VALUES (?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO inquiries (id, user_id, title, content, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
       .run(id, userId, title.trim(), content, this.clock.now());
     return id;
   }
 
   openInquiries() {
     return this.db
-      .prepare(`SELECT id, user_id AS userId, title, content, created_at AS createdAt FROM inquiries WHERE status = 'OPEN'`)
+      .prepare(
+        `SELECT id, user_id AS userId, title, content, created_at AS createdAt FROM inquiries WHERE status = 'OPEN'`,
+      )
       .all();
   }
 }

@@ -85,7 +85,9 @@ export class Contracts {
       .all(now) as RoundRow[];
     for (const round of toLock) this.lock(round);
     const toSettle = this.db
-      .prepare(`SELECT * FROM rounds WHERE status = 'LOCKED' AND close_time <= ? ORDER BY open_time`)
+      .prepare(
+        `SELECT * FROM rounds WHERE status = 'LOCKED' AND close_time <= ? ORDER BY open_time`,
+      )
       .all(now) as RoundRow[];
     for (const round of toSettle) this.settle(round);
   }
@@ -99,14 +101,18 @@ export class Contracts {
       )
       .all(MARKET, now) as RoundRow[];
     const settled = this.db
-      .prepare(`SELECT * FROM rounds WHERE asset = ? AND status = 'SETTLED' ORDER BY open_time DESC LIMIT 10`)
+      .prepare(
+        `SELECT * FROM rounds WHERE asset = ? AND status = 'SETTLED' ORDER BY open_time DESC LIMIT 10`,
+      )
       .all(MARKET) as RoundRow[];
     return [...live, ...settled].map((round) => this.roundJson(round));
   }
 
   trades(userId: string, limit: number) {
     const rows = this.db
-      .prepare('SELECT * FROM trades WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ?')
+      .prepare(
+        'SELECT * FROM trades WHERE user_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ?',
+      )
       .all(userId, limit) as TradeRow[];
     return rows.map((row) => this.tradeJson(row));
   }
@@ -114,8 +120,10 @@ export class Contracts {
   placeOrder(userId: string, input: OrderInput) {
     if (input.market !== MARKET) throw refuse.badRequest('지원하지 않는 마켓입니다.');
     if (input.interval !== INTERVAL) throw refuse.badRequest('지원하지 않는 주기입니다.');
-    if (input.side !== 'LONG' && input.side !== 'SHORT') throw refuse.badRequest('주문 방향이 올바르지 않습니다.');
-    if (!Number.isInteger(input.amount)) throw refuse.badRequest('주문 금액은 1 USDT 단위로 입력해주세요.');
+    if (input.side !== 'LONG' && input.side !== 'SHORT')
+      throw refuse.badRequest('주문 방향이 올바르지 않습니다.');
+    if (!Number.isInteger(input.amount))
+      throw refuse.badRequest('주문 금액은 1 USDT 단위로 입력해주세요.');
     if (input.amount < MIN_STAKE) throw refuse.badRequest('최소 주문 금액은 10 USDT입니다.');
     if (!Number.isFinite(input.entryPrice) || input.entryPrice <= 0) {
       throw refuse.badRequest('주문 가격이 올바르지 않습니다.');
@@ -126,7 +134,8 @@ export class Contracts {
     const id = newId('t');
     this.db.transaction(() => {
       const round = this.ensureRound(openTime);
-      if (this.wallet.available(userId, 'USDT') < stake) throw refuse.badRequest('잔액이 부족합니다.');
+      if (this.wallet.available(userId, 'USDT') < stake)
+        throw refuse.badRequest('잔액이 부족합니다.');
       this.wallet.move(userId, 'USDT', { available: -stake, locked: stake });
       this.db
         .prepare(
@@ -167,7 +176,9 @@ export class Contracts {
     const price = this.prices.priceAt(round.open_time);
     this.db.transaction(() => {
       this.db
-        .prepare(`UPDATE rounds SET status = 'LOCKED', opening_price = ? WHERE id = ? AND status = 'OPEN'`)
+        .prepare(
+          `UPDATE rounds SET status = 'LOCKED', opening_price = ? WHERE id = ? AND status = 'OPEN'`,
+        )
         .run(price, round.id);
       this.db
         .prepare(
@@ -184,7 +195,9 @@ export class Contracts {
     const roundDirection = direction(opening, closing);
     const now = this.clock.now();
     const trades = this.db
-      .prepare(`SELECT id, user_id, side, amount FROM trades WHERE round_id = ? AND status = 'OPEN'`)
+      .prepare(
+        `SELECT id, user_id, side, amount FROM trades WHERE round_id = ? AND status = 'OPEN'`,
+      )
       .all(round.id) as Pick<TradeRow, 'id' | 'user_id' | 'side' | 'amount'>[];
     const closeTrade = this.db.prepare(
       `UPDATE trades SET status = 'CLOSED', exit_price = ?, round_direction = ?, pnl = ?, fee = ?, closed_at = ?

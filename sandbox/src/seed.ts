@@ -17,7 +17,8 @@ const NOTICES = [
   },
   {
     title: '입출금 처리 시간 안내',
-    content: 'USDT(TRC20) 입금은 네트워크 확인 후 처리됩니다.\n원화 출금은 영업일 기준 1~2시간이 소요됩니다.',
+    content:
+      'USDT(TRC20) 입금은 네트워크 확인 후 처리됩니다.\n원화 출금은 영업일 기준 1~2시간이 소요됩니다.',
     pinned: false,
   },
 ];
@@ -43,8 +44,18 @@ export function seedIfEmpty(platform: Platform): boolean {
       }
     }
     NOTICES.forEach((notice) => community.postNotice(notice.title, notice.content, notice.pinned));
-    notifications.send(demo.id, 'WELCOME', '가입을 환영합니다', 'Norhald에 오신 것을 환영합니다. 첫 거래를 시작해보세요.');
-    notifications.send(demo.id, 'DEPOSIT_APPROVED', '입금 완료', '1,000 USDT 입금이 승인되었습니다.');
+    notifications.send(
+      demo.id,
+      'WELCOME',
+      '가입을 환영합니다',
+      'Norhald에 오신 것을 환영합니다. 첫 거래를 시작해보세요.',
+    );
+    notifications.send(
+      demo.id,
+      'DEPOSIT_APPROVED',
+      '입금 완료',
+      '1,000 USDT 입금이 승인되었습니다.',
+    );
     notifications.send(demo.id, 'REFERRAL', '새 추천 회원', '추천 코드로 새 회원이 가입했습니다.');
   })();
   return true;

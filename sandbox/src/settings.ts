@@ -10,7 +10,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     throw new Error('SANDBOX_AUTO_APPROVE_SECONDS must be a number of seconds');
   }
   const port = Number(env.SANDBOX_PORT ?? 8787);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('SANDBOX_PORT must be a port');
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('SANDBOX_PORT must be a port');
   return {
     port,
     host: env.SANDBOX_HOST ?? 'localhost',

@@ -74,7 +74,8 @@ export interface WithdrawalInput {
 }
 
 function positive(amount: number): void {
-  if (!Number.isFinite(amount) || amount <= 0) throw refuse.badRequest('금액을 올바르게 입력해주세요.');
+  if (!Number.isFinite(amount) || amount <= 0)
+    throw refuse.badRequest('금액을 올바르게 입력해주세요.');
 }
 
 function formatted(currency: Currency, units: number): string {
@@ -150,7 +151,8 @@ export class Wallet {
     const now = this.clock.now();
     const id = newId('d');
     if (input.currency === 'USDT') {
-      if (input.chain !== 'TRON') throw refuse.badRequest('USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.');
+      if (input.chain !== 'TRON')
+        throw refuse.badRequest('USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.');
       if (input.amount < USDT_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10 USDT입니다.');
       const hash = input.txHash.trim();
       if (!TRON_TX_HASH.test(hash)) throw refuse.badRequest('올바른 트랜잭션 해시가 아닙니다.');
@@ -158,37 +160,74 @@ export class Wallet {
         .prepare(`SELECT 1 FROM deposits WHERE currency = 'USDT' AND lower(tx_hash) = lower(?)`)
         .get(hash.replace(/^0x/, ''));
       if (used) throw refuse.conflict('이미 사용된 트랜잭션 해시입니다.');
-      this.insertDeposit(id, userId, 'USDT', toUnits('USDT', input.amount), hash.replace(/^0x/, '').toLowerCase(), 'TRON', null, now);
+      this.insertDeposit(
+        id,
+        userId,
+        'USDT',
+        toUnits('USDT', input.amount),
+        hash.replace(/^0x/, '').toLowerCase(),
+        'TRON',
+        null,
+        now,
+      );
     } else if (input.currency === 'KRW') {
-      if (!Number.isInteger(input.amount)) throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+      if (!Number.isInteger(input.amount))
+        throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
       if (input.amount < KRW_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10,000원입니다.');
       const depositor = input.refId?.trim();
       if (!depositor) throw refuse.badRequest('입금자명을 입력해주세요.');
       if (!input.txHash.trim()) throw refuse.badRequest('입금 참조 번호가 없습니다.');
-      this.insertDeposit(id, userId, 'KRW', input.amount, input.txHash.trim(), null, depositor, now);
+      this.insertDeposit(
+        id,
+        userId,
+        'KRW',
+        input.amount,
+        input.txHash.trim(),
+        null,
+        depositor,
+        now,
+      );
     } else {
       throw refuse.badRequest('지원하지 않는 통화입니다.');
     }
     return this.depositJson(this.deposit(id));
   }
 
-  requestWithdrawal(userId: string, input: WithdrawalInput, bank: { name: string | null; account: string | null }) {
+  requestWithdrawal(
+    userId: string,
+    input: WithdrawalInput,
+    bank: { name: string | null; account: string | null },
+  ) {
     positive(input.amount);
     const id = newId('w');
     const now = this.clock.now();
     if (input.currency === 'USDT') {
-      if (input.chain !== 'TRON') throw refuse.badRequest('USDT 출금은 TRON(TRC20) 네트워크만 지원합니다.');
-      if (input.amount < USDT_MIN_WITHDRAWAL) throw refuse.badRequest('최소 출금액은 10 USDT입니다.');
+      if (input.chain !== 'TRON')
+        throw refuse.badRequest('USDT 출금은 TRON(TRC20) 네트워크만 지원합니다.');
+      if (input.amount < USDT_MIN_WITHDRAWAL)
+        throw refuse.badRequest('최소 출금액은 10 USDT입니다.');
       const address = input.toAddress.trim();
       if (!isTronAddress(address)) throw refuse.badRequest('올바른 TRON 주소가 아닙니다.');
       const held = toUnits('USDT', input.amount);
       this.hold(userId, held, () =>
-        this.insertWithdrawal(id, userId, 'USDT', held, USDT_WITHDRAWAL_FEE, held, 'TRON', address, now),
+        this.insertWithdrawal(
+          id,
+          userId,
+          'USDT',
+          held,
+          USDT_WITHDRAWAL_FEE,
+          held,
+          'TRON',
+          address,
+          now,
+        ),
       );
     } else if (input.currency === 'KRW') {
       if (input.chain !== 'BANK') throw refuse.badRequest('원화 출금은 은행 송금만 지원합니다.');
-      if (!Number.isInteger(input.amount)) throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
-      if (input.amount < KRW_MIN_WITHDRAWAL) throw refuse.badRequest('최소 출금액은 10,000원입니다.');
+      if (!Number.isInteger(input.amount))
+        throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+      if (input.amount < KRW_MIN_WITHDRAWAL)
+        throw refuse.badRequest('최소 출금액은 10,000원입니다.');
       if (!bank.name || !bank.account) throw refuse.badRequest('등록된 출금 계좌가 없습니다.');
       const held = Math.ceil((input.amount * MICROS) / KRW_PER_USDT);
       const destination = `${bank.name} ${bank.account}`;
@@ -203,15 +242,19 @@ export class Wallet {
 
   exchangeKrwToUsdt(userId: string, krwAmount: number) {
     positive(krwAmount);
-    if (!Number.isInteger(krwAmount)) throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+    if (!Number.isInteger(krwAmount))
+      throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
     if (krwAmount < KRW_MIN_EXCHANGE) throw refuse.badRequest('최소 환전 금액은 1,000원입니다.');
     const usdt = Math.floor((krwAmount * MICROS) / KRW_PER_USDT);
     this.db.transaction(() => {
-      if (this.available(userId, 'KRW') < krwAmount) throw refuse.badRequest('원화 잔액이 부족합니다.');
+      if (this.available(userId, 'KRW') < krwAmount)
+        throw refuse.badRequest('원화 잔액이 부족합니다.');
       this.move(userId, 'KRW', { available: -krwAmount });
       this.move(userId, 'USDT', { available: usdt });
       this.db
-        .prepare('INSERT INTO exchanges (id, user_id, from_amount, to_amount, rate, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO exchanges (id, user_id, from_amount, to_amount, rate, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
         .run(newId('x'), userId, krwAmount, usdt, KRW_PER_USDT, this.clock.now());
     })();
     return {
@@ -258,7 +301,8 @@ export class Wallet {
       this.db
         .prepare('UPDATE deposits SET status = ?, decided_at = ? WHERE id = ?')
         .run(approve ? 'APPROVED' : 'REJECTED', this.clock.now(), id);
-      if (approve) this.move(row.user_id, row.currency, { available: row.amount, deposited: row.amount });
+      if (approve)
+        this.move(row.user_id, row.currency, { available: row.amount, deposited: row.amount });
       const amount = formatted(row.currency, row.amount);
       this.notifications.send(
         row.user_id,
@@ -290,7 +334,9 @@ export class Wallet {
         row.user_id,
         approve ? 'WITHDRAWAL_APPROVED' : 'WITHDRAWAL_REJECTED',
         approve ? '출금 완료' : '출금 거절',
-        approve ? `${amount} 출금이 완료되었습니다.` : `${amount} 출금 요청이 거절되어 잔액으로 돌아왔습니다.`,
+        approve
+          ? `${amount} 출금이 완료되었습니다.`
+          : `${amount} 출금 요청이 거절되어 잔액으로 돌아왔습니다.`,
         { withdrawalId: id },
       );
     })();
@@ -312,7 +358,8 @@ export class Wallet {
 
   private hold(userId: string, heldUsdt: number, insert: () => void): void {
     this.db.transaction(() => {
-      if (this.available(userId, 'USDT') < heldUsdt) throw refuse.badRequest('출금 가능 잔액이 부족합니다.');
+      if (this.available(userId, 'USDT') < heldUsdt)
+        throw refuse.badRequest('출금 가능 잔액이 부족합니다.');
       this.move(userId, 'USDT', { available: -heldUsdt, locked: heldUsdt });
       insert();
     })();

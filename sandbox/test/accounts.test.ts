@@ -33,10 +33,19 @@ describe('accounts', () => {
     assert.match(me.body.createdAt, /Z$/);
   });
 
-
   for (const [label, body, status, message] of [
-    ['a wrong password', { email: 'member01', password: 'wrong-pw' }, 401, '아이디 또는 비밀번호가 올바르지 않습니다.'],
-    ['an unknown ID', { email: 'nobody99', password: 'whatever' }, 401, '아이디 또는 비밀번호가 올바르지 않습니다.'],
+    [
+      'a wrong password',
+      { email: 'member01', password: 'wrong-pw' },
+      401,
+      '아이디 또는 비밀번호가 올바르지 않습니다.',
+    ],
+    [
+      'an unknown ID',
+      { email: 'nobody99', password: 'whatever' },
+      401,
+      '아이디 또는 비밀번호가 올바르지 않습니다.',
+    ],
   ] as const) {
     test(`login with ${label} is refused`, async () => {
       const reply = await sandbox.call('POST', '/api/auth/login', { body });
@@ -46,10 +55,25 @@ describe('accounts', () => {
   }
 
   for (const [label, body, status, message] of [
-    ['an unknown referral code', { email: 'member02', password: 'secret1', referralCode: 'ZZZZZZZZ' }, 400, '존재하지 않는 추천 코드입니다.'],
+    [
+      'an unknown referral code',
+      { email: 'member02', password: 'secret1', referralCode: 'ZZZZZZZZ' },
+      400,
+      '존재하지 않는 추천 코드입니다.',
+    ],
     ['a taken ID', { email: 'member01', password: 'secret1' }, 409, '이미 사용 중인 아이디입니다.'],
-    ['a short ID', { email: 'abc', password: 'secret1' }, 400, '아이디는 영문 소문자와 숫자 6~20자로 입력해주세요.'],
-    ['a short password', { email: 'member03', password: '123' }, 400, '비밀번호는 6자 이상 128자 이하로 입력해주세요.'],
+    [
+      'a short ID',
+      { email: 'abc', password: 'secret1' },
+      400,
+      '아이디는 영문 소문자와 숫자 6~20자로 입력해주세요.',
+    ],
+    [
+      'a short password',
+      { email: 'member03', password: '123' },
+      400,
+      '비밀번호는 6자 이상 128자 이하로 입력해주세요.',
+    ],
   ] as const) {
     test(`registration with ${label} is refused`, async () => {
       const reply = await sandbox.call('POST', '/api/auth/register', { body });
@@ -73,7 +97,9 @@ describe('accounts', () => {
   test('repeated failures lock the ID for a while', async () => {
     await sandbox.signUp('target01');
     for (let i = 0; i < 5; i++) {
-      await sandbox.call('POST', '/api/auth/login', { body: { email: 'target01', password: 'guess' } });
+      await sandbox.call('POST', '/api/auth/login', {
+        body: { email: 'target01', password: 'guess' },
+      });
     }
     const right = { email: 'target01', password: 'target01-pw' };
     const locked = await sandbox.call('POST', '/api/auth/login', { body: right });
@@ -86,7 +112,10 @@ describe('accounts', () => {
     const token = await sandbox.signUp('digest01');
     const stored = sandbox.db.prepare('SELECT token_hash FROM tokens').pluck().all() as string[];
     assert.ok(!stored.includes(token));
-    const passwords = sandbox.db.prepare('SELECT password_hash FROM users').pluck().all() as string[];
+    const passwords = sandbox.db
+      .prepare('SELECT password_hash FROM users')
+      .pluck()
+      .all() as string[];
     assert.ok(!passwords.includes('digest01-pw'));
   });
 });

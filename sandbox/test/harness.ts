@@ -32,23 +32,46 @@ export class ScriptedPrices implements PriceSource {
   }
 }
 
-export type Json = Record<string, unknown> & { [key: string]: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+// Replies are read loosely in tests; each assertion says what it expects.
+export type Json = any;
 
 /** A real sandbox on a free loopback port over a temporary SQLite file. */
-export async function startSandbox(options: { start?: number; autoApproveSeconds?: number | null } = {}) {
+export async function startSandbox(
+  options: {
+    start?: number;
+    autoApproveSeconds?: number | null;
+    webDir?: string | null;
+    versionFile?: string | null;
+    devOrigins?: string[];
+  } = {},
+) {
   const dir = mkdtempSync(join(tmpdir(), 'norhald-sandbox-'));
-  const db = openDatabase(join(dir, 'test.db'));
+  const dbPath = join(dir, 'test.db');
+  const db = openDatabase(dbPath);
   const clock = new ManualClock(options.start ?? Date.UTC(2025, 0, 6, 3, 0, 10));
   const prices = new ScriptedPrices();
-  const platform = new Platform(db, { clock, prices, autoApproveSeconds: options.autoApproveSeconds });
-  const app = await buildApp(platform, { webDir: null, versionFile: null, devOrigins: [] });
+  const platform = new Platform(db, {
+    clock,
+    prices,
+    autoApproveSeconds: options.autoApproveSeconds,
+  });
+  const app = await buildApp(platform, {
+    webDir: options.webDir ?? null,
+    versionFile: options.versionFile ?? null,
+    devOrigins: options.devOrigins ?? [],
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
-  async function call(method: string, path: string, init: { token?: string; body?: unknown; raw?: string } = {}) {
-    const headers: Record<string, string> = {};
+  async function call(
+    method: string,
+    path: string,
+    init: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> } = {},
+  ) {
+    const headers: Record<string, string> = { ...init.headers };
     if (init.token) headers.authorization = `Bearer ${init.token}`;
-    if (init.body !== undefined || init.raw !== undefined) headers['content-type'] = 'application/json';
+    if (init.body !== undefined || init.raw !== undefined)
+      headers['content-type'] = 'application/json';
     const response = await fetch(base + path, {
       method,
       headers,
@@ -56,7 +79,11 @@ export async function startSandbox(options: { start?: number; autoApproveSeconds
     });
     const text = await response.text();
     const type = response.headers.get('content-type') ?? '';
-    return { status: response.status, body: (type.includes('json') ? JSON.parse(text) : text) as Json };
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: (type.includes('json') ? JSON.parse(text) : text) as Json,
+    };
   }
 
   async function signUp(id: string, referralCode?: string): Promise<string> {
@@ -73,6 +100,7 @@ export async function startSandbox(options: { start?: number; autoApproveSeconds
     clock,
     prices,
     db,
+    dbPath,
     call,
     signUp,
     close: async () => {

@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { after, before, describe, test } from 'node:test';
+
+import { runAdmin } from '../src/admin';
+import { tronAddressFor } from '../src/tron';
+import { startSandbox, type Sandbox } from './harness';
+
+const hash = () => randomBytes(32).toString('hex');
+const address = tronAddressFor(Buffer.alloc(20, 7));
+
+describe('wallet', () => {
+  let sandbox: Sandbox;
+  let token: string;
+  let other: string;
+
+  before(async () => {
+    sandbox = await startSandbox();
+    token = await sandbox.signUp('wallet01');
+    other = await sandbox.signUp('stranger');
+  });
+  after(() => sandbox.close());
+
+  const admin = (...args: string[]) => runAdmin(sandbox.platform, args) as Record<string, any>;
+  const balance = async (currency: string, who = token) =>
+    (await sandbox.call('GET', '/api/wallet/balances', { token: who })).body.balances.find(
+      (b: { currency: string }) => b.currency === currency,
+    );
+
+  test('a USDT deposit waits for the operator, then credits and notifies', async () => {
+    const txHash = hash();
+    const filed = await sandbox.call('POST', '/api/wallet/deposits', {
+      token,
+      body: { amount: 250, txHash, chain: 'TRON', currency: 'USDT' },
+    });
+    assert.equal(filed.status, 201);
+    assert.equal((await balance('USDT')).available, 0);
+    const pending = admin('pending').deposits;
+    assert.equal(pending.length, 1);
+    admin('approve-deposit', pending[0].id);
+
+    assert.deepEqual(await balance('USDT'), {
+      currency: 'USDT',
+      available: 250,
+      locked: 0,
+      deposited: 250,
+      withdrawn: 0,
+    });
+    const [deposit] = (await sandbox.call('GET', '/api/wallet/deposits', { token })).body;
+    assert.deepEqual([deposit.status, deposit.amount, deposit.currency], ['APPROVED', 250, 'USDT']);
+    const list = (
+      await sandbox.call('GET', '/api/notifications?page=1&limit=20&unreadOnly=false', { token })
+    ).body;
+    assert.equal(list.notifications[0].type, 'DEPOSIT_APPROVED');
+    assert.deepEqual(list.pagination, { page: 1, limit: 20, total: 1, totalPages: 1 });
+    assert.deepEqual(
+      (await sandbox.call('GET', '/api/notifications/unread-count', { token })).body,
+      { count: 1 },
+    );
+
+    const reused = await sandbox.call('POST', '/api/wallet/deposits', {
+      token: other,
+      body: { amount: 250, txHash: txHash.toUpperCase(), chain: 'TRON', currency: 'USDT' },
+    });
+    assert.deepEqual(
+      [reused.status, reused.body.message],
+      [409, '이미 사용된 트랜잭션 해시입니다.'],
+    );
+  });
+
+  for (const [label, body, message] of [
+    [
+      'a bad hash',
+      { amount: 20, txHash: 'abc', chain: 'TRON', currency: 'USDT' },
+      '올바른 트랜잭션 해시가 아닙니다.',
+    ],
+    [
+      'another network',
+      { amount: 20, txHash: hash(), chain: 'ETH', currency: 'USDT' },
+      'USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.',
+    ],
+    [
+      'a small KRW amount',
+      { amount: 5000, txHash: 'KRW_1', currency: 'KRW', refId: '김' },
+      '최소 입금액은 10,000원입니다.',
+    ],
+    [
+      'no depositor name',
+      { amount: 50000, txHash: 'KRW_1', currency: 'KRW' },
+      '입금자명을 입력해주세요.',
+    ],
+  ] as const) {
+    test(`a deposit with ${label} is refused`, async () => {
+      const reply = await sandbox.call('POST', '/api/wallet/deposits', { token, body });
+      assert.deepEqual([reply.status, reply.body.message], [400, message]);
+    });
+  }
+
+  test('a USDT withdrawal holds the amount until approved', async () => {
+    const invalid = await sandbox.call('POST', '/api/wallet/withdrawals', {
+      token,
+      body: { chain: 'TRON', currency: 'USDT', amount: 50, toAddress: `${address.slice(0, 33)}x` },
+    });
+    assert.deepEqual([invalid.status, invalid.body.message], [400, '올바른 TRON 주소가 아닙니다.']);
+
+    const filed = await sandbox.call('POST', '/api/wallet/withdrawals', {
+      token,
+      body: { chain: 'TRON', currency: 'USDT', amount: 50, toAddress: address },
+    });
+    assert.equal(filed.status, 201);
+    assert.equal(filed.body.withdrawal.fee, 1);
+    assert.deepEqual(
+      [(await balance('USDT')).available, (await balance('USDT')).locked],
+      [200, 50],
+    );
+    admin('approve-withdrawal', filed.body.withdrawal.id);
+    assert.deepEqual(await balance('USDT'), {
+      currency: 'USDT',
+      available: 200,
+      locked: 0,
+      deposited: 250,
+      withdrawn: 50,
+    });
+    const [withdrawal] = (await sandbox.call('GET', '/api/wallet/withdrawals', { token })).body;
+    assert.deepEqual([withdrawal.status, withdrawal.toAddress], ['APPROVED', address]);
+  });
+
+  test('a KRW withdrawal is paid from USDT to the registered account, and returns when rejected', async () => {
+    const body = { chain: 'BANK', currency: 'KRW', amount: 70_000, toAddress: 'ignored' };
+    const noBank = await sandbox.call('POST', '/api/wallet/withdrawals', { token, body });
+    assert.deepEqual([noBank.status, noBank.body.message], [400, '등록된 출금 계좌가 없습니다.']);
+
+    admin('set-bank', 'wallet01', '한빛은행', '123-456', '홍길동');
+    const filed = await sandbox.call('POST', '/api/wallet/withdrawals', { token, body });
+    assert.equal(filed.status, 201);
+    assert.equal(filed.body.withdrawal.toAddress, '한빛은행 123-456');
+    assert.deepEqual(
+      [(await balance('USDT')).available, (await balance('USDT')).locked],
+      [150, 50],
+    );
+    admin('reject-withdrawal', filed.body.withdrawal.id);
+    assert.deepEqual([(await balance('USDT')).available, (await balance('USDT')).locked], [200, 0]);
+    const unread = (await sandbox.call('GET', '/api/notifications/unread-count', { token })).body
+      .count;
+    assert.equal(unread, 3);
+
+    const tooMuch = await sandbox.call('POST', '/api/wallet/withdrawals', {
+      token,
+      body: { ...body, amount: 1_400_000 },
+    });
+    assert.deepEqual([tooMuch.status, tooMuch.body.message], [400, '출금 가능 잔액이 부족합니다.']);
+  });
+
+  test('KRW converts into USDT at the platform rate', async () => {
+    admin('credit', 'wallet01', 'KRW', '100000');
+    const reply = await sandbox.call('POST', '/api/wallet/exchange', {
+      token,
+      body: { krwAmount: 14_000 },
+    });
+    assert.deepEqual(reply.body, {
+      ok: true,
+      exchange: {
+        fromCurrency: 'KRW',
+        toCurrency: 'USDT',
+        fromAmount: 14_000,
+        toAmount: 10,
+        rate: 1400,
+      },
+    });
+    assert.equal((await balance('KRW')).available, 86_000);
+    assert.equal((await balance('USDT')).available, 210);
+    const short = await sandbox.call('POST', '/api/wallet/exchange', {
+      token,
+      body: { krwAmount: 1_000_000 },
+    });
+    assert.deepEqual([short.status, short.body.message], [400, '원화 잔액이 부족합니다.']);
+  });
+
+  test("another user's token sees none of this user's data", async () => {
+    assert.deepEqual(
+      (await sandbox.call('GET', '/api/wallet/deposits', { token: other })).body,
+      [],
+    );
+    assert.deepEqual(
+      (await sandbox.call('GET', '/api/wallet/withdrawals', { token: other })).body,
+      [],
+    );
+    assert.equal(
+      (await sandbox.call('GET', '/api/notifications', { token: other })).body.notifications.length,
+      0,
+    );
+    assert.equal((await balance('USDT', other)).available, 0);
+    assert.equal(
+      (await sandbox.call('GET', '/api/users/referral', { token: other })).body.me.email,
+      'stranger',
+    );
+  });
+
+  for (const [label, init, message] of [
+    ['malformed JSON', { raw: '{"chain": "TRON",' }, '요청 형식이 올바르지 않습니다.'],
+    [
+      'a text amount',
+      { body: { chain: 'TRON', currency: 'USDT', amount: '50', toAddress: address } },
+      '요청 값이 올바르지 않습니다: amount',
+    ],
+    [
+      'a missing field',
+      { body: { chain: 'TRON', currency: 'USDT', amount: 50 } },
+      '요청 값이 올바르지 않습니다: toAddress',
+    ],
+    ['an oversized body', { body: { chain: 'x'.repeat(70_000) } }, '요청 본문이 너무 큽니다.'],
+  ] as const) {
+    test(`${label} gets a 400 with a message`, async () => {
+      const reply = await sandbox.call('POST', '/api/wallet/withdrawals', { token, ...init });
+      assert.deepEqual([reply.status, reply.body.message], [400, message]);
+    });
+  }
+});
+
+describe('automatic approval', () => {
+  test('approves requests once they are old enough', async () => {
+    const sandbox = await startSandbox({ autoApproveSeconds: 30 });
+    try {
+      const token = await sandbox.signUp('auto0001');
+      await sandbox.call('POST', '/api/wallet/deposits', {
+        token,
+        body: { amount: 15_000, txHash: 'KRW_1735689600000', currency: 'KRW', refId: '김자동' },
+      });
+      sandbox.platform.tick();
+      assert.equal(
+        (await sandbox.call('GET', '/api/wallet/deposits', { token })).body[0].status,
+        'PENDING',
+      );
+      sandbox.clock.advance(30_000);
+      sandbox.platform.tick();
+      assert.equal(
+        (await sandbox.call('GET', '/api/wallet/deposits', { token })).body[0].status,
+        'APPROVED',
+      );
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
