@@ -1,0 +1,154 @@
+import {
+  Formatters,
+  formatCompactDateTime,
+  formatGroupedInteger,
+  formatGroupedTwoDecimal,
+  formatLocaleWholeNumber,
+  formatTruncatedGroupedInteger,
+  formatTwoDecimalPlain,
+  formatWholePlain,
+  groupThousands,
+} from './formatters';
+
+// Values that no number rule can write as digits.
+const UNWRITABLE: [number, string][] = [
+  [NaN, '-'],
+  [Infinity, '-'],
+  [-Infinity, '-'],
+  [1e21, '-'],
+  [-1e21, '-'],
+  [Number.MAX_VALUE, '-'],
+];
+
+describe('groupThousands', () => {
+  it.each([
+    ['1234567', '1,234,567'],
+    ['-1234567', '-1,234,567'],
+    ['999', '999'],
+    ['1000', '1,000'],
+    ['', ''],
+    ['12345.6789', '12,345.6,789'],
+  ])('%s gives %s', (text, expected) => {
+    expect(groupThousands(text)).toBe(expected);
+  });
+});
+
+describe('formatGroupedInteger', () => {
+  it.each([
+    [1400, '1,400'],
+    [1234.6, '1,235'],
+    [999, '999'],
+    [0, '0'],
+    [0.4, '0'],
+    [999.5, '1,000'],
+    [-1000, '-1,000'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-0.4, '-0'],
+    [-1234567.5, '-1,234,568'],
+    [123456789012345680000, '123,456,789,012,345,683,968'],
+    ...UNWRITABLE,
+  ])('%p gives %s', (value, expected) => {
+    expect(formatGroupedInteger(value)).toBe(expected);
+  });
+});
+
+describe('formatGroupedTwoDecimal', () => {
+  it.each([
+    [1234567.891, '1,234,567.89'],
+    [0, '0.00'],
+    [-1234.5, '-1,234.50'],
+    [0.125, '0.13'],
+    [2.675, '2.67'],
+    [1.005, '1.00'],
+    [-0.001, '-0.00'],
+    [1000000, '1,000,000.00'],
+    [0.12345, '0.12'],
+    [999.995, '1,000.00'],
+    [999999.999, '1,000,000.00'],
+    ...UNWRITABLE,
+  ])('%p gives %s', (value, expected) => {
+    expect(formatGroupedTwoDecimal(value)).toBe(expected);
+  });
+});
+
+describe('formatTruncatedGroupedInteger', () => {
+  it.each([
+    [1234.99, '1,234'],
+    [-1.5, '-1'],
+    [99999.99, '99,999'],
+    [-0.5, '0'],
+    [1234567, '1,234,567'],
+    [-1234567.9, '-1,234,567'],
+    [0, '0'],
+    ...UNWRITABLE,
+  ])('%p gives %s', (value, expected) => {
+    expect(formatTruncatedGroupedInteger(value)).toBe(expected);
+  });
+});
+
+describe('formatLocaleWholeNumber', () => {
+  it.each([
+    [1400, '1,400'],
+    [1234.5, '1,235'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-1234567, '-1,234,567'],
+    [0.4, '0'],
+    ...UNWRITABLE,
+  ])('%p gives %s', (value, expected) => {
+    expect(formatLocaleWholeNumber(value)).toBe(expected);
+  });
+
+  it('uses one formatter for the life of the process', () => {
+    expect(Formatters.numberFormat).toBe(Formatters.numberFormat);
+    expect(Formatters.numberFormat.resolvedOptions().locale).toBe('ko-KR');
+  });
+});
+
+describe('formatCompactDateTime', () => {
+  it.each([
+    ['2025-03-07T09:05:59.900Z', '2025.03.07 09:05'],
+    ['2025-03-07T18:30:00+09:00', '2025.03.07 09:30'],
+    ['2025-03-07T23:30:00-05:00', '2025.03.08 04:30'],
+    ['2024-12-31', '2024.12.31 00:00'],
+    ['2024-12-31 23:59:59', '2024.12.31 23:59'],
+    ['2024-02-29T07:08', '2024.02.29 07:08'],
+    // Local texts keep their fields even where the test zone (UTC+9) would shift them.
+    ['2025-01-01T00:10:00', '2025.01.01 00:10'],
+    ['pending', 'pending'],
+    ['', ''],
+    ['2024-13-01T00:00:00Z', '2024-13-01T00:00:00Z'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('%p gives %p', (text, expected) => {
+    expect(formatCompactDateTime(text)).toBe(expected);
+  });
+});
+
+describe('formatTwoDecimalPlain', () => {
+  it.each([
+    [1234.5, '1234.50'],
+    [1234567.891, '1234567.89'],
+    [2.675, '2.67'],
+    [0.125, '0.13'],
+    [-0.001, '-0.00'],
+    ...UNWRITABLE,
+  ])('%p gives %s', (value, expected) => {
+    expect(formatTwoDecimalPlain(value)).toBe(expected);
+  });
+});
+
+describe('formatWholePlain', () => {
+  it.each([
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [1234.4, '1234'],
+    [1234567.5, '1234568'],
+    [0.49999999999999994, '0'],
+    [-0.4, '0'],
+    ...UNWRITABLE,
+  ])('%p gives %s', (value, expected) => {
+    expect(formatWholePlain(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,100 @@
+import { DateTime } from '../core/date-time';
+
+// Amounts and dates as the money screens show them. The rules never depend on the UI
+// language. They run for every row of the trading screen each second, so nothing here
+// builds a formatter or a pattern per call.
+
+/** What a value that cannot be written as digits shows (NaN, infinities, 1e21 and beyond). */
+const NO_VALUE = '-';
+
+// From 1e21 on, JavaScript writes numbers in exponent form even with a fixed precision.
+const EXPONENT_FORM_FROM = 1e21;
+
+const THOUSANDS = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
+
+function isWritable(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) < EXPONENT_FORM_FROM;
+}
+
+/** Puts a "," after every run of digits that is followed by whole groups of three. */
+export function groupThousands(text: string): string {
+  return text.replace(THOUSANDS, '$1,');
+}
+
+/**
+ * Rounded to a whole number and grouped: 1234.6 gives "1,235". `toFixed` rounds the exact
+ * binary value with halves away from zero, and keeps the sign of a value rounded to zero.
+ */
+export function formatGroupedInteger(value: number): string {
+  return isWritable(value) ? groupThousands(value.toFixed(0)) : NO_VALUE;
+}
+
+/** Rounded to two decimals, the whole part grouped: 1234567.891 gives "1,234,567.89". */
+export function formatGroupedTwoDecimal(value: number): string {
+  if (!isWritable(value)) return NO_VALUE;
+  const text = value.toFixed(2);
+  const point = text.length - 3;
+  return groupThousands(text.slice(0, point)) + text.slice(point);
+}
+
+/** Cut toward zero and grouped: 99999.99 gives "99,999". */
+export function formatTruncatedGroupedInteger(value: number): string {
+  // String(-0) is "0", so -0.5 gives "0".
+  return isWritable(value) ? groupThousands(String(Math.trunc(value))) : NO_VALUE;
+}
+
+/** The shared whole-number formatter; a utility with no instances. */
+export class Formatters {
+  private static shared: Intl.NumberFormat | null = null;
+
+  private constructor() {}
+
+  /** "#,##0" for ko-KR, made on first use and kept for the life of the process. */
+  static get numberFormat(): Intl.NumberFormat {
+    Formatters.shared ??= new Intl.NumberFormat('ko-KR', {
+      maximumFractionDigits: 0,
+      useGrouping: true,
+    });
+    return Formatters.shared;
+  }
+
+  /** Rounded to a whole number (halves away from zero) and grouped: 1234.5 gives "1,235". */
+  static number(value: number): string {
+    return isWritable(value) ? Formatters.numberFormat.format(value) : NO_VALUE;
+  }
+}
+
+export function formatLocaleWholeNumber(value: number): string {
+  return Formatters.number(value);
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * "2025.03.07 09:05". A zoned text shows its UTC fields and a text without a zone its own
+ * fields; neither is moved to the device's zone. Seconds are dropped, not rounded. Nothing
+ * gives "-", and a text that is not a date comes back as it is.
+ */
+export function formatCompactDateTime(text: string | null | undefined): string {
+  if (text === null || text === undefined) return NO_VALUE;
+  const parsed = DateTime.tryParse(text);
+  if (!parsed) return text;
+  return (
+    `${parsed.year}.${twoDigits(parsed.month)}.${twoDigits(parsed.day)} ` +
+    `${twoDigits(parsed.hour)}:${twoDigits(parsed.minute)}`
+  );
+}
+
+/** Exactly two decimals, no separators: 1234.5 gives "1234.50". */
+export function formatTwoDecimalPlain(value: number): string {
+  return isWritable(value) ? value.toFixed(2) : NO_VALUE;
+}
+
+/** The nearest whole number, halves away from zero, in plain digits: 2.5 gives "3". */
+export function formatWholePlain(value: number): string {
+  if (!isWritable(value)) return NO_VALUE;
+  // Math.round takes halves up; on the magnitude that is away from zero. String(-0) is "0".
+  return String(Math.sign(value) * Math.round(Math.abs(value)));
+}
