@@ -1,12 +1,16 @@
-import type { Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { serverUrl, startStaticServer } from '../scripts/static-server';
+import { buildApp } from '../sandbox/src/app';
+import { openDatabase, type Db } from '../sandbox/src/db';
+import { Platform } from '../sandbox/src/platform';
+import { seedIfEmpty } from '../sandbox/src/seed';
 import { launchChromium } from './browser';
-
-const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
+import { E2E_PORT, E2E_WEB_DIR } from './e2e-settings';
 
 // Records every data-testid the page ever showed, even for a moment.
 const RECORD_SEEN = `
@@ -16,15 +20,31 @@ const RECORD_SEEN = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-/** The web export served on loopback and a browser pointed at it. */
+/**
+ * A seeded sandbox over a temporary database, serving the end-to-end web export (built to
+ * talk to it), and a browser pointed at it.
+ */
 export class AppFixture {
-  private server: Server | null = null;
+  private server: FastifyInstance | null = null;
   private browser: Browser | null = null;
+  private db: Db | null = null;
+  private dir: string | null = null;
+  platform: Platform | null = null;
   url = '';
 
   async start(): Promise<void> {
-    this.server = await startStaticServer(WEB_DIR);
-    this.url = serverUrl(this.server);
+    this.dir = mkdtempSync(join(tmpdir(), 'norhald-e2e-'));
+    this.db = openDatabase(join(this.dir, 'e2e.db'));
+    this.platform = new Platform(this.db);
+    seedIfEmpty(this.platform);
+    this.platform.tick();
+    this.server = await buildApp(this.platform, {
+      webDir: E2E_WEB_DIR,
+      versionFile: null,
+      devOrigins: [],
+    });
+    await this.server.listen({ port: E2E_PORT, host: '127.0.0.1' });
+    this.url = `http://127.0.0.1:${E2E_PORT}`;
     this.browser = await launchChromium();
   }
 
@@ -40,9 +60,9 @@ export class AppFixture {
 
   async stop(): Promise<void> {
     await this.browser?.close();
-    await new Promise<void>((resolve) =>
-      this.server ? this.server.close(() => resolve()) : resolve(),
-    );
+    await this.server?.close();
+    this.db?.close();
+    if (this.dir) rmSync(this.dir, { recursive: true, force: true });
   }
 }
 

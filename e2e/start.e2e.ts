@@ -19,8 +19,13 @@ test('a fresh start shows the splash, then the login screen, without asking the 
   assert.ok((await seenTestIds(page)).includes('splash'), 'the splash screen was shown first');
   assert.equal(await start.splash.count(), 0);
   assert.equal(await page.title(), 'Norhald');
-  const elsewhere = requests.filter((url) => !url.startsWith(app.url) && !url.startsWith('data:'));
-  assert.deepEqual(elsewhere, []);
+  const backend = requests.filter(
+    (url) => !url.startsWith(app.url) || new URL(url).pathname.startsWith('/api/'),
+  );
+  assert.deepEqual(
+    backend.filter((url) => !url.startsWith('data:')),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
