@@ -21,15 +21,23 @@ const UNWRITABLE: [number, string][] = [
 ];
 
 describe('groupThousands', () => {
+  // The rule as first written down; the hand-written scan must agree with it everywhere.
+  const byPattern = (text: string) => text.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+
   it.each([
     ['1234567', '1,234,567'],
     ['-1234567', '-1,234,567'],
     ['999', '999'],
     ['1000', '1,000'],
+    ['100000', '100,000'],
     ['', ''],
+    ['-', '-'],
     ['12345.6789', '12,345.6,789'],
-  ])('%s gives %s', (text, expected) => {
+    ['a1234b56789', 'a1,234b56,789'],
+    ['1e+21', '1e+21'],
+  ])('%p gives %p, as the pattern does', (text, expected) => {
     expect(groupThousands(text)).toBe(expected);
+    expect(byPattern(text)).toBe(expected);
   });
 });
 

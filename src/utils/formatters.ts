@@ -10,15 +10,41 @@ const NO_VALUE = '-';
 // From 1e21 on, JavaScript writes numbers in exponent form even with a fixed precision.
 const EXPONENT_FORM_FROM = 1e21;
 
-const THOUSANDS = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
-
 function isWritable(value: number): boolean {
   return Number.isFinite(value) && Math.abs(value) < EXPONENT_FORM_FROM;
 }
 
-/** Puts a "," after every run of digits that is followed by whole groups of three. */
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+function groupRun(digits: string): string {
+  const head = digits.length % 3 || 3;
+  let grouped = digits.slice(0, head);
+  for (let i = head; i < digits.length; i += 3) grouped += ',' + digits.slice(i, i + 3);
+  return grouped;
+}
+
+/**
+ * Within every run of digits, a "," every three digits counted from the right; a "-" or
+ * any other character stays where it is. The same result as replacing
+ * /(\d{1,3})(?=(\d{3})+(?!\d))/g with "$1,", at a fraction of the cost of the regex.
+ */
 export function groupThousands(text: string): string {
-  return text.replace(THOUSANDS, '$1,');
+  let grouped = '';
+  let i = 0;
+  while (i < text.length) {
+    let end = i;
+    while (end < text.length && isDigit(text.charCodeAt(end))) end += 1;
+    if (end > i) {
+      grouped += groupRun(text.slice(i, end));
+      i = end;
+    } else {
+      grouped += text[i];
+      i += 1;
+    }
+  }
+  return grouped;
 }
 
 /**
