@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
+import { benchSandbox } from '../sandbox/bench/bench';
 import { serverUrl, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
@@ -133,6 +134,9 @@ async function main(): Promise<void> {
   } finally {
     server.close();
   }
+
+  console.log('Sandbox');
+  for (const line of await benchSandbox()) console.log(`  ${line}`);
 }
 
 main().catch((error: Error) => {

@@ -81,9 +81,10 @@ CREATE TABLE trades (
 CREATE INDEX trades_user ON trades (user_id, created_at);
 CREATE INDEX trades_round ON trades (round_id);
 
+-- One row per earner, level and round: a referrer's share of the fees their network paid.
 CREATE TABLE commissions (
   id TEXT PRIMARY KEY,
-  trade_id TEXT NOT NULL REFERENCES trades (id),
+  round_id TEXT NOT NULL REFERENCES rounds (id),
   user_id TEXT NOT NULL REFERENCES users (id),
   level INTEGER NOT NULL,
   amount INTEGER NOT NULL,

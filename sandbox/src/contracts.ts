@@ -189,63 +189,52 @@ export class Contracts {
     })();
   }
 
+  /**
+   * Settles a round with set-based statements, so that a round with many trades still
+   * closes within the tick: trades, balances and commissions each move in a few queries.
+   */
   private settle(round: RoundRow): void {
     const opening = round.opening_price ?? this.prices.priceAt(round.open_time);
     const closing = this.prices.priceAt(round.close_time);
     const roundDirection = direction(opening, closing);
+    const winningSide =
+      roundDirection === 'UP' ? 'LONG' : roundDirection === 'DOWN' ? 'SHORT' : null;
     const now = this.clock.now();
-    const trades = this.db
-      .prepare(
-        `SELECT id, user_id, side, amount FROM trades WHERE round_id = ? AND status = 'OPEN'`,
-      )
-      .all(round.id) as Pick<TradeRow, 'id' | 'user_id' | 'side' | 'amount'>[];
-    const closeTrade = this.db.prepare(
-      `UPDATE trades SET status = 'CLOSED', exit_price = ?, round_direction = ?, pnl = ?, fee = ?, closed_at = ?
-       WHERE id = ?`,
-    );
-    const referrerOf = this.db.prepare('SELECT referrer_id FROM users WHERE id = ?').pluck();
-    const addCommission = this.db.prepare(
-      'INSERT INTO commissions (id, trade_id, user_id, level, amount, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    const referrers = new Map<string, string[]>();
-    const chainOf = (userId: string): string[] => {
-      let chain = referrers.get(userId);
-      if (!chain) {
-        chain = [];
-        let next = referrerOf.get(userId) as string | null;
-        while (next && chain.length < COMMISSION_RATES.length) {
-          chain.push(next);
-          next = referrerOf.get(next) as string | null;
-        }
-        referrers.set(userId, chain);
-      }
-      return chain;
-    };
+    const feePerUsdt = FEE_RATE * MICROS;
     this.db.transaction(() => {
-      for (const trade of trades) {
-        const stake = trade.amount * MICROS;
-        const won =
-          roundDirection !== 'DRAW' && (trade.side === 'LONG') === (roundDirection === 'UP');
-        let pnl = 0;
-        let fee = 0;
-        if (roundDirection === 'DRAW') {
-          this.wallet.move(trade.user_id, 'USDT', { locked: -stake, available: stake });
-        } else if (won) {
-          fee = Math.round(stake * FEE_RATE);
-          pnl = stake - fee;
-          this.wallet.move(trade.user_id, 'USDT', { locked: -stake, available: stake + pnl });
-          chainOf(trade.user_id).forEach((referrerId, level) => {
-            const share = Math.floor(fee * COMMISSION_RATES[level]);
-            if (share <= 0) return;
-            this.wallet.move(referrerId, 'USDT', { available: share });
-            addCommission.run(newId('c'), trade.id, referrerId, level + 1, share, now);
-          });
-        } else {
-          pnl = -stake;
-          this.wallet.move(trade.user_id, 'USDT', { locked: -stake });
-        }
-        closeTrade.run(closing, roundDirection, pnl, fee, now, trade.id);
-      }
+      // A win pays the stake back plus the stake less the fee; a loss keeps the stake;
+      // a draw returns it. Stakes are whole USDT, so every figure is a whole micro-USDT.
+      this.db
+        .prepare(
+          `UPDATE trades SET status = 'CLOSED', exit_price = @closing, round_direction = @direction,
+             closed_at = @now,
+             fee = CASE WHEN side = @winner THEN amount * @fee ELSE 0 END,
+             pnl = CASE WHEN @winner IS NULL THEN 0
+                        WHEN side = @winner THEN amount * (@micros - @fee)
+                        ELSE -amount * @micros END
+           WHERE round_id = @round AND status = 'OPEN'`,
+        )
+        .run({
+          closing,
+          direction: roundDirection,
+          now,
+          winner: winningSide,
+          fee: feePerUsdt,
+          micros: MICROS,
+          round: round.id,
+        });
+      this.db
+        .prepare(
+          `UPDATE balances SET
+             locked = locked - totals.stake,
+             available = available + totals.payout
+           FROM (SELECT user_id, SUM(amount) * @micros AS stake,
+                        SUM(CASE WHEN pnl >= 0 THEN amount * @micros + pnl ELSE 0 END) AS payout
+                 FROM trades WHERE round_id = @round GROUP BY user_id) AS totals
+           WHERE balances.user_id = totals.user_id AND balances.currency = 'USDT'`,
+        )
+        .run({ micros: MICROS, round: round.id });
+      this.payCommissions(round.id, now);
       this.db
         .prepare(
           `UPDATE rounds SET status = 'SETTLED', opening_price = ?, settlement_price = ?, settle_time = ?
@@ -253,6 +242,36 @@ export class Contracts {
         )
         .run(opening, closing, Math.max(now, round.close_time), round.id);
     })();
+  }
+
+  /** Each referrer up to five levels above a winner earns a share of the fees paid. */
+  private payCommissions(roundId: string, now: number): void {
+    const fees = this.db
+      .prepare(
+        `SELECT user_id AS userId, SUM(fee) AS fee FROM trades WHERE round_id = ? AND fee > 0 GROUP BY user_id`,
+      )
+      .all(roundId) as { userId: string; fee: number }[];
+    if (fees.length === 0) return;
+    const referrerOf = this.db.prepare('SELECT referrer_id FROM users WHERE id = ?').pluck();
+    const earned = new Map<string, number>();
+    for (const { userId, fee } of fees) {
+      let referrer = referrerOf.get(userId) as string | null;
+      for (let level = 1; referrer && level <= COMMISSION_RATES.length; level++) {
+        const key = `${referrer} ${level}`;
+        earned.set(key, (earned.get(key) ?? 0) + fee * COMMISSION_RATES[level - 1]);
+        referrer = referrerOf.get(referrer) as string | null;
+      }
+    }
+    const record = this.db.prepare(
+      'INSERT INTO commissions (id, round_id, user_id, level, amount, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const [key, amount] of earned) {
+      const share = Math.floor(amount);
+      if (share <= 0) continue;
+      const [userId, level] = key.split(' ');
+      this.wallet.move(userId, 'USDT', { available: share });
+      record.run(newId('c'), roundId, userId, Number(level), share, now);
+    }
   }
 
   private roundJson(round: RoundRow) {
