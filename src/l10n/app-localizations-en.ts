@@ -1,0 +1,165 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** English texts. */
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly authCreateAccount = 'Create a new account';
+  readonly authEmailFormat = 'Email can only contain lowercase letters and numbers';
+  readonly authEmailLabel = 'Email (ID)';
+  readonly authEmailMinLength = 'Email must be at least 6 characters';
+  readonly authEmailPlaceholder = 'Lowercase letters and numbers only';
+  readonly authEmailRequired = 'Please enter email and password';
+  readonly authHasAccount = 'Already have an account?';
+  readonly authLoginFailed = 'Login failed';
+  readonly authLoginTitle = 'Login';
+  readonly authNoAccount = "Don't have an account?";
+  readonly authPassword = 'Password';
+  readonly authPasswordConfirmHint = 'Re-enter your password';
+  readonly authPasswordConfirmLabel = 'Confirm Password';
+  readonly authPasswordMinLength = 'Password must be at least 6 characters';
+  readonly authPasswordNotMatch = 'Passwords do not match';
+  readonly authPasswordPlaceholder = 'At least 6 characters';
+  readonly authPasswordRequired = 'Please enter password';
+  readonly authReferralCode = 'Referral Code';
+  readonly authReferralCodeHint = 'Enter referral code if you have one';
+  readonly authReferralCodeLabel = 'Referral Code (Optional)';
+  readonly authSignupFailed = 'Sign up failed';
+  readonly authSignupSuccess = 'Sign up successful! Logged in.';
+  readonly authSignupTitle = 'Sign Up';
+  readonly authWelcome = 'Welcome to Norhald';
+
+  readonly navDepositWithdraw = 'D/W';
+  readonly navLogout = 'Logout';
+  readonly navMore = 'More';
+  readonly navReferral = 'Referral';
+  readonly navTrade = 'Trade';
+  readonly navWallet = 'Wallet';
+
+  readonly contractAfterCloseShort = 'left';
+  readonly contractBalance = 'B';
+  readonly contractBuyLong = 'Buy (LONG)';
+  readonly contractClosePrice = 'Close';
+  readonly contractCurrentBalance = 'Current Balance';
+  readonly contractDown = 'Down';
+  readonly contractDraw = 'Draw';
+  readonly contractEntryPrice = 'Entry Price';
+  readonly contractFlat = 'Flat';
+  readonly contractInProgressStatus = 'In Progress';
+  readonly contractInvestAmount = 'Investment Amount';
+  readonly contractJoinNextRound = 'Join next round';
+  readonly contractLose = 'Lose';
+  readonly contractMarket = 'Market';
+  readonly contractMeLabel = '(Me)';
+  readonly contractMinAmountError = 'Please enter at least 10 USDT';
+  readonly contractMyTrades = 'My Trades';
+  readonly contractNoTrades = 'No trades';
+  readonly contractOrderComplete = 'Order completed!';
+  readonly contractOrderFailedMsg = 'Order failed';
+  contractPeopleCount(count: number): string {
+    return `${count} ppl`;
+  }
+  readonly contractPrice = 'Now';
+  readonly contractProfitRate = 'Profit Rate';
+  readonly contractRecruiting = 'Open';
+  readonly contractRefreshComplete = 'Refresh complete';
+  readonly contractRefreshing = 'Refreshing...';
+  readonly contractRound = 'R';
+  contractRoundParticipants(round: string): string {
+    return `${round}R Join`;
+  }
+  readonly contractSellShort = 'Sell (SHORT)';
+  readonly contractSettling = 'Settling';
+  readonly contractStartPrice = 'Open';
+  readonly contractTodayInvestment = "Today's Investment";
+  readonly contractTodayProfit = "Today's Profit";
+  readonly contractUp = 'Up';
+  readonly contractWaitingStatus = 'Waiting';
+  readonly contractWin = 'Win';
+
+  readonly buttonMax = 'Max';
+  readonly buttonReset = 'Reset';
+
+  readonly commonCancel = 'Cancel';
+  readonly commonConfirm = 'Confirm';
+
+  readonly walletAccountHolderLabel = 'Account Holder';
+  readonly walletAccountNumberLabel = 'Account Number';
+  readonly walletActualDepositorName = 'Name on the sending account';
+  readonly walletAllFieldsRequired = 'Please fill in all fields';
+  readonly walletAvailableBalanceLabel = 'Available Balance';
+  readonly walletBankNameLabel = 'Bank Name';
+  readonly walletCannotLoadAccount = 'Cannot load account information';
+  readonly walletCheckHistory = 'Check transaction history';
+  readonly walletCopiedMsg = 'Copied';
+  readonly walletDepositAccountInfo = 'Deposit Account Info';
+  readonly walletDepositAmountKrw = 'Deposit Amount (KRW)';
+  readonly walletDepositAmountLabel = 'Deposit Amount (USDT)';
+  readonly walletDepositFailed = 'Deposit request failed';
+  readonly walletDepositGuide = 'Please enter the information below after completing the deposit.';
+  readonly walletDepositHistory = 'Deposit History';
+  readonly walletDepositRequestBtn = 'Request Deposit';
+  readonly walletDepositRequested = 'Deposit request submitted';
+  readonly walletDepositTitle = 'Deposit Request';
+  readonly walletDepositTypeLabel = 'Deposit';
+  readonly walletDepositWithdrawTitle = 'Deposit/Withdraw';
+  readonly walletDepositorName = 'Depositor Name';
+  readonly walletExample = 'e.g.';
+  readonly walletInsufficientBalance = 'Insufficient balance';
+  readonly walletInvalidAmount = 'Please enter valid amount';
+  readonly walletInvalidTronAddress = 'Please enter a valid TRON address';
+  readonly walletKrwDeposit = 'KRW Deposit';
+  readonly walletKrwDepositInfo =
+    '• Please deposit to the account above.\n• Depositor name must match the account holder.\n• Minimum deposit: ₩10,000';
+  readonly walletKrwDepositLabel = 'KRW deposit via bank transfer';
+  readonly walletKrwDepositTitle = 'KRW Deposit';
+  readonly walletKrwWithdrawLabel = 'KRW withdrawal to registered account';
+  readonly walletNoDepositHistory = 'No deposit history';
+  readonly walletNoWithdrawHistory = 'No withdrawal history';
+  readonly walletStatusApproved = 'Approved';
+  readonly walletStatusCompleted = 'Completed';
+  readonly walletStatusFailed = 'Failed';
+  readonly walletStatusPending = 'Pending';
+  readonly walletStatusRejected = 'Rejected';
+  readonly walletSwap = 'Swap';
+  readonly walletTotalAsset = 'Total Assets';
+  readonly walletTotalDepositAmt = 'Total Deposit';
+  readonly walletTotalProfitRate = 'Total Profit Rate';
+  readonly walletTotalWithdrawAmt = 'Total Withdrawal';
+  readonly walletTransactionHistory = 'Transaction History';
+  readonly walletTrc20Address = 'USDT TRC20 Deposit Address';
+  readonly walletTrc20Only =
+    '• Only TRC20 network is supported.\n• Sending via other networks may result in asset loss.\n• Minimum deposit: 10 USDT';
+  readonly walletTronAddressHint = 'TRON address starting with T';
+  readonly walletTxHashHint = 'Hash of the deposit transaction';
+  readonly walletTxHashLabel = 'Transaction Hash (TxHash)';
+  readonly walletUsdtDepositTitle = 'USDT Deposit';
+  readonly walletUsdtWithdrawTitle = 'USDT Withdrawal';
+  readonly walletWithdraw = 'Withdraw';
+  readonly walletWithdrawAddressTrc20 = 'Withdrawal Address (TRC20)';
+  readonly walletWithdrawAmountUsdt = 'Withdraw Amount (USDT)';
+  readonly walletWithdrawAvailable = 'Available for Withdrawal';
+  readonly walletWithdrawFailed = 'Withdrawal request failed';
+  readonly walletWithdrawHistoryTab = 'Withdraw History';
+  readonly walletWithdrawInfo =
+    '• Only TRC20 network supported\n• Minimum withdrawal: 10 USDT\n• Withdrawal fee: 1 USDT';
+  readonly walletWithdrawRequestBtn = 'Request Withdrawal';
+  readonly walletWithdrawRequested = 'Withdrawal request submitted';
+  readonly walletWithdrawTitle = 'Withdrawal Request';
+  readonly walletWithdrawTypeLabel = 'Withdraw';
+
+  readonly moreAppInfo = 'App Info';
+  readonly moreBankAccount = 'Bank Account';
+  readonly moreKyc = 'KYC Verification';
+  readonly moreLanguageSettings = 'Language Settings';
+  readonly moreNotice = 'Notice';
+  readonly moreNotifications = 'Notifications';
+  readonly moreSupport = 'Support';
+  readonly moreTradeHistory = 'Trade History';
+
+  readonly languageSelectLanguage = 'Select Language';
+
+  readonly versionUpdateButton = 'Update Now';
+  readonly versionUpdateLater = 'Later';
+  readonly versionUpdateMessage =
+    'A new version is available. Please update to continue using the app.';
+  readonly versionUpdateTitle = 'Update Available';
+}

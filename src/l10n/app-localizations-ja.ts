@@ -1,0 +1,165 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Japanese texts. */
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly authCreateAccount = '新しいアカウントを作成';
+  readonly authEmailFormat = 'メールアドレスには英小文字と数字のみ使用できます';
+  readonly authEmailLabel = 'メールアドレス（ID）';
+  readonly authEmailMinLength = 'メールアドレスは6文字以上で入力してください';
+  readonly authEmailPlaceholder = '英小文字と数字のみ';
+  readonly authEmailRequired = 'メールアドレスとパスワードを入力してください';
+  readonly authHasAccount = 'すでにアカウントをお持ちですか？';
+  readonly authLoginFailed = 'ログインに失敗しました';
+  readonly authLoginTitle = 'ログイン';
+  readonly authNoAccount = 'アカウントをお持ちでないですか？';
+  readonly authPassword = 'パスワード';
+  readonly authPasswordConfirmHint = 'パスワードをもう一度入力してください';
+  readonly authPasswordConfirmLabel = 'パスワード（確認）';
+  readonly authPasswordMinLength = 'パスワードは6文字以上で入力してください';
+  readonly authPasswordNotMatch = 'パスワードが一致しません';
+  readonly authPasswordPlaceholder = '6文字以上';
+  readonly authPasswordRequired = 'パスワードを入力してください';
+  readonly authReferralCode = '紹介コード';
+  readonly authReferralCodeHint = '紹介コードをお持ちの場合は入力してください';
+  readonly authReferralCodeLabel = '紹介コード（任意）';
+  readonly authSignupFailed = '登録に失敗しました';
+  readonly authSignupSuccess = '登録が完了しました！ログインしました。';
+  readonly authSignupTitle = '新規登録';
+  readonly authWelcome = 'Norhaldへようこそ';
+
+  readonly navDepositWithdraw = '入出金';
+  readonly navLogout = 'ログアウト';
+  readonly navMore = 'その他';
+  readonly navReferral = '紹介';
+  readonly navTrade = '取引';
+  readonly navWallet = 'ウォレット';
+
+  readonly contractAfterCloseShort = '後';
+  readonly contractBalance = 'B';
+  readonly contractBuyLong = '買い (LONG)';
+  readonly contractClosePrice = '終値';
+  readonly contractCurrentBalance = '現在の残高';
+  readonly contractDown = '下落';
+  readonly contractDraw = '引き分け';
+  readonly contractEntryPrice = '現在価格';
+  readonly contractFlat = '横ばい';
+  readonly contractInProgressStatus = '進行中';
+  readonly contractInvestAmount = '投資金額';
+  readonly contractJoinNextRound = '次のラウンドに参加';
+  readonly contractLose = '負け';
+  readonly contractMarket = '成行';
+  readonly contractMeLabel = '（自分）';
+  readonly contractMinAmountError = '10 USDT以上を入力してください';
+  readonly contractMyTrades = '自分の取引';
+  readonly contractNoTrades = '取引はありません';
+  readonly contractOrderComplete = '注文が完了しました！';
+  readonly contractOrderFailedMsg = '注文に失敗しました';
+  contractPeopleCount(count: number): string {
+    return `${count}名`;
+  }
+  readonly contractPrice = '現在価格';
+  readonly contractProfitRate = '収益率';
+  readonly contractRecruiting = '募集中';
+  readonly contractRefreshComplete = '更新しました';
+  readonly contractRefreshing = '更新中...';
+  readonly contractRound = 'R';
+  contractRoundParticipants(round: string): string {
+    return `${round}R 参加`;
+  }
+  readonly contractSellShort = '売り (SHORT)';
+  readonly contractSettling = '精算中';
+  readonly contractStartPrice = '始値';
+  readonly contractTodayInvestment = '本日の投資額';
+  readonly contractTodayProfit = '本日の収益';
+  readonly contractUp = '上昇';
+  readonly contractWaitingStatus = '待機中';
+  readonly contractWin = '勝ち';
+
+  readonly buttonMax = '最大';
+  readonly buttonReset = 'リセット';
+
+  readonly commonCancel = 'キャンセル';
+  readonly commonConfirm = '確認';
+
+  readonly walletAccountHolderLabel = '口座名義';
+  readonly walletAccountNumberLabel = '口座番号';
+  readonly walletActualDepositorName = '送金元口座の名義';
+  readonly walletAllFieldsRequired = 'すべての項目を入力してください';
+  readonly walletAvailableBalanceLabel = '利用可能残高';
+  readonly walletBankNameLabel = '銀行名';
+  readonly walletCannotLoadAccount = '口座情報を読み込めません';
+  readonly walletCheckHistory = '取引履歴を確認';
+  readonly walletCopiedMsg = 'コピーしました';
+  readonly walletDepositAccountInfo = '入金口座情報';
+  readonly walletDepositAmountKrw = '入金額（KRW）';
+  readonly walletDepositAmountLabel = '入金額（USDT）';
+  readonly walletDepositFailed = '入金申請に失敗しました';
+  readonly walletDepositGuide = '入金完了後、以下の情報を入力してください。';
+  readonly walletDepositHistory = '入金履歴';
+  readonly walletDepositRequestBtn = '入金申請';
+  readonly walletDepositRequested = '入金申請を受け付けました';
+  readonly walletDepositTitle = '入金申請';
+  readonly walletDepositTypeLabel = '入金';
+  readonly walletDepositWithdrawTitle = '入出金';
+  readonly walletDepositorName = '入金者名';
+  readonly walletExample = '例:';
+  readonly walletInsufficientBalance = '残高が不足しています';
+  readonly walletInvalidAmount = '正しい金額を入力してください';
+  readonly walletInvalidTronAddress = '正しいTRONアドレスを入力してください';
+  readonly walletKrwDeposit = 'KRW入金';
+  readonly walletKrwDepositInfo =
+    '• 上記の口座にご入金ください。\n• 入金者名は口座名義と一致している必要があります。\n• 最低入金額: ₩10,000';
+  readonly walletKrwDepositLabel = '銀行振込でKRWを入金';
+  readonly walletKrwDepositTitle = 'KRW入金';
+  readonly walletKrwWithdrawLabel = '登録口座へKRWを出金';
+  readonly walletNoDepositHistory = '入金履歴はありません';
+  readonly walletNoWithdrawHistory = '出金履歴はありません';
+  readonly walletStatusApproved = '承認済み';
+  readonly walletStatusCompleted = '完了';
+  readonly walletStatusFailed = '失敗';
+  readonly walletStatusPending = '処理待ち';
+  readonly walletStatusRejected = '却下';
+  readonly walletSwap = 'スワップ';
+  readonly walletTotalAsset = '総資産';
+  readonly walletTotalDepositAmt = '総入金額';
+  readonly walletTotalProfitRate = '総収益率';
+  readonly walletTotalWithdrawAmt = '総出金額';
+  readonly walletTransactionHistory = '取引履歴';
+  readonly walletTrc20Address = 'USDT TRC20 入金アドレス';
+  readonly walletTrc20Only =
+    '• TRC20ネットワークのみ対応しています。\n• 他のネットワークで送金すると資産を失う可能性があります。\n• 最低入金額: 10 USDT';
+  readonly walletTronAddressHint = 'Tで始まるTRONアドレス';
+  readonly walletTxHashHint = '入金トランザクションのハッシュ';
+  readonly walletTxHashLabel = 'トランザクションハッシュ（TxHash）';
+  readonly walletUsdtDepositTitle = 'USDT入金';
+  readonly walletUsdtWithdrawTitle = 'USDT出金';
+  readonly walletWithdraw = '出金';
+  readonly walletWithdrawAddressTrc20 = '出金アドレス（TRC20）';
+  readonly walletWithdrawAmountUsdt = '出金額（USDT）';
+  readonly walletWithdrawAvailable = '出金可能額';
+  readonly walletWithdrawFailed = '出金申請に失敗しました';
+  readonly walletWithdrawHistoryTab = '出金履歴';
+  readonly walletWithdrawInfo =
+    '• TRC20ネットワークのみ対応\n• 最低出金額: 10 USDT\n• 出金手数料: 1 USDT';
+  readonly walletWithdrawRequestBtn = '出金を申請';
+  readonly walletWithdrawRequested = '出金申請を受け付けました';
+  readonly walletWithdrawTitle = '出金申請';
+  readonly walletWithdrawTypeLabel = '出金';
+
+  readonly moreAppInfo = 'アプリ情報';
+  readonly moreBankAccount = '銀行口座';
+  readonly moreKyc = '本人確認（KYC）';
+  readonly moreLanguageSettings = '言語設定';
+  readonly moreNotice = 'お知らせ';
+  readonly moreNotifications = '通知';
+  readonly moreSupport = 'サポート';
+  readonly moreTradeHistory = '取引履歴';
+
+  readonly languageSelectLanguage = '言語を選択';
+
+  readonly versionUpdateButton = '今すぐアップデート';
+  readonly versionUpdateLater = '後で';
+  readonly versionUpdateMessage =
+    '新しいバージョンが利用可能です。引き続きアプリをご利用いただくには、アップデートしてください。';
+  readonly versionUpdateTitle = 'アップデートのお知らせ';
+}

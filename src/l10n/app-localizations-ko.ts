@@ -1,0 +1,164 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Korean texts. */
+export class AppLocalizationsKo implements AppLocalizations {
+  readonly authCreateAccount = '새 계정 만들기';
+  readonly authEmailFormat = '이메일은 영문 소문자와 숫자만 사용할 수 있습니다.';
+  readonly authEmailLabel = '이메일 (아이디)';
+  readonly authEmailMinLength = '이메일은 최소 6자 이상이어야 합니다.';
+  readonly authEmailPlaceholder = '영문 소문자와 숫자만 입력';
+  readonly authEmailRequired = '이메일과 비밀번호를 입력해 주세요.';
+  readonly authHasAccount = '이미 계정이 있으신가요?';
+  readonly authLoginFailed = '로그인에 실패했습니다.';
+  readonly authLoginTitle = '로그인';
+  readonly authNoAccount = '계정이 없으신가요?';
+  readonly authPassword = '비밀번호';
+  readonly authPasswordConfirmHint = '비밀번호를 다시 입력하세요';
+  readonly authPasswordConfirmLabel = '비밀번호 확인';
+  readonly authPasswordMinLength = '비밀번호는 최소 6자 이상이어야 합니다.';
+  readonly authPasswordNotMatch = '비밀번호가 일치하지 않습니다.';
+  readonly authPasswordPlaceholder = '6자 이상';
+  readonly authPasswordRequired = '비밀번호를 입력해 주세요.';
+  readonly authReferralCode = '추천인 코드';
+  readonly authReferralCodeHint = '추천인 코드가 있으면 입력하세요';
+  readonly authReferralCodeLabel = '추천인 코드 (선택)';
+  readonly authSignupFailed = '회원가입에 실패했습니다.';
+  readonly authSignupSuccess = '회원가입이 완료되었습니다! 로그인되었습니다.';
+  readonly authSignupTitle = '회원가입';
+  readonly authWelcome = 'Norhald에 오신 것을 환영합니다';
+
+  readonly navDepositWithdraw = '입출금';
+  readonly navLogout = '로그아웃';
+  readonly navMore = '더보기';
+  readonly navReferral = '추천';
+  readonly navTrade = '거래';
+  readonly navWallet = '지갑';
+
+  readonly contractAfterCloseShort = '후';
+  readonly contractBalance = 'B';
+  readonly contractBuyLong = '매수 (LONG)';
+  readonly contractClosePrice = '종가';
+  readonly contractCurrentBalance = '현재 잔액';
+  readonly contractDown = '하락';
+  readonly contractDraw = '무승부';
+  readonly contractEntryPrice = '현재가';
+  readonly contractFlat = '보합';
+  readonly contractInProgressStatus = '진행 중';
+  readonly contractInvestAmount = '투자 금액';
+  readonly contractJoinNextRound = '다음 회차 참여';
+  readonly contractLose = '패배';
+  readonly contractMarket = '시장가';
+  readonly contractMeLabel = '(나)';
+  readonly contractMinAmountError = '최소 10 USDT 이상 입력하세요.';
+  readonly contractMyTrades = '내 거래';
+  readonly contractNoTrades = '거래 내역이 없습니다';
+  readonly contractOrderComplete = '주문이 완료되었습니다!';
+  readonly contractOrderFailedMsg = '주문에 실패했습니다';
+  contractPeopleCount(count: number): string {
+    return `${count}명`;
+  }
+  readonly contractPrice = '현재가';
+  readonly contractProfitRate = '수익률';
+  readonly contractRecruiting = '모집';
+  readonly contractRefreshComplete = '새로고침 완료';
+  readonly contractRefreshing = '새로고침 중...';
+  readonly contractRound = 'R';
+  contractRoundParticipants(round: string): string {
+    return `${round}R 참가`;
+  }
+  readonly contractSellShort = '매도 (SHORT)';
+  readonly contractSettling = '정산 중';
+  readonly contractStartPrice = '시가';
+  readonly contractTodayInvestment = '오늘 투자액';
+  readonly contractTodayProfit = '오늘 수익';
+  readonly contractUp = '상승';
+  readonly contractWaitingStatus = '대기 중';
+  readonly contractWin = '승리';
+
+  readonly buttonMax = '최대';
+  readonly buttonReset = '초기화';
+
+  readonly commonCancel = '취소';
+  readonly commonConfirm = '확인';
+
+  readonly walletAccountHolderLabel = '예금주';
+  readonly walletAccountNumberLabel = '계좌번호';
+  readonly walletActualDepositorName = '입금하신 계좌의 예금주명';
+  readonly walletAllFieldsRequired = '모든 항목을 입력해 주세요.';
+  readonly walletAvailableBalanceLabel = '사용 가능 잔액';
+  readonly walletBankNameLabel = '은행명';
+  readonly walletCannotLoadAccount = '계좌 정보를 불러올 수 없습니다.';
+  readonly walletCheckHistory = '거래 내역 확인';
+  readonly walletCopiedMsg = '복사되었습니다';
+  readonly walletDepositAccountInfo = '입금 계좌 정보';
+  readonly walletDepositAmountKrw = '입금 금액 (KRW)';
+  readonly walletDepositAmountLabel = '입금 금액 (USDT)';
+  readonly walletDepositFailed = '입금 신청에 실패했습니다.';
+  readonly walletDepositGuide = '입금을 완료한 후 아래 정보를 입력해 주세요.';
+  readonly walletDepositHistory = '입금 내역';
+  readonly walletDepositRequestBtn = '입금 신청';
+  readonly walletDepositRequested = '입금 신청이 접수되었습니다.';
+  readonly walletDepositTitle = '입금 신청';
+  readonly walletDepositTypeLabel = '입금';
+  readonly walletDepositWithdrawTitle = '입출금';
+  readonly walletDepositorName = '입금자명';
+  readonly walletExample = '예:';
+  readonly walletInsufficientBalance = '잔액이 부족합니다.';
+  readonly walletInvalidAmount = '올바른 금액을 입력해 주세요.';
+  readonly walletInvalidTronAddress = '올바른 TRON 주소를 입력해 주세요.';
+  readonly walletKrwDeposit = 'KRW 입금';
+  readonly walletKrwDepositInfo =
+    '• 반드시 위 계좌로 입금해 주세요.\n• 입금자명과 계좌의 예금주명이 일치해야 합니다.\n• 최소 입금액: 10,000원';
+  readonly walletKrwDepositLabel = '은행 계좌이체로 KRW 입금';
+  readonly walletKrwDepositTitle = 'KRW 입금';
+  readonly walletKrwWithdrawLabel = '등록된 계좌로 KRW 출금';
+  readonly walletNoDepositHistory = '입금 내역이 없습니다';
+  readonly walletNoWithdrawHistory = '출금 내역이 없습니다';
+  readonly walletStatusApproved = '승인됨';
+  readonly walletStatusCompleted = '완료';
+  readonly walletStatusFailed = '실패';
+  readonly walletStatusPending = '대기 중';
+  readonly walletStatusRejected = '거절됨';
+  readonly walletSwap = '스왑';
+  readonly walletTotalAsset = '총 자산';
+  readonly walletTotalDepositAmt = '총 입금액';
+  readonly walletTotalProfitRate = '총 수익률';
+  readonly walletTotalWithdrawAmt = '총 출금액';
+  readonly walletTransactionHistory = '거래 내역';
+  readonly walletTrc20Address = 'USDT TRC20 입금 주소';
+  readonly walletTrc20Only =
+    '• TRC20 네트워크만 지원합니다.\n• 다른 네트워크로 전송 시 자산 손실이 발생할 수 있습니다.\n• 최소 입금액: 10 USDT';
+  readonly walletTronAddressHint = 'T로 시작하는 TRON 주소';
+  readonly walletTxHashHint = '입금 트랜잭션의 해시';
+  readonly walletTxHashLabel = '트랜잭션 해시 (TxHash)';
+  readonly walletUsdtDepositTitle = 'USDT 입금';
+  readonly walletUsdtWithdrawTitle = 'USDT 출금';
+  readonly walletWithdraw = '출금';
+  readonly walletWithdrawAddressTrc20 = '출금 주소 (TRC20)';
+  readonly walletWithdrawAmountUsdt = '출금 금액 (USDT)';
+  readonly walletWithdrawAvailable = '출금 가능 금액';
+  readonly walletWithdrawFailed = '출금 신청에 실패했습니다.';
+  readonly walletWithdrawHistoryTab = '출금 내역';
+  readonly walletWithdrawInfo =
+    '• TRC20 네트워크만 지원\n• 최소 출금액: 10 USDT\n• 출금 수수료: 1 USDT';
+  readonly walletWithdrawRequestBtn = '출금 신청';
+  readonly walletWithdrawRequested = '출금 신청이 접수되었습니다.';
+  readonly walletWithdrawTitle = '출금 신청';
+  readonly walletWithdrawTypeLabel = '출금';
+
+  readonly moreAppInfo = '앱 정보';
+  readonly moreBankAccount = '은행 계좌 관리';
+  readonly moreKyc = 'KYC 인증';
+  readonly moreLanguageSettings = '언어 설정';
+  readonly moreNotice = '공지사항';
+  readonly moreNotifications = '알림';
+  readonly moreSupport = '고객센터';
+  readonly moreTradeHistory = '거래 내역';
+
+  readonly languageSelectLanguage = '언어 선택';
+
+  readonly versionUpdateButton = '지금 업데이트';
+  readonly versionUpdateLater = '나중에';
+  readonly versionUpdateMessage = '새로운 버전이 출시되었습니다. 앱을 업데이트해 주세요.';
+  readonly versionUpdateTitle = '업데이트 안내';
+}

@@ -1,0 +1,164 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Thai texts. */
+export class AppLocalizationsTh implements AppLocalizations {
+  readonly authCreateAccount = 'สร้างบัญชีใหม่';
+  readonly authEmailFormat = 'อีเมลใช้ได้เฉพาะตัวอักษรพิมพ์เล็กและตัวเลขเท่านั้น';
+  readonly authEmailLabel = 'อีเมล (ไอดี)';
+  readonly authEmailMinLength = 'อีเมลต้องมีอย่างน้อย 6 ตัวอักษร';
+  readonly authEmailPlaceholder = 'ตัวอักษรพิมพ์เล็กและตัวเลขเท่านั้น';
+  readonly authEmailRequired = 'กรุณากรอกอีเมลและรหัสผ่าน';
+  readonly authHasAccount = 'มีบัญชีอยู่แล้วใช่ไหม?';
+  readonly authLoginFailed = 'เข้าสู่ระบบไม่สำเร็จ';
+  readonly authLoginTitle = 'เข้าสู่ระบบ';
+  readonly authNoAccount = 'ยังไม่มีบัญชีใช่ไหม?';
+  readonly authPassword = 'รหัสผ่าน';
+  readonly authPasswordConfirmHint = 'กรอกรหัสผ่านอีกครั้ง';
+  readonly authPasswordConfirmLabel = 'ยืนยันรหัสผ่าน';
+  readonly authPasswordMinLength = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร';
+  readonly authPasswordNotMatch = 'รหัสผ่านไม่ตรงกัน';
+  readonly authPasswordPlaceholder = 'อย่างน้อย 6 ตัวอักษร';
+  readonly authPasswordRequired = 'กรุณากรอกรหัสผ่าน';
+  readonly authReferralCode = 'รหัสแนะนำ';
+  readonly authReferralCodeHint = 'กรอกรหัสแนะนำหากมี';
+  readonly authReferralCodeLabel = 'รหัสแนะนำ (ไม่บังคับ)';
+  readonly authSignupFailed = 'สมัครสมาชิกไม่สำเร็จ';
+  readonly authSignupSuccess = 'สมัครสมาชิกสำเร็จ! เข้าสู่ระบบแล้ว';
+  readonly authSignupTitle = 'สมัครสมาชิก';
+  readonly authWelcome = 'ยินดีต้อนรับสู่ Norhald';
+
+  readonly navDepositWithdraw = 'ฝาก/ถอน';
+  readonly navLogout = 'ออกจากระบบ';
+  readonly navMore = 'เพิ่มเติม';
+  readonly navReferral = 'แนะนำ';
+  readonly navTrade = 'เทรด';
+  readonly navWallet = 'กระเป๋าเงิน';
+
+  readonly contractAfterCloseShort = 'ที่เหลือ';
+  readonly contractBalance = 'B';
+  readonly contractBuyLong = 'ซื้อ (LONG)';
+  readonly contractClosePrice = 'ราคาปิด';
+  readonly contractCurrentBalance = 'ยอดคงเหลือปัจจุบัน';
+  readonly contractDown = 'ลง';
+  readonly contractDraw = 'เสมอ';
+  readonly contractEntryPrice = 'ราคาปัจจุบัน';
+  readonly contractFlat = 'ทรงตัว';
+  readonly contractInProgressStatus = 'กำลังดำเนินการ';
+  readonly contractInvestAmount = 'จำนวนเงินลงทุน';
+  readonly contractJoinNextRound = 'เข้าร่วมรอบถัดไป';
+  readonly contractLose = 'แพ้';
+  readonly contractMarket = 'ราคาตลาด';
+  readonly contractMeLabel = '(ฉัน)';
+  readonly contractMinAmountError = 'กรุณากรอกอย่างน้อย 10 USDT';
+  readonly contractMyTrades = 'การเทรดของฉัน';
+  readonly contractNoTrades = 'ไม่มีการเทรด';
+  readonly contractOrderComplete = 'ส่งคำสั่งสำเร็จ!';
+  readonly contractOrderFailedMsg = 'ส่งคำสั่งไม่สำเร็จ';
+  contractPeopleCount(count: number): string {
+    return `${count} คน`;
+  }
+  readonly contractPrice = 'ราคาปัจจุบัน';
+  readonly contractProfitRate = 'อัตรากำไร';
+  readonly contractRecruiting = 'เปิดรับ';
+  readonly contractRefreshComplete = 'รีเฟรชเสร็จแล้ว';
+  readonly contractRefreshing = 'กำลังรีเฟรช...';
+  readonly contractRound = 'R';
+  contractRoundParticipants(round: string): string {
+    return `${round}R เข้าร่วม`;
+  }
+  readonly contractSellShort = 'ขาย (SHORT)';
+  readonly contractSettling = 'กำลังสรุปผล';
+  readonly contractStartPrice = 'ราคาเปิด';
+  readonly contractTodayInvestment = 'ยอดลงทุนวันนี้';
+  readonly contractTodayProfit = 'กำไรวันนี้';
+  readonly contractUp = 'ขึ้น';
+  readonly contractWaitingStatus = 'รอดำเนินการ';
+  readonly contractWin = 'ชนะ';
+
+  readonly buttonMax = 'สูงสุด';
+  readonly buttonReset = 'รีเซ็ต';
+
+  readonly commonCancel = 'ยกเลิก';
+  readonly commonConfirm = 'ยืนยัน';
+
+  readonly walletAccountHolderLabel = 'ชื่อเจ้าของบัญชี';
+  readonly walletAccountNumberLabel = 'เลขที่บัญชี';
+  readonly walletActualDepositorName = 'ชื่อบัญชีที่ใช้โอน';
+  readonly walletAllFieldsRequired = 'กรุณากรอกข้อมูลให้ครบทุกช่อง';
+  readonly walletAvailableBalanceLabel = 'ยอดเงินที่ใช้ได้';
+  readonly walletBankNameLabel = 'ชื่อธนาคาร';
+  readonly walletCannotLoadAccount = 'ไม่สามารถโหลดข้อมูลบัญชีได้';
+  readonly walletCheckHistory = 'ดูประวัติธุรกรรม';
+  readonly walletCopiedMsg = 'คัดลอกแล้ว';
+  readonly walletDepositAccountInfo = 'ข้อมูลบัญชีสำหรับฝากเงิน';
+  readonly walletDepositAmountKrw = 'จำนวนเงินฝาก (KRW)';
+  readonly walletDepositAmountLabel = 'จำนวนเงินฝาก (USDT)';
+  readonly walletDepositFailed = 'ส่งคำขอฝากเงินไม่สำเร็จ';
+  readonly walletDepositGuide = 'กรุณากรอกข้อมูลด้านล่างหลังจากฝากเงินเรียบร้อยแล้ว';
+  readonly walletDepositHistory = 'ประวัติการฝาก';
+  readonly walletDepositRequestBtn = 'ขอฝากเงิน';
+  readonly walletDepositRequested = 'ส่งคำขอฝากเงินแล้ว';
+  readonly walletDepositTitle = 'ขอฝากเงิน';
+  readonly walletDepositTypeLabel = 'ฝาก';
+  readonly walletDepositWithdrawTitle = 'ฝาก/ถอน';
+  readonly walletDepositorName = 'ชื่อผู้ฝาก';
+  readonly walletExample = 'เช่น';
+  readonly walletInsufficientBalance = 'ยอดเงินไม่เพียงพอ';
+  readonly walletInvalidAmount = 'กรุณากรอกจำนวนเงินที่ถูกต้อง';
+  readonly walletInvalidTronAddress = 'กรุณากรอกที่อยู่ TRON ที่ถูกต้อง';
+  readonly walletKrwDeposit = 'ฝาก KRW';
+  readonly walletKrwDepositInfo =
+    '• กรุณาโอนเงินเข้าบัญชีด้านบน\n• ชื่อผู้ฝากต้องตรงกับชื่อเจ้าของบัญชี\n• ฝากขั้นต่ำ: ₩10,000';
+  readonly walletKrwDepositLabel = 'ฝาก KRW ผ่านการโอนเงินทางธนาคาร';
+  readonly walletKrwDepositTitle = 'ฝาก KRW';
+  readonly walletKrwWithdrawLabel = 'ถอน KRW เข้าบัญชีที่ลงทะเบียนไว้';
+  readonly walletNoDepositHistory = 'ไม่มีประวัติการฝาก';
+  readonly walletNoWithdrawHistory = 'ไม่มีประวัติการถอน';
+  readonly walletStatusApproved = 'อนุมัติแล้ว';
+  readonly walletStatusCompleted = 'เสร็จสมบูรณ์';
+  readonly walletStatusFailed = 'ล้มเหลว';
+  readonly walletStatusPending = 'รอดำเนินการ';
+  readonly walletStatusRejected = 'ถูกปฏิเสธ';
+  readonly walletSwap = 'สวอป';
+  readonly walletTotalAsset = 'สินทรัพย์รวม';
+  readonly walletTotalDepositAmt = 'ยอดฝากรวม';
+  readonly walletTotalProfitRate = 'อัตรากำไรรวม';
+  readonly walletTotalWithdrawAmt = 'ยอดถอนรวม';
+  readonly walletTransactionHistory = 'ประวัติธุรกรรม';
+  readonly walletTrc20Address = 'ที่อยู่ฝาก USDT TRC20';
+  readonly walletTrc20Only =
+    '• รองรับเฉพาะเครือข่าย TRC20 เท่านั้น\n• การโอนผ่านเครือข่ายอื่นอาจทำให้สูญเสียสินทรัพย์\n• ฝากขั้นต่ำ: 10 USDT';
+  readonly walletTronAddressHint = 'ที่อยู่ TRON ที่ขึ้นต้นด้วย T';
+  readonly walletTxHashHint = 'แฮชของธุรกรรมการฝาก';
+  readonly walletTxHashLabel = 'แฮชธุรกรรม (TxHash)';
+  readonly walletUsdtDepositTitle = 'ฝาก USDT';
+  readonly walletUsdtWithdrawTitle = 'ถอน USDT';
+  readonly walletWithdraw = 'ถอน';
+  readonly walletWithdrawAddressTrc20 = 'ที่อยู่สำหรับถอน (TRC20)';
+  readonly walletWithdrawAmountUsdt = 'จำนวนเงินถอน (USDT)';
+  readonly walletWithdrawAvailable = 'ยอดที่ถอนได้';
+  readonly walletWithdrawFailed = 'ส่งคำขอถอนเงินไม่สำเร็จ';
+  readonly walletWithdrawHistoryTab = 'ประวัติการถอน';
+  readonly walletWithdrawInfo =
+    '• รองรับเฉพาะเครือข่าย TRC20\n• ถอนขั้นต่ำ: 10 USDT\n• ค่าธรรมเนียมการถอน: 1 USDT';
+  readonly walletWithdrawRequestBtn = 'ขอถอนเงิน';
+  readonly walletWithdrawRequested = 'ส่งคำขอถอนเงินแล้ว';
+  readonly walletWithdrawTitle = 'คำขอถอนเงิน';
+  readonly walletWithdrawTypeLabel = 'ถอน';
+
+  readonly moreAppInfo = 'ข้อมูลแอป';
+  readonly moreBankAccount = 'บัญชีธนาคาร';
+  readonly moreKyc = 'ยืนยันตัวตน (KYC)';
+  readonly moreLanguageSettings = 'ตั้งค่าภาษา';
+  readonly moreNotice = 'ประกาศ';
+  readonly moreNotifications = 'การแจ้งเตือน';
+  readonly moreSupport = 'ฝ่ายบริการลูกค้า';
+  readonly moreTradeHistory = 'ประวัติการเทรด';
+
+  readonly languageSelectLanguage = 'เลือกภาษา';
+
+  readonly versionUpdateButton = 'อัปเดตเลย';
+  readonly versionUpdateLater = 'ภายหลัง';
+  readonly versionUpdateMessage = 'มีเวอร์ชันใหม่พร้อมให้ใช้งาน กรุณาอัปเดตเพื่อใช้งานแอปต่อ';
+  readonly versionUpdateTitle = 'มีอัปเดตใหม่';
+}

@@ -1,0 +1,164 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** Chinese (simplified script) texts. */
+export class AppLocalizationsZh implements AppLocalizations {
+  readonly authCreateAccount = '创建新账户';
+  readonly authEmailFormat = '邮箱只能包含小写字母和数字';
+  readonly authEmailLabel = '邮箱（ID）';
+  readonly authEmailMinLength = '邮箱至少需要 6 个字符';
+  readonly authEmailPlaceholder = '仅限小写字母和数字';
+  readonly authEmailRequired = '请输入邮箱和密码';
+  readonly authHasAccount = '已有账户？';
+  readonly authLoginFailed = '登录失败';
+  readonly authLoginTitle = '登录';
+  readonly authNoAccount = '还没有账户？';
+  readonly authPassword = '密码';
+  readonly authPasswordConfirmHint = '请再次输入密码';
+  readonly authPasswordConfirmLabel = '确认密码';
+  readonly authPasswordMinLength = '密码至少需要 6 个字符';
+  readonly authPasswordNotMatch = '两次输入的密码不一致';
+  readonly authPasswordPlaceholder = '至少 6 个字符';
+  readonly authPasswordRequired = '请输入密码';
+  readonly authReferralCode = '推荐码';
+  readonly authReferralCodeHint = '如有推荐码，请输入';
+  readonly authReferralCodeLabel = '推荐码（选填）';
+  readonly authSignupFailed = '注册失败';
+  readonly authSignupSuccess = '注册成功！已自动登录。';
+  readonly authSignupTitle = '注册';
+  readonly authWelcome = '欢迎来到 Norhald';
+
+  readonly navDepositWithdraw = '充提';
+  readonly navLogout = '退出登录';
+  readonly navMore = '更多';
+  readonly navReferral = '推荐';
+  readonly navTrade = '交易';
+  readonly navWallet = '钱包';
+
+  readonly contractAfterCloseShort = '后';
+  readonly contractBalance = 'B';
+  readonly contractBuyLong = '买入 (LONG)';
+  readonly contractClosePrice = '收盘价';
+  readonly contractCurrentBalance = '当前余额';
+  readonly contractDown = '下跌';
+  readonly contractDraw = '平局';
+  readonly contractEntryPrice = '当前价';
+  readonly contractFlat = '持平';
+  readonly contractInProgressStatus = '进行中';
+  readonly contractInvestAmount = '投资金额';
+  readonly contractJoinNextRound = '参与下一轮';
+  readonly contractLose = '失败';
+  readonly contractMarket = '市价';
+  readonly contractMeLabel = '（我）';
+  readonly contractMinAmountError = '请输入至少 10 USDT';
+  readonly contractMyTrades = '我的交易';
+  readonly contractNoTrades = '暂无交易';
+  readonly contractOrderComplete = '下单成功！';
+  readonly contractOrderFailedMsg = '下单失败';
+  contractPeopleCount(count: number): string {
+    return `${count}人`;
+  }
+  readonly contractPrice = '当前价';
+  readonly contractProfitRate = '收益率';
+  readonly contractRecruiting = '招募中';
+  readonly contractRefreshComplete = '刷新完成';
+  readonly contractRefreshing = '正在刷新...';
+  readonly contractRound = 'R';
+  contractRoundParticipants(round: string): string {
+    return `${round}R 参与`;
+  }
+  readonly contractSellShort = '卖出 (SHORT)';
+  readonly contractSettling = '结算中';
+  readonly contractStartPrice = '开盘价';
+  readonly contractTodayInvestment = '今日投资';
+  readonly contractTodayProfit = '今日收益';
+  readonly contractUp = '上涨';
+  readonly contractWaitingStatus = '等待中';
+  readonly contractWin = '获胜';
+
+  readonly buttonMax = '最大';
+  readonly buttonReset = '重置';
+
+  readonly commonCancel = '取消';
+  readonly commonConfirm = '确认';
+
+  readonly walletAccountHolderLabel = '账户持有人';
+  readonly walletAccountNumberLabel = '账号';
+  readonly walletActualDepositorName = '付款账户户名';
+  readonly walletAllFieldsRequired = '请填写所有字段';
+  readonly walletAvailableBalanceLabel = '可用余额';
+  readonly walletBankNameLabel = '银行名称';
+  readonly walletCannotLoadAccount = '无法加载账户信息';
+  readonly walletCheckHistory = '查看交易记录';
+  readonly walletCopiedMsg = '已复制';
+  readonly walletDepositAccountInfo = '充值账户信息';
+  readonly walletDepositAmountKrw = '充值金额（KRW）';
+  readonly walletDepositAmountLabel = '充值金额（USDT）';
+  readonly walletDepositFailed = '充值申请失败';
+  readonly walletDepositGuide = '完成转账后，请填写以下信息。';
+  readonly walletDepositHistory = '充值记录';
+  readonly walletDepositRequestBtn = '申请充值';
+  readonly walletDepositRequested = '充值申请已提交';
+  readonly walletDepositTitle = '申请充值';
+  readonly walletDepositTypeLabel = '充值';
+  readonly walletDepositWithdrawTitle = '充提';
+  readonly walletDepositorName = '汇款人姓名';
+  readonly walletExample = '例如';
+  readonly walletInsufficientBalance = '余额不足';
+  readonly walletInvalidAmount = '请输入有效金额';
+  readonly walletInvalidTronAddress = '请输入有效的 TRON 地址';
+  readonly walletKrwDeposit = 'KRW 充值';
+  readonly walletKrwDepositInfo =
+    '• 请转账至上方账户。\n• 汇款人姓名必须与账户持有人一致。\n• 最低充值金额：₩10,000';
+  readonly walletKrwDepositLabel = '通过银行转账充值 KRW';
+  readonly walletKrwDepositTitle = 'KRW 充值';
+  readonly walletKrwWithdrawLabel = '提现 KRW 至已登记账户';
+  readonly walletNoDepositHistory = '暂无充值记录';
+  readonly walletNoWithdrawHistory = '暂无提现记录';
+  readonly walletStatusApproved = '已批准';
+  readonly walletStatusCompleted = '已完成';
+  readonly walletStatusFailed = '失败';
+  readonly walletStatusPending = '待处理';
+  readonly walletStatusRejected = '已拒绝';
+  readonly walletSwap = '兑换';
+  readonly walletTotalAsset = '总资产';
+  readonly walletTotalDepositAmt = '累计充值';
+  readonly walletTotalProfitRate = '总收益率';
+  readonly walletTotalWithdrawAmt = '累计提现';
+  readonly walletTransactionHistory = '交易记录';
+  readonly walletTrc20Address = 'USDT TRC20 充值地址';
+  readonly walletTrc20Only =
+    '• 仅支持 TRC20 网络。\n• 通过其他网络转账可能导致资产丢失。\n• 最低充值金额：10 USDT';
+  readonly walletTronAddressHint = '以 T 开头的 TRON 地址';
+  readonly walletTxHashHint = '充值交易的哈希值';
+  readonly walletTxHashLabel = '交易哈希（TxHash）';
+  readonly walletUsdtDepositTitle = 'USDT 充值';
+  readonly walletUsdtWithdrawTitle = 'USDT 提现';
+  readonly walletWithdraw = '提现';
+  readonly walletWithdrawAddressTrc20 = '提现地址（TRC20）';
+  readonly walletWithdrawAmountUsdt = '提现金额（USDT）';
+  readonly walletWithdrawAvailable = '可提现金额';
+  readonly walletWithdrawFailed = '提现申请失败';
+  readonly walletWithdrawHistoryTab = '提现记录';
+  readonly walletWithdrawInfo =
+    '• 仅支持 TRC20 网络\n• 最低提现金额：10 USDT\n• 提现手续费：1 USDT';
+  readonly walletWithdrawRequestBtn = '申请提现';
+  readonly walletWithdrawRequested = '提现申请已提交';
+  readonly walletWithdrawTitle = '提现申请';
+  readonly walletWithdrawTypeLabel = '提现';
+
+  readonly moreAppInfo = '应用信息';
+  readonly moreBankAccount = '银行账户';
+  readonly moreKyc = 'KYC 认证';
+  readonly moreLanguageSettings = '语言设置';
+  readonly moreNotice = '公告';
+  readonly moreNotifications = '通知';
+  readonly moreSupport = '客服中心';
+  readonly moreTradeHistory = '交易记录';
+
+  readonly languageSelectLanguage = '选择语言';
+
+  readonly versionUpdateButton = '立即更新';
+  readonly versionUpdateLater = '稍后';
+  readonly versionUpdateMessage = '有新版本可用，请更新后继续使用本应用。';
+  readonly versionUpdateTitle = '版本更新';
+}

@@ -1,0 +1,216 @@
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsJa } from './app-localizations-ja';
+import { AppLocalizationsKo } from './app-localizations-ko';
+import { AppLocalizationsTh } from './app-localizations-th';
+import { AppLocalizationsZh } from './app-localizations-zh';
+import type { Locale } from './locale';
+
+/**
+ * Every localized text of the app: one table per language implements all of it, so a key
+ * missing from any table is a compile error. Tables hold constants only and never change.
+ */
+export interface AppLocalizations {
+  readonly authCreateAccount: string;
+  readonly authEmailFormat: string;
+  readonly authEmailLabel: string;
+  readonly authEmailMinLength: string;
+  readonly authEmailPlaceholder: string;
+  readonly authEmailRequired: string;
+  readonly authHasAccount: string;
+  readonly authLoginFailed: string;
+  readonly authLoginTitle: string;
+  readonly authNoAccount: string;
+  readonly authPassword: string;
+  readonly authPasswordConfirmHint: string;
+  readonly authPasswordConfirmLabel: string;
+  readonly authPasswordMinLength: string;
+  readonly authPasswordNotMatch: string;
+  readonly authPasswordPlaceholder: string;
+  readonly authPasswordRequired: string;
+  readonly authReferralCode: string;
+  readonly authReferralCodeHint: string;
+  readonly authReferralCodeLabel: string;
+  readonly authSignupFailed: string;
+  readonly authSignupSuccess: string;
+  readonly authSignupTitle: string;
+  readonly authWelcome: string;
+
+  readonly navDepositWithdraw: string;
+  readonly navLogout: string;
+  readonly navMore: string;
+  readonly navReferral: string;
+  readonly navTrade: string;
+  readonly navWallet: string;
+
+  readonly contractAfterCloseShort: string;
+  readonly contractBalance: string;
+  readonly contractBuyLong: string;
+  readonly contractClosePrice: string;
+  readonly contractCurrentBalance: string;
+  readonly contractDown: string;
+  readonly contractDraw: string;
+  readonly contractEntryPrice: string;
+  readonly contractFlat: string;
+  readonly contractInProgressStatus: string;
+  readonly contractInvestAmount: string;
+  readonly contractJoinNextRound: string;
+  readonly contractLose: string;
+  readonly contractMarket: string;
+  readonly contractMeLabel: string;
+  readonly contractMinAmountError: string;
+  readonly contractMyTrades: string;
+  readonly contractNoTrades: string;
+  readonly contractOrderComplete: string;
+  readonly contractOrderFailedMsg: string;
+  /** A participant count in plain digits (no separators), then the language's word for people. */
+  contractPeopleCount(count: number): string;
+  readonly contractPrice: string;
+  readonly contractProfitRate: string;
+  readonly contractRecruiting: string;
+  readonly contractRefreshComplete: string;
+  readonly contractRefreshing: string;
+  readonly contractRound: string;
+  /** The round number as the trading screen formatted it, then the language's "R joins" suffix. */
+  contractRoundParticipants(round: string): string;
+  readonly contractSellShort: string;
+  readonly contractSettling: string;
+  readonly contractStartPrice: string;
+  readonly contractTodayInvestment: string;
+  readonly contractTodayProfit: string;
+  readonly contractUp: string;
+  readonly contractWaitingStatus: string;
+  readonly contractWin: string;
+
+  readonly buttonMax: string;
+  readonly buttonReset: string;
+
+  readonly commonCancel: string;
+  readonly commonConfirm: string;
+
+  readonly walletAccountHolderLabel: string;
+  readonly walletAccountNumberLabel: string;
+  readonly walletActualDepositorName: string;
+  readonly walletAllFieldsRequired: string;
+  readonly walletAvailableBalanceLabel: string;
+  readonly walletBankNameLabel: string;
+  readonly walletCannotLoadAccount: string;
+  readonly walletCheckHistory: string;
+  readonly walletCopiedMsg: string;
+  readonly walletDepositAccountInfo: string;
+  readonly walletDepositAmountKrw: string;
+  readonly walletDepositAmountLabel: string;
+  readonly walletDepositFailed: string;
+  readonly walletDepositGuide: string;
+  readonly walletDepositHistory: string;
+  readonly walletDepositRequestBtn: string;
+  readonly walletDepositRequested: string;
+  readonly walletDepositTitle: string;
+  readonly walletDepositTypeLabel: string;
+  readonly walletDepositWithdrawTitle: string;
+  readonly walletDepositorName: string;
+  readonly walletExample: string;
+  readonly walletInsufficientBalance: string;
+  readonly walletInvalidAmount: string;
+  readonly walletInvalidTronAddress: string;
+  readonly walletKrwDeposit: string;
+  readonly walletKrwDepositInfo: string;
+  readonly walletKrwDepositLabel: string;
+  readonly walletKrwDepositTitle: string;
+  readonly walletKrwWithdrawLabel: string;
+  readonly walletNoDepositHistory: string;
+  readonly walletNoWithdrawHistory: string;
+  readonly walletStatusApproved: string;
+  readonly walletStatusCompleted: string;
+  readonly walletStatusFailed: string;
+  readonly walletStatusPending: string;
+  readonly walletStatusRejected: string;
+  readonly walletSwap: string;
+  readonly walletTotalAsset: string;
+  readonly walletTotalDepositAmt: string;
+  readonly walletTotalProfitRate: string;
+  readonly walletTotalWithdrawAmt: string;
+  readonly walletTransactionHistory: string;
+  readonly walletTrc20Address: string;
+  readonly walletTrc20Only: string;
+  readonly walletTronAddressHint: string;
+  readonly walletTxHashHint: string;
+  readonly walletTxHashLabel: string;
+  readonly walletUsdtDepositTitle: string;
+  readonly walletUsdtWithdrawTitle: string;
+  readonly walletWithdraw: string;
+  readonly walletWithdrawAddressTrc20: string;
+  readonly walletWithdrawAmountUsdt: string;
+  readonly walletWithdrawAvailable: string;
+  readonly walletWithdrawFailed: string;
+  readonly walletWithdrawHistoryTab: string;
+  readonly walletWithdrawInfo: string;
+  readonly walletWithdrawRequestBtn: string;
+  readonly walletWithdrawRequested: string;
+  readonly walletWithdrawTitle: string;
+  readonly walletWithdrawTypeLabel: string;
+
+  readonly moreAppInfo: string;
+  readonly moreBankAccount: string;
+  readonly moreKyc: string;
+  readonly moreLanguageSettings: string;
+  readonly moreNotice: string;
+  readonly moreNotifications: string;
+  readonly moreSupport: string;
+  readonly moreTradeHistory: string;
+
+  readonly languageSelectLanguage: string;
+
+  readonly versionUpdateButton: string;
+  readonly versionUpdateLater: string;
+  readonly versionUpdateMessage: string;
+  readonly versionUpdateTitle: string;
+}
+
+/** Thrown when a table is asked for a language the app has none for. */
+export class UnsupportedLocaleError extends Error {
+  constructor(readonly locale: Locale) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+        'This points to a fault in how the localizations were generated; please report it ' +
+        'with a reproducible sample.',
+    );
+    this.name = 'UnsupportedLocaleError';
+  }
+}
+
+/** The table for a locale, chosen by its language alone: country and script are ignored. */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'ja':
+      return new AppLocalizationsJa();
+    case 'ko':
+      return new AppLocalizationsKo();
+    case 'th':
+      return new AppLocalizationsTh();
+    case 'zh':
+      return new AppLocalizationsZh();
+  }
+  throw new UnsupportedLocaleError(locale);
+}
+
+/** Loads the tables for the UI; loading never waits and never reads a file. */
+export class AppLocalizationsDelegate {
+  static readonly supportedLanguageCodes: readonly string[] = ['en', 'ja', 'ko', 'th', 'zh'];
+
+  isSupported(locale: Locale): boolean {
+    return AppLocalizationsDelegate.supportedLanguageCodes.includes(locale.languageCode);
+  }
+
+  async load(locale: Locale): Promise<AppLocalizations> {
+    return lookupAppLocalizations(locale);
+  }
+
+  /** Tables never change, so a rebuild keeps the one it has. */
+  shouldReload(_previous: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new AppLocalizationsDelegate();
