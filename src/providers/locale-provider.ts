@@ -1,0 +1,98 @@
+import { debugLog } from '../core/logger';
+import { Notifier } from '../core/notifier';
+import { Locale } from '../l10n/locale';
+import type { Preferences } from '../platform/preferences';
+import type { ApiClient } from '../services/api-client';
+
+/** Where the chosen language is kept, as its code. */
+export const LOCALE_PREFERENCE_KEY = 'app_locale';
+
+const SYNCED = '[LocaleProvider] Synced locale with backend: ';
+const SYNC_FAILED = '[LocaleProvider] Failed to sync locale with backend: ';
+
+export interface TokenReader {
+  getToken(): Promise<string | null>;
+}
+
+const ENGLISH = new Locale('en');
+
+/**
+ * The UI language. English until the saved choice is read at start-up; afterwards only the
+ * user's choice changes it. The device's own language is never consulted.
+ */
+export class LocaleProvider extends Notifier {
+  /** Language codes only, in the order of the language sheet. */
+  static readonly supportedLocales: readonly Locale[] = [
+    ENGLISH,
+    new Locale('zh'),
+    new Locale('ja'),
+    new Locale('ko'),
+    new Locale('th'),
+  ];
+
+  static readonly nativeNames: Readonly<Record<string, string>> = {
+    en: 'English',
+    zh: '中文',
+    ja: '日本語',
+    ko: '한국어',
+    th: 'ไทย',
+  };
+
+  static readonly flags: Readonly<Record<string, string>> = {
+    en: '🇺🇸',
+    zh: '🇨🇳',
+    ja: '🇯🇵',
+    ko: '🇰🇷',
+    th: '🇹🇭',
+  };
+
+  private current: Locale = ENGLISH;
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly tokens: TokenReader,
+    private readonly api: ApiClient,
+  ) {
+    super();
+  }
+
+  get locale(): Locale {
+    return this.current;
+  }
+
+  get currentLocaleName(): string {
+    return LocaleProvider.nativeNames[this.current.languageCode] ?? 'Unknown';
+  }
+
+  /** Adopts the saved language if it is one of ours; anything else leaves English. */
+  async initialize(): Promise<void> {
+    const saved = await this.preferences.getString(LOCALE_PREFERENCE_KEY);
+    const locale = LocaleProvider.supportedLocales.find((each) => each.languageCode === saved);
+    if (!locale) return;
+    this.current = locale;
+    this.notify();
+  }
+
+  /** Saves, notifies, then reports to the backend. A locale with a country is refused. */
+  async setLocale(locale: Locale): Promise<void> {
+    const supported = LocaleProvider.supportedLocales.find((each) => each.equals(locale));
+    if (!supported || supported === this.current) return;
+    // Set first, so the last of two quick choices wins even if their writes overlap.
+    this.current = supported;
+    await this.preferences.setString(LOCALE_PREFERENCE_KEY, supported.languageCode);
+    this.notify();
+    await this.syncLocaleWithBackend(supported.languageCode);
+  }
+
+  /** Only a signed-in user's choice is reported; a failure is a debug line and nothing more. */
+  async syncLocaleWithBackend(languageCode: string): Promise<void> {
+    try {
+      const token = await this.tokens.getToken();
+      if (!token) return;
+      await this.api.put('/users/locale', { locale: languageCode });
+      debugLog(SYNCED, languageCode);
+    } catch (error) {
+      debugLog(SYNC_FAILED, error);
+    }
+  }
+}
