@@ -4,16 +4,21 @@ import { Text } from 'react-native';
 import { Notifier } from './core/notifier';
 import { HolderRegistry } from './core/holder-registry';
 import { RegistryProvider, useHolder, useWatch } from './core/registry-context';
-import { buildRegistry, buildServices, NorhaldApp } from './main';
+import { Locale } from './l10n/locale';
+import { NorhaldApp, prepareApp } from './main';
 import { AuthProvider } from './providers/auth-provider';
+import { LocaleProvider } from './providers/locale-provider';
+import { createMemoryPreferences } from './test-support/memory-preferences';
 import { createMemoryVault } from './test-support/memory-vault';
+import { ThemeProvider } from './theme/theme-provider';
 
 // Nothing listens here; requests fail.
 const UNREACHABLE = 'http://127.0.0.1:9/api';
 
-function renderApp(stored: Record<string, string> = {}) {
-  const { vault } = createMemoryVault(stored);
-  const registry = buildRegistry(buildServices(vault, UNREACHABLE));
+async function renderApp(saved: Record<string, string> = {}) {
+  const { vault } = createMemoryVault();
+  const { preferences } = createMemoryPreferences(saved);
+  const registry = await prepareApp(vault, preferences, UNREACHABLE);
   render(
     <RegistryProvider registry={registry}>
       <NorhaldApp />
@@ -24,19 +29,52 @@ function renderApp(stored: Record<string, string> = {}) {
 
 describe('NorhaldApp', () => {
   it('shows the splash screen first, then the login screen when no token is stored', async () => {
-    const registry = renderApp();
+    const registry = await renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(await screen.findByTestId('login.screen')).toBeTruthy();
     expect(registry.get(AuthProvider).status).toBe('unauthenticated');
   });
 
   it('follows the status: an error shows the login screen, not the splash', async () => {
-    const registry = renderApp();
+    const registry = await renderApp();
     await screen.findByTestId('login.screen');
     const auth = registry.get(AuthProvider);
     await act(() => auth.login('user', 'pw'));
     expect(auth.status).toBe('error');
     expect(screen.getByTestId('login.screen')).toBeTruthy();
+  });
+});
+
+describe('language at start', () => {
+  it.each([
+    ['nothing saved', 'en', {}],
+    ['"ko" saved', 'ko', { app_locale: 'ko' }],
+    ['"fr" saved', 'en', { app_locale: 'fr' }],
+  ])('with %s, the registry is ready in %s before anything is drawn', async (_l, code, saved) => {
+    const { preferences } = createMemoryPreferences(saved);
+    const registry = await prepareApp(createMemoryVault().vault, preferences, UNREACHABLE);
+    expect(registry.get(LocaleProvider).locale.languageCode).toBe(code);
+    expect(registry.exists(ThemeProvider)).toBe(false);
+  });
+
+  it('starts even when the saved language cannot be read', async () => {
+    const { preferences } = createMemoryPreferences();
+    preferences.getString = async () => {
+      throw new Error('storage is blocked');
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const registry = await prepareApp(createMemoryVault().vault, preferences, UNREACHABLE);
+    expect(registry.get(LocaleProvider).locale.languageCode).toBe('en');
+    expect(log).toHaveBeenCalledWith('Saved locale error: Error: storage is blocked');
+    log.mockRestore();
+  });
+
+  it('with "ko" saved, the login screen is in Korean and follows a change of language', async () => {
+    const registry = await renderApp({ app_locale: 'ko' });
+    expect(await screen.findByText('로그인')).toBeTruthy();
+    expect(registry.exists(ThemeProvider)).toBe(true);
+    await act(() => registry.get(LocaleProvider).setLocale(new Locale('en')));
+    expect(screen.getByTestId('login.screen')).toHaveTextContent('Login');
   });
 });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, DarkTheme as NavigationDarkTheme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -12,11 +12,13 @@ import { API_TIMEOUT_MS, config } from './config';
 import { HolderRegistry } from './core/holder-registry';
 import { debugLog, logUncaught } from './core/logger';
 import { RegistryProvider, useRegistry, useWatch } from './core/registry-context';
+import { L10nProvider } from './l10n/l10n-context';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
 import { installUncaughtErrorGuard } from './platform/error-guard';
 import { createPreferences, type Preferences } from './platform/preferences';
 import { createSecureVault, type SecureVault } from './platform/secure-vault';
 import { AuthProvider, AuthStatus } from './providers/auth-provider';
+import { LocaleProvider } from './providers/locale-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { MainScreen } from './screens/main/MainScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
@@ -24,7 +26,7 @@ import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
 import { SecureStorage } from './services/secure-storage';
 import { palette } from './theme/palette';
-import { darkTheme } from './theme/paper-theme';
+import { ThemeProvider } from './theme/theme-provider';
 
 /** Every service, built once for the life of the process. */
 export interface AppServices {
@@ -40,11 +42,34 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
 }
 
 /** The holders every screen can look up by type; owned ones come into being on first use. */
-export function buildRegistry(services: AppServices): HolderRegistry {
-  return new HolderRegistry().owned(
-    AuthProvider,
-    () => new AuthProvider(services.authService, services.storage),
-  );
+export function buildRegistry(services: AppServices, locale: LocaleProvider): HolderRegistry {
+  return new HolderRegistry()
+    .owned(ThemeProvider, () => new ThemeProvider())
+    .given(LocaleProvider, locale)
+    .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage));
+}
+
+/** Services, the saved language and the registry: everything the first frame needs. */
+export async function prepareApp(
+  vault: SecureVault,
+  preferences: Preferences,
+  apiBaseUrl = config.apiBaseUrl,
+): Promise<HolderRegistry> {
+  const services = buildServices(vault, apiBaseUrl);
+  try {
+    await services.storage.clearAfterReinstall(preferences);
+  } catch (error) {
+    debugLog('Credential store error: ', error);
+  }
+  const locale = new LocaleProvider(preferences, services.storage, services.api);
+  try {
+    // Awaited, so the first frame is already in the saved language.
+    await locale.initialize();
+  } catch (error) {
+    // An unreadable store (web storage can be blocked) must not keep the app from starting.
+    debugLog('Saved locale error: ', error);
+  }
+  return buildRegistry(services, locale);
 }
 
 async function startUp(vault: SecureVault, preferences: Preferences): Promise<HolderRegistry> {
@@ -54,13 +79,7 @@ async function startUp(vault: SecureVault, preferences: Preferences): Promise<Ho
     debugLog('Orientation lock error: ', error);
   }
   setSystemBarStyle(palette.background);
-  const services = buildServices(vault);
-  try {
-    await services.storage.clearAfterReinstall(preferences);
-  } catch (error) {
-    debugLog('Credential store error: ', error);
-  }
-  return buildRegistry(services);
+  return prepareApp(vault, preferences);
 }
 
 export function buildHome(auth: AuthProvider): ReactElement {
@@ -99,28 +118,27 @@ function Home() {
   return <ErrorBoundary key={auth.status}>{buildHome(auth)}</ErrorBoundary>;
 }
 
-const navigationTheme = {
-  ...NavigationDarkTheme,
-  colors: { ...NavigationDarkTheme.colors, background: palette.background },
-};
-
 export function NorhaldApp() {
   const registry = useRegistry();
+  const theme = useWatch(ThemeProvider);
+  const { locale } = useWatch(LocaleProvider);
   const [state] = useState(() => new NorhaldAppState(registry));
   useEffect(() => state.afterFirstFrame(), [state]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={darkTheme}>
-        <PhoneFrame>
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Norhald' }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PhoneFrame>
+      <PaperProvider theme={theme.darkTheme}>
+        <L10nProvider locale={locale}>
+          <PhoneFrame>
+            <NavigationContainer
+              theme={theme.navigationTheme}
+              documentTitle={{ formatter: () => 'Norhald' }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Home} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PhoneFrame>
+        </L10nProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );
