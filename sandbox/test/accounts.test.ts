@@ -33,52 +33,49 @@ describe('accounts', () => {
     assert.match(me.body.createdAt, /Z$/);
   });
 
-  for (const [label, body, status, message] of [
+  const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
+  for (const [label, path, body, status, message] of [
     [
-      'a wrong password',
+      'login with a wrong password',
+      'login',
       { email: 'member01', password: 'wrong-pw' },
       401,
-      '아이디 또는 비밀번호가 올바르지 않습니다.',
+      WRONG,
     ],
+    ['login with an unknown ID', 'login', { email: 'nobody99', password: 'whatever' }, 401, WRONG],
     [
-      'an unknown ID',
-      { email: 'nobody99', password: 'whatever' },
-      401,
-      '아이디 또는 비밀번호가 올바르지 않습니다.',
-    ],
-  ] as const) {
-    test(`login with ${label} is refused`, async () => {
-      const reply = await sandbox.call('POST', '/api/auth/login', { body });
-      assert.equal(reply.status, status);
-      assert.deepEqual(reply.body, { ok: false, message });
-    });
-  }
-
-  for (const [label, body, status, message] of [
-    [
-      'an unknown referral code',
+      'registration with an unknown referral code',
+      'register',
       { email: 'member02', password: 'secret1', referralCode: 'ZZZZZZZZ' },
       400,
       '존재하지 않는 추천 코드입니다.',
     ],
-    ['a taken ID', { email: 'member01', password: 'secret1' }, 409, '이미 사용 중인 아이디입니다.'],
     [
-      'a short ID',
+      'registration with a taken ID',
+      'register',
+      { email: 'member01', password: 'secret1' },
+      409,
+      '이미 사용 중인 아이디입니다.',
+    ],
+    [
+      'registration with a short ID',
+      'register',
       { email: 'abc', password: 'secret1' },
       400,
       '아이디는 영문 소문자와 숫자 6~20자로 입력해주세요.',
     ],
     [
-      'a short password',
+      'registration with a short password',
+      'register',
       { email: 'member03', password: '123' },
       400,
       '비밀번호는 6자 이상 128자 이하로 입력해주세요.',
     ],
   ] as const) {
-    test(`registration with ${label} is refused`, async () => {
-      const reply = await sandbox.call('POST', '/api/auth/register', { body });
+    test(`${label} is refused`, async () => {
+      const reply = await sandbox.call('POST', `/api/auth/${path}`, { body });
       assert.equal(reply.status, status);
-      assert.equal(reply.body.message, message);
+      assert.deepEqual(reply.body, { ok: false, message });
     });
   }
 
