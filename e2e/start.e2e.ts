@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { AppFixture, seenTestIds } from './app-fixture';
+import { LoginPage } from './pages/login-page';
 import { StartPage } from './pages/start-page';
 
 const app = new AppFixture();
@@ -41,3 +42,42 @@ test('the app is drawn in a portrait frame at most 480 px wide', async () => {
   assert.ok(box && Math.abs(box.x + box.width / 2 - 640) <= 1, 'frame is centred');
   await context.close();
 });
+
+// Remembers the login screen's text at the moment it first appears, before any later render.
+const RECORD_FIRST_LOGIN_TEXT = `
+  new MutationObserver((_, observer) => {
+    const login = document.querySelector('[data-testid="login.screen"]');
+    if (login) {
+      window.__firstLoginText = login.textContent;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const cases: { saved: string | null; shown: string }[] = [
+  { saved: null, shown: 'Login' },
+  { saved: 'ko', shown: '로그인' },
+  { saved: 'fr', shown: 'Login' },
+];
+
+for (const { saved, shown } of cases) {
+  const label = saved === null ? 'no language' : `"${saved}"`;
+  test(`with ${label} saved, the first screen reads "${shown}"`, async () => {
+    const { context, page } = await app.newPage();
+    if (saved !== null) {
+      // The web build keeps preferences in localStorage under their plain keys.
+      await context.addInitScript((code) => window.localStorage.setItem('app_locale', code), saved);
+    }
+    await context.addInitScript(RECORD_FIRST_LOGIN_TEXT);
+    await new StartPage(page).open(app.url);
+    const login = new LoginPage(page);
+    await login.screen.waitFor({ timeout: 20_000 });
+
+    assert.equal(await login.text(), shown);
+    const first = await page.evaluate(
+      () => (window as unknown as { __firstLoginText?: string }).__firstLoginText,
+    );
+    assert.equal(first, shown, 'the login screen never showed another language first');
+    await context.close();
+  });
+}
