@@ -43,3 +43,23 @@ export function optionalObject(json: JsonObject, key: string): JsonObject | null
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   return value;
 }
+
+export function optionalInteger(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw wrongType(key, 'an integer', value);
+  return value;
+}
+
+export function optionalList(json: JsonObject, key: string): unknown[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value;
+}
+
+/** Parses every element of a list as an object record; any other element is a TypeError. */
+export function listOf<T>(items: unknown[], parse: (json: JsonObject) => T, what: string): T[] {
+  return items.map((item) => parse(asJsonObject(item, what)));
+}

@@ -1,0 +1,146 @@
+import { ApiClient } from '../services/api-client';
+import { NotificationService } from '../services/notification-service';
+import { SecureStorage } from '../services/secure-storage';
+import { createMemoryVault } from '../test-support/memory-vault';
+import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
+import { NotificationProvider } from './notification-provider';
+
+const item = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  type: 'NOTICE',
+  title: `title ${id}`,
+  message: `message ${id}`,
+  createdAt: '2025-01-05T14:03:00Z',
+  ...extra,
+});
+
+type Pages = Record<string, Reply>;
+
+async function setUp(pages: Pages, unread: Reply = { status: 200, json: { count: 3 } }) {
+  const server = await startLoopbackServer({
+    'GET /api/notifications': (request) =>
+      pages[new URL(request.path, 'http://x').searchParams.get('page') ?? ''] ?? {
+        status: 404,
+        json: {},
+      },
+    'GET /api/notifications/unread-count': unread,
+  });
+  const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
+  const provider = new NotificationProvider(
+    new NotificationService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+  );
+  const pagesAsked = () =>
+    server.requests
+      .filter((r) => r.path.startsWith('/api/notifications?'))
+      .map((r) => new URL(r.path, 'http://x').searchParams.get('page'));
+  return { server, provider, pagesAsked };
+}
+
+let close: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await close?.();
+  close = null;
+});
+
+describe('NotificationProvider paging', () => {
+  it.each([
+    ['page 1 of 1', { page: 1, limit: 20, total: 1, totalPages: 1 }],
+    ['no pagination', undefined],
+  ])('stops after %s', async (_label, pagination) => {
+    const { server, provider, pagesAsked } = await setUp({
+      '1': { status: 200, json: { notifications: [item('a')], pagination } },
+    });
+    close = server.close;
+    await provider.fetchNotifications();
+    await provider.fetchNotifications();
+    expect(pagesAsked()).toEqual(['1']);
+    expect(provider.hasMore).toBe(false);
+    expect(provider.notifications.map((n) => n.id)).toEqual(['a']);
+  });
+
+  it('asks for page 2 next and appends it, sending the fixed query', async () => {
+    const { server, provider, pagesAsked } = await setUp({
+      '1': {
+        status: 200,
+        json: { notifications: [item('a'), item('b')], pagination: { page: 1, totalPages: 3 } },
+      },
+      '2': {
+        status: 200,
+        json: { notifications: [item('c')], pagination: { page: 2, totalPages: 3 } },
+      },
+    });
+    close = server.close;
+    await provider.fetchNotifications();
+    await provider.fetchNotifications();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(server.requests[0].path).toBe('/api/notifications?page=1&limit=20&unreadOnly=false');
+    expect(provider.notifications.map((n) => n.id)).toEqual(['a', 'b', 'c']);
+    expect([provider.currentPage, provider.hasMore]).toEqual([3, true]);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, json: {} } as Reply, undefined],
+    [
+      'a malformed page',
+      { status: 200, json: { notifications: [{ id: 'x' }] } } as Reply,
+      TypeError,
+    ],
+  ])('after %s asks for the same page again', async (_label, firstReply, thrown) => {
+    const pages: Pages = { '1': firstReply };
+    const { server, provider, pagesAsked } = await setUp(pages);
+    close = server.close;
+    const first = provider.fetchNotifications();
+    if (thrown) await expect(first).rejects.toThrow(thrown);
+    else await first;
+    expect([provider.currentPage, provider.hasMore, provider.isLoading]).toEqual([1, true, false]);
+
+    pages['1'] = {
+      status: 200,
+      json: { notifications: [item('a')], pagination: { page: 1, totalPages: 2 } },
+    };
+    await provider.fetchNotifications();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(provider.notifications.map((n) => n.id)).toEqual(['a']);
+  });
+
+  it('guards against overlapping fetches', async () => {
+    const { server, provider, pagesAsked } = await setUp({
+      '1': {
+        status: 200,
+        json: { notifications: [item('a')], pagination: { page: 1, totalPages: 5 } },
+      },
+    });
+    close = server.close;
+    await Promise.all([provider.fetchNotifications(), provider.fetchNotifications()]);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('reads a notification without "isRead" as unread', async () => {
+    const { server, provider } = await setUp({
+      '1': {
+        status: 200,
+        json: { notifications: [item('a')], pagination: { page: 1, totalPages: 1 } },
+      },
+    });
+    close = server.close;
+    await provider.fetchNotifications();
+    expect(provider.notifications[0].isRead).toBe(false);
+  });
+});
+
+describe('NotificationProvider.fetchUnreadCount', () => {
+  it.each([
+    ['a count', { status: 200, json: { count: 12 } } as Reply, 12],
+    ['no count', { status: 200, json: {} } as Reply, 0],
+    ['a failure keeps the old count', { status: 503, json: {} } as Reply, 5],
+  ])('with %s', async (_label, reply, expected) => {
+    const { server, provider } = await setUp({}, reply);
+    close = server.close;
+    const notices = jest.fn();
+    provider.unreadCount = 5;
+    provider.addListener(notices);
+    await provider.fetchUnreadCount();
+    expect(provider.unreadCount).toBe(expected);
+    expect(notices).toHaveBeenCalledTimes(1);
+  });
+});
