@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
 import { benchSandbox } from '../sandbox/bench/bench';
+import { benchFormatting } from './bench-format';
 import { serverUrl, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
@@ -134,6 +135,9 @@ async function main(): Promise<void> {
   } finally {
     server.close();
   }
+
+  console.log('Formatting (median per call)');
+  for (const line of await benchFormatting()) console.log(`  ${line}`);
 
   console.log('Sandbox');
   for (const line of await benchSandbox()) console.log(`  ${line}`);

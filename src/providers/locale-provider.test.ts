@@ -135,6 +135,18 @@ describe('LocaleProvider.setLocale', () => {
   });
 });
 
+describe('a failing save', () => {
+  it('still switches the language and reports it, with a debug line', async () => {
+    const { holder, notices, preferences } = setUp();
+    preferences.setString = () => Promise.reject(new Error('storage is full'));
+    await holder.setLocale(KOREAN);
+    expect(holder.locale.languageCode).toBe('ko');
+    expect(notices).toEqual(['ko']);
+    expect(logs).toContain('[LocaleProvider] Failed to save locale: Error: storage is full');
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('a failing report', () => {
   it('is a backend error: only a debug line, the change stands', async () => {
     reply = { status: 500, json: { message: 'down' } };

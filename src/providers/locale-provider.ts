@@ -9,6 +9,7 @@ export const LOCALE_PREFERENCE_KEY = 'app_locale';
 
 const SYNCED = '[LocaleProvider] Synced locale with backend: ';
 const SYNC_FAILED = '[LocaleProvider] Failed to sync locale with backend: ';
+const SAVE_FAILED = '[LocaleProvider] Failed to save locale: ';
 
 export interface TokenReader {
   getToken(): Promise<string | null>;
@@ -79,7 +80,12 @@ export class LocaleProvider extends Notifier {
     if (!supported || supported === this.current) return;
     // Set first, so the last of two quick choices wins even if their writes overlap.
     this.current = supported;
-    await this.preferences.setString(LOCALE_PREFERENCE_KEY, supported.languageCode);
+    try {
+      await this.preferences.setString(LOCALE_PREFERENCE_KEY, supported.languageCode);
+    } catch (error) {
+      // The choice still applies now; only its memory across restarts is lost.
+      debugLog(SAVE_FAILED, error);
+    }
     this.notify();
     await this.syncLocaleWithBackend(supported.languageCode);
   }

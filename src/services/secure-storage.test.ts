@@ -1,15 +1,6 @@
-import type { Preferences } from '../platform/preferences';
+import { createMemoryPreferences } from '../test-support/memory-preferences';
 import { createMemoryVault } from '../test-support/memory-vault';
 import { SecureStorage } from './secure-storage';
-
-function memoryPreferences(): Preferences {
-  const values = new Map<string, string>();
-  return {
-    getString: async (key) => values.get(key) ?? null,
-    setString: async (key, value) => void values.set(key, value),
-    remove: async (key) => void values.delete(key),
-  };
-}
 
 describe('SecureStorage', () => {
   it.each([
@@ -36,7 +27,7 @@ describe('SecureStorage', () => {
   it('drops what an earlier install left, once per install', async () => {
     const { vault, entries } = createMemoryVault({ auth_token: 'left-over' });
     const storage = new SecureStorage(vault);
-    const preferences = memoryPreferences();
+    const { preferences } = createMemoryPreferences();
     await storage.clearAfterReinstall(preferences);
     expect(entries.size).toBe(0);
     await storage.saveToken('fresh');
