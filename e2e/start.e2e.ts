@@ -46,7 +46,7 @@ test('the app is drawn in a portrait frame at most 480 px wide', async () => {
 // Remembers the login screen's text at the moment it first appears, before any later render.
 const RECORD_FIRST_LOGIN_TEXT = `
   new MutationObserver((_, observer) => {
-    const login = document.querySelector('[data-testid="login.screen"]');
+    const login = document.querySelector('[data-testid="login.screen.title"]');
     if (login) {
       window.__firstLoginText = login.textContent;
       observer.disconnect();
@@ -73,7 +73,7 @@ for (const { saved, shown } of cases) {
     const login = new LoginPage(page);
     await login.screen.waitFor({ timeout: 20_000 });
 
-    assert.equal(await login.text(), shown);
+    assert.equal(await login.title.textContent(), shown);
     const first = await page.evaluate(
       () => (window as unknown as { __firstLoginText?: string }).__firstLoginText,
     );

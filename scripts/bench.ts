@@ -15,11 +15,15 @@ const OUT = join(ROOT, 'bench-out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function exportWeb(projectRoot: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
 }
 
 /** A blank SDK app (one view and a status bar) built against the same node_modules. */

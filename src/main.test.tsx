@@ -71,10 +71,10 @@ describe('language at start', () => {
 
   it('with "ko" saved, the login screen is in Korean and follows a change of language', async () => {
     const registry = await renderApp({ app_locale: 'ko' });
-    expect(await screen.findByText('로그인')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: '로그인' })).toBeTruthy();
     expect(registry.exists(ThemeProvider)).toBe(true);
     await act(() => registry.get(LocaleProvider).setLocale(new Locale('en')));
-    expect(screen.getByTestId('login.screen')).toHaveTextContent('Login');
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { MessengerHost } from './components/MessengerHost';
 import { PhoneFrame } from './components/PhoneFrame';
 import { API_TIMEOUT_MS, config } from './config';
 import { HolderRegistry } from './core/holder-registry';
@@ -19,11 +20,17 @@ import { createPreferences, type Preferences } from './platform/preferences';
 import { createSecureVault, type SecureVault } from './platform/secure-vault';
 import { AuthProvider, AuthStatus } from './providers/auth-provider';
 import { LocaleProvider } from './providers/locale-provider';
+import { Messenger } from './providers/messenger';
+import { NotificationProvider } from './providers/notification-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
+import { RegisterScreen } from './screens/auth/RegisterScreen';
+import { NotificationsPage } from './screens/notifications/NotificationsPage';
+import type { RootStackParamList } from './screens/routes';
 import { MainScreen } from './screens/main/MainScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
+import { NotificationService } from './services/notification-service';
 import { SecureStorage } from './services/secure-storage';
 import { palette } from './theme/palette';
 import { ThemeProvider } from './theme/theme-provider';
@@ -33,12 +40,18 @@ export interface AppServices {
   storage: SecureStorage;
   api: ApiClient;
   authService: AuthService;
+  notificationService: NotificationService;
 }
 
 export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl): AppServices {
   const storage = new SecureStorage(vault);
   const api = new ApiClient(storage, { baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
-  return { storage, api, authService: new AuthService(api) };
+  return {
+    storage,
+    api,
+    authService: new AuthService(api),
+    notificationService: new NotificationService(api),
+  };
 }
 
 /** The holders every screen can look up by type; owned ones come into being on first use. */
@@ -46,7 +59,9 @@ export function buildRegistry(services: AppServices, locale: LocaleProvider): Ho
   return new HolderRegistry()
     .owned(ThemeProvider, () => new ThemeProvider())
     .given(LocaleProvider, locale)
-    .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage));
+    .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage))
+    .owned(NotificationProvider, () => new NotificationProvider(services.notificationService))
+    .owned(Messenger, () => new Messenger());
 }
 
 /** Services, the saved language and the registry: everything the first frame needs. */
@@ -82,17 +97,32 @@ async function startUp(vault: SecureVault, preferences: Preferences): Promise<Ho
   return prepareApp(vault, preferences);
 }
 
-export function buildHome(auth: AuthProvider): ReactElement {
+type HomeKind = 'splash' | 'main' | 'login';
+
+function homeKind(auth: AuthProvider): HomeKind {
   switch (auth.status) {
     case AuthStatus.initial:
+      return 'splash';
     case AuthStatus.loading:
-      return <SplashScreen />;
+      // A sign-in in flight keeps the login screen, so a refusal shows its message on the
+      // screen the user typed into; a logout (a user is still set) shows the splash.
+      return auth.user === null ? 'login' : 'splash';
     case AuthStatus.authenticated:
-      return <MainScreen />;
+      return 'main';
     case AuthStatus.unauthenticated:
     case AuthStatus.error:
-      return <LoginScreen />;
+      return 'login';
   }
+}
+
+const HOMES: Record<HomeKind, () => ReactElement> = {
+  splash: () => <SplashScreen />,
+  main: () => <MainScreen />,
+  login: () => <LoginScreen />,
+};
+
+export function buildHome(auth: AuthProvider): ReactElement {
+  return HOMES[homeKind(auth)]();
 }
 
 /** The root's one-off work: after the first frame, restore the stored login. */
@@ -109,14 +139,27 @@ export class NorhaldAppState {
   }
 }
 
-type RootStack = { Home: undefined };
-const Stack = createNativeStackNavigator<RootStack>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home() {
   const auth = useWatch(AuthProvider);
-  // A new boundary per status, so one failed home does not blank the next.
-  return <ErrorBoundary key={auth.status}>{buildHome(auth)}</ErrorBoundary>;
+  // A new boundary per home, so one failed home does not blank the next; the same home
+  // across status changes (a refused login) keeps its state.
+  return <ErrorBoundary key={homeKind(auth)}>{buildHome(auth)}</ErrorBoundary>;
 }
+
+function page(Page: () => ReactElement) {
+  return function BoundedPage() {
+    return (
+      <ErrorBoundary>
+        <Page />
+      </ErrorBoundary>
+    );
+  };
+}
+
+const RegisterPage = page(RegisterScreen);
+const NotificationsRoute = page(NotificationsPage);
 
 export function NorhaldApp() {
   const registry = useRegistry();
@@ -135,8 +178,11 @@ export function NorhaldApp() {
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="Register" component={RegisterPage} />
+                <Stack.Screen name="Notifications" component={NotificationsRoute} />
               </Stack.Navigator>
             </NavigationContainer>
+            <MessengerHost />
           </PhoneFrame>
         </L10nProvider>
       </PaperProvider>

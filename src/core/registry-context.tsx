@@ -28,7 +28,11 @@ export function useHolder<T>(type: HolderKey<T>): T {
 
 /** Reads a holder and rebuilds the component on every notice. */
 export function useWatch<T extends Notifier>(type: HolderKey<T>): T {
-  const holder = useRegistry().get(type);
+  return useListen(useRegistry().get(type));
+}
+
+/** Rebuilds the component on every notice of a holder it already has (a screen's own state). */
+export function useListen<T extends Notifier>(holder: T): T {
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
   return holder;
 }

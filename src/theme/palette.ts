@@ -10,6 +10,8 @@ export const palette = {
   accent: '#22D3EE',
   /** The accent at 30%: the track of a switch that is on. */
   accentTrack: 'rgba(34, 211, 238, 0.3)',
+  /** Gains, deposits, LONG, and success snack bars. */
+  success: '#10B981',
   /** Error borders and texts; also the notification badge. */
   error: '#F43F5E',
   /** Large and medium body text, input labels, dialog content. */

@@ -113,6 +113,11 @@ export function formatCompactDateTime(text: string | null | undefined): string {
   );
 }
 
+/** "2025.01.05": the date as parsed, never moved to the device's zone. */
+export function formatDotDate(value: DateTime): string {
+  return `${value.year}.${twoDigits(value.month)}.${twoDigits(value.day)}`;
+}
+
 /** Exactly two decimals, no separators: 1234.5 gives "1234.50". */
 export function formatTwoDecimalPlain(value: number): string {
   return isWritable(value) ? value.toFixed(2) : NO_VALUE;

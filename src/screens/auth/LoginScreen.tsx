@@ -1,8 +1,69 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { useL10n } from '../../l10n/l10n-context';
+import { useState } from 'react';
 
-// Stands in for the sign-in form until it is built.
+import { AuthTextField } from '../../components/AuthTextField';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useWatch } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
+import { AuthProvider, AuthStatus } from '../../providers/auth-provider';
+import { Messenger } from '../../providers/messenger';
+import { useRootNavigation } from '../routes';
+import { AuthLayout } from './AuthLayout';
+import { LoginScreenState } from './login-screen-state';
+import { SwitchLink } from './SwitchLink';
+
 export function LoginScreen() {
   const t = useL10n();
-  return <PlaceholderScreen title={t.authLoginTitle} testID="login.screen" />;
+  const auth = useWatch(AuthProvider);
+  const messenger = useHolder(Messenger);
+  const navigation = useRootNavigation();
+  const state = useScreenState((isShown) => new LoginScreenState(auth, messenger, isShown));
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const busy = auth.status === AuthStatus.loading;
+  const handleLogin = () => void state.handleLogin(id, password, t);
+
+  return (
+    <AuthLayout
+      logoSize={100}
+      titleSize={28}
+      title={t.authLoginTitle}
+      subtitle={t.authWelcome}
+      testID="login.screen"
+    >
+      <AuthTextField
+        label={t.authEmailLabel}
+        placeholder={t.authEmailPlaceholder}
+        icon="person"
+        value={id}
+        onChangeText={setId}
+        disabled={busy}
+        testID="login.id"
+      />
+      <AuthTextField
+        label={t.authPassword}
+        placeholder={t.authPasswordPlaceholder}
+        icon="lock"
+        secure
+        value={password}
+        onChangeText={setPassword}
+        disabled={busy}
+        onSubmitEditing={handleLogin}
+        testID="login.password"
+      />
+      <PrimaryButton
+        label={t.authLoginTitle}
+        onPress={handleLogin}
+        busy={busy}
+        testID="login.submit"
+      />
+      <SwitchLink
+        prompt={t.authNoAccount}
+        action={t.authSignupTitle}
+        onPress={() => navigation.navigate('Register')}
+        disabled={busy}
+        testID="login.register"
+      />
+    </AuthLayout>
+  );
 }

@@ -1,6 +1,71 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in for the five-tab main screen until it is built.
+import { useHolder, useListen } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
+import { NotificationProvider } from '../../providers/notification-provider';
+import { palette } from '../../theme/palette';
+import { ContractTab } from '../contract/ContractTab';
+import { DepositWithdrawTab } from '../deposit/DepositWithdrawTab';
+import { MoreTab } from '../more/MoreTab';
+import { ReferralTab } from '../referral/ReferralTab';
+import { WalletTab } from '../wallet/WalletTab';
+import { BottomNavigation, type NavigationItem } from './BottomNavigation';
+import { MainScreenState } from './main-screen-state';
+
+// Built once with the screen, so every tab starts its work at once and keeps it while hidden.
+const TABS: ReactElement[] = [
+  <ContractTab key="contract" />,
+  <WalletTab key="wallet" />,
+  <ReferralTab key="referral" />,
+  <DepositWithdrawTab key="deposit" />,
+  <MoreTab key="more" />,
+];
+
 export function MainScreen() {
-  return <PlaceholderScreen title="Norhald" testID="main.screen" />;
+  const t = useL10n();
+  const notifications = useHolder(NotificationProvider);
+  const [state] = useState(() => new MainScreenState(notifications));
+  useListen(state);
+  useEffect(() => state.afterFirstFrame(), [state]);
+
+  const items: NavigationItem[] = [
+    { icon: 'candlestick-chart', label: t.navTrade, testID: 'nav.trade' },
+    { icon: 'account-balance-wallet', label: t.navWallet, testID: 'nav.wallet' },
+    { icon: 'people', label: t.navReferral, testID: 'nav.referral' },
+    { icon: 'swap-vert', label: t.navDepositWithdraw, testID: 'nav.deposit' },
+    { icon: 'keyboard-control', label: t.navMore, testID: 'nav.more' },
+  ];
+
+  return (
+    <View style={styles.screen} testID="main.screen">
+      <View style={styles.body}>
+        {TABS.map((tab, index) => (
+          // An indexed stack: all tabs stay mounted; only the current one is displayed.
+          <View
+            key={tab.key}
+            style={[styles.page, index !== state.currentIndex && styles.hidden]}
+            accessibilityElementsHidden={index !== state.currentIndex}
+            importantForAccessibility={
+              index === state.currentIndex ? 'auto' : 'no-hide-descendants'
+            }
+          >
+            {tab}
+          </View>
+        ))}
+      </View>
+      <BottomNavigation
+        items={items}
+        currentIndex={state.currentIndex}
+        onSelect={(i) => state.select(i)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  body: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../theme/palette';
+import { badgeText } from './badge-text';
+
+const wordmark = require('../../assets/images/download.webp');
+
+interface Props {
+  title: string;
+  onNotificationTap: () => void;
+  unreadCount: number;
+  testID: string;
+}
+
+/** The top bar of the tabs: the wordmark, the title and the notification bell. */
+export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  const badge = badgeText(unreadCount);
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={testID}>
+      <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={onNotificationTap}
+        style={styles.bell}
+        accessibilityRole="button"
+        accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
+        testID={`${testID}.bell`}
+      >
+        <MaterialIcons name="notifications-none" size={22} color={palette.text} />
+        {badge ? (
+          <View style={styles.badge} testID={`${testID}.badge`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.border,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    gap: 12,
+  },
+  wordmark: { height: 28, width: 84 },
+  title: { flex: 1, color: palette.text, fontSize: 18, fontWeight: '700' },
+  bell: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: palette.input,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: palette.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.text, fontSize: 8, fontWeight: '700' },
+});

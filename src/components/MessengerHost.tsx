@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { useWatch } from '../core/registry-context';
+import { Messenger } from '../providers/messenger';
+import { palette } from '../theme/palette';
+
+/** Draws the messenger's current message as a red or green snack bar. */
+export function MessengerHost() {
+  const messenger = useWatch(Messenger);
+  const message = messenger.current;
+  return (
+    <Snackbar
+      key={message?.id}
+      visible={message !== null}
+      duration={message?.durationMs}
+      onDismiss={() => message && messenger.dismiss(message.id)}
+      style={[styles.bar, message?.kind === 'success' ? styles.success : styles.error]}
+      testID={message ? `messenger.${message.kind}` : 'messenger'}
+    >
+      {message?.text ?? ''}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 12 },
+  error: { backgroundColor: palette.error },
+  success: { backgroundColor: palette.success },
+});

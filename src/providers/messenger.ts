@@ -1,0 +1,42 @@
+import { Notifier } from '../core/notifier';
+
+export type MessageKind = 'error' | 'success';
+
+export interface Message {
+  id: number;
+  text: string;
+  kind: MessageKind;
+  durationMs: number;
+}
+
+/** The toolkit's default snack bar time. */
+export const DEFAULT_MESSAGE_MS = 4000;
+
+/**
+ * The app-wide messenger: one snack bar above every page, so a message outlives the page
+ * that showed it. A new message replaces the one on screen.
+ */
+export class Messenger extends Notifier {
+  current: Message | null = null;
+  private nextId = 1;
+
+  showError(text: string, durationMs = DEFAULT_MESSAGE_MS): void {
+    this.show(text, 'error', durationMs);
+  }
+
+  showSuccess(text: string, durationMs = DEFAULT_MESSAGE_MS): void {
+    this.show(text, 'success', durationMs);
+  }
+
+  /** Closes the message with this id, if it is still the one shown. */
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = null;
+    this.notify();
+  }
+
+  private show(text: string, kind: MessageKind, durationMs: number): void {
+    this.current = { id: this.nextId++, text, kind, durationMs };
+    this.notify();
+  }
+}

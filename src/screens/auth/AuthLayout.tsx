@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '../../theme/palette';
+
+const logo = require('../../../assets/images/logo.png');
+
+interface Props {
+  logoSize: number;
+  title: string;
+  subtitle: string;
+  titleSize: number;
+  top?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The shared frame of the sign-in screens: logo, title, subtitle, then the form. */
+export function AuthLayout({ logoSize, title, subtitle, titleSize, top, children, testID }: Props) {
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      edges={top ? ['bottom'] : ['top', 'bottom']}
+      testID={testID}
+    >
+      {top}
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={logo}
+            style={{ width: logoSize, height: logoSize, alignSelf: 'center' }}
+            accessibilityIgnoresInvertColors
+          />
+          <Text
+            style={[styles.title, { fontSize: titleSize }]}
+            accessibilityRole="header"
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <View style={styles.form}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  content: { padding: 24, paddingTop: 40, flexGrow: 1 },
+  title: { color: palette.text, fontWeight: '700', textAlign: 'center', marginTop: 24 },
+  subtitle: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  form: { marginTop: 32, gap: 16 },
+});

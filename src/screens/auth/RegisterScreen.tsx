@@ -1,0 +1,99 @@
+import { useState } from 'react';
+
+import { AuthTextField } from '../../components/AuthTextField';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { TopBar } from '../../components/TopBar';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useWatch } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
+import { AuthProvider, AuthStatus } from '../../providers/auth-provider';
+import { Messenger } from '../../providers/messenger';
+import { useRootNavigation } from '../routes';
+import { AuthLayout } from './AuthLayout';
+import { RegisterScreenState } from './register-screen-state';
+import { SwitchLink } from './SwitchLink';
+
+export function RegisterScreen() {
+  const t = useL10n();
+  const auth = useWatch(AuthProvider);
+  const messenger = useHolder(Messenger);
+  const navigation = useRootNavigation();
+  const state = useScreenState(
+    (isShown) => new RegisterScreenState(auth, messenger, isShown, () => navigation.goBack()),
+  );
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const busy = auth.status === AuthStatus.loading;
+  const submit = () => void state.handleRegister({ id, password, confirmation, referralCode }, t);
+
+  return (
+    <AuthLayout
+      logoSize={80}
+      titleSize={24}
+      title={t.authCreateAccount}
+      subtitle={t.authWelcome}
+      testID="register.screen"
+      top={
+        <TopBar
+          title={t.authSignupTitle}
+          onBack={() => navigation.goBack()}
+          testID="register.bar"
+        />
+      }
+    >
+      <AuthTextField
+        label={`${t.authEmailLabel} *`}
+        placeholder={t.authEmailPlaceholder}
+        icon="person"
+        value={id}
+        onChangeText={setId}
+        disabled={busy}
+        testID="register.id"
+      />
+      <AuthTextField
+        label={`${t.authPassword} *`}
+        placeholder={t.authPasswordPlaceholder}
+        icon="lock"
+        secure
+        value={password}
+        onChangeText={setPassword}
+        disabled={busy}
+        testID="register.password"
+      />
+      <AuthTextField
+        label={`${t.authPasswordConfirmLabel} *`}
+        placeholder={t.authPasswordConfirmHint}
+        icon="lock"
+        secure
+        value={confirmation}
+        onChangeText={setConfirmation}
+        disabled={busy}
+        testID="register.confirmation"
+      />
+      <AuthTextField
+        label={t.authReferralCodeLabel}
+        placeholder={t.authReferralCodeHint}
+        icon="card-giftcard"
+        value={referralCode}
+        onChangeText={setReferralCode}
+        disabled={busy}
+        testID="register.referral"
+      />
+      <PrimaryButton
+        label={t.authSignupTitle}
+        onPress={submit}
+        busy={busy}
+        testID="register.submit"
+      />
+      <SwitchLink
+        prompt={t.authHasAccount}
+        action={t.authLoginTitle}
+        onPress={() => navigation.goBack()}
+        disabled={busy}
+        testID="register.login"
+      />
+    </AuthLayout>
+  );
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { buildRegistry, buildServices, NorhaldApp } from '../../main';
+import { RegistryProvider } from '../../core/registry-context';
+import { DateTime } from '../../core/date-time';
+import { User } from '../../models/user';
+import { AuthProvider } from '../../providers/auth-provider';
+import { LocaleProvider } from '../../providers/locale-provider';
+import { NotificationProvider } from '../../providers/notification-provider';
+import { createMemoryPreferences } from '../../test-support/memory-preferences';
+import { createMemoryVault } from '../../test-support/memory-vault';
+
+// Jest's React Native has no network: the two backend reads the main screen needs are
+// answered in place, everything else is the app as it runs.
+async function renderSignedIn(unreadCount: number) {
+  const services = buildServices(
+    createMemoryVault({ auth_token: 'tok' }).vault,
+    'http://127.0.0.1:9/api',
+  );
+  const user = new User(
+    'u1',
+    'user01',
+    'CODE1234',
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    DateTime.parse('2024-01-01'),
+  );
+  jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
+  const countCalls = jest
+    .spyOn(services.notificationService, 'getUnreadCount')
+    .mockResolvedValue(unreadCount);
+  const { preferences } = createMemoryPreferences();
+  const registry = buildRegistry(
+    services,
+    new LocaleProvider(preferences, services.storage, services.api),
+  );
+  render(
+    <RegistryProvider registry={registry}>
+      <NorhaldApp />
+    </RegistryProvider>,
+  );
+  await screen.findByTestId('main.screen');
+  return { registry, countCalls };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainScreen', () => {
+  it('mounts all five tabs at once and reads the unread count once', async () => {
+    const { registry, countCalls } = await renderSignedIn(3);
+    for (const tab of ['contract', 'wallet', 'referral', 'deposit', 'more']) {
+      expect(screen.getByTestId(`tab.${tab}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(screen.queryByTestId('tab.wallet')).toBeNull();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('nav.wallet'));
+    fireEvent.press(screen.getByTestId('nav.trade'));
+    expect(countCalls).toHaveBeenCalledTimes(1);
+    expect(registry.get(NotificationProvider).unreadCount).toBe(3);
+    expect(registry.get(AuthProvider).status).toBe('authenticated');
+  });
+
+  it('keeps what a tab holds while another tab is shown', async () => {
+    await renderSignedIn(0);
+    fireEvent.changeText(screen.getByTestId('trade.order.amount'), '25');
+    fireEvent.press(screen.getByTestId('nav.more'));
+    expect(screen.getByTestId('tab.more')).toBeTruthy();
+    expect(screen.queryByTestId('tab.contract')).toBeNull();
+    fireEvent.press(screen.getByTestId('nav.trade'));
+    expect(screen.getByTestId('trade.order.amount').props.value).toBe('25');
+  });
+
+  it.each([
+    [0, null],
+    [12, '9+'],
+  ])('shows the badge for %i unread on every tab header', async (count, text) => {
+    await renderSignedIn(count);
+    await act(async () => {});
+    for (const tab of ['contract', 'wallet']) {
+      const badge = screen.queryByTestId(`tab.${tab}.header.badge`, {
+        includeHiddenElements: true,
+      });
+      if (text === null) expect(badge).toBeNull();
+      else expect(badge).toHaveTextContent(text);
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import { Notifier } from '../../core/notifier';
+import type { DateTime } from '../../core/date-time';
+import type { NotificationProvider } from '../../providers/notification-provider';
+
+export interface NotificationItem {
+  id: string;
+  title: string;
+  message: string;
+  isRead: boolean;
+  createdAt: DateTime;
+}
+
+/** The page's copy of the list: taken from the holder after each load, never live. */
+export class NotificationsPageState extends Notifier {
+  isLoading = true;
+  items: NotificationItem[] = [];
+
+  constructor(
+    private readonly notifications: NotificationProvider,
+    private readonly isShown: () => boolean,
+  ) {
+    super();
+  }
+
+  async loadNotifications(): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      await this.notifications.fetchNotifications();
+      if (!this.isShown()) return;
+      this.items = this.notifications.notifications.map(
+        ({ id, title, message, isRead, createdAt }) => ({
+          id,
+          title,
+          message,
+          isRead,
+          createdAt,
+        }),
+      );
+    } catch {
+      // A malformed page shows what was already held.
+      if (!this.isShown()) return;
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+}

@@ -1,0 +1,12 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+/** The pages of the root stack; the home is chosen by the sign-in status. */
+export type RootStackParamList = {
+  Home: undefined;
+  Register: undefined;
+  Notifications: undefined;
+};
+
+export function useRootNavigation(): NavigationProp<RootStackParamList> {
+  return useNavigation<NavigationProp<RootStackParamList>>();
+}
