@@ -1,0 +1,25 @@
+import { formatTruncatedGroupedInteger } from '../../../utils/formatters';
+
+export const MIN_STAKE = 10;
+export const MAX_PRESET_STAKE = 999_999_999;
+export const PRESETS = [10, 50, 100, 500, 1000, 5000];
+
+/** A typed stake: commas dropped, then a whole decimal number, else 0. */
+export function parseStake(text: string): number {
+  const cleaned = text.replace(/,/g, '').trim();
+  return /^[+-]?\d+$/.test(cleaned) ? Number.parseInt(cleaned, 10) : 0;
+}
+
+export function addToStake(amount: number, addition: number): number {
+  return Math.min(MAX_PRESET_STAKE, Math.max(0, amount + addition));
+}
+
+export function stakeText(amount: number): string {
+  return formatTruncatedGroupedInteger(amount);
+}
+
+/** The user's name on the board: the first five characters of the ID, then "***". */
+export function maskedName(email: string | null | undefined): string {
+  if (!email || email.length < 5) return `${email || 'user'}***`;
+  return `${email.slice(0, 5)}***`;
+}
