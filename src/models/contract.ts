@@ -1,0 +1,190 @@
+import { systemClock, type Clock } from '../core/clock';
+import { DateTime } from '../core/date-time';
+import {
+  asJsonObject,
+  optionalString,
+  requiredString,
+  type JsonObject,
+} from '../utils/json-fields';
+import { parseNumber, parseOptionalNumber } from '../utils/number-reading';
+
+export type TradeSide = 'LONG' | 'SHORT';
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function optionalDateTime(json: JsonObject, key: string): DateTime | null {
+  const text = optionalString(json, key);
+  return text === null ? null : DateTime.parse(text);
+}
+
+function requiredDateTime(json: JsonObject, key: string): DateTime {
+  return DateTime.parse(requiredString(json, key));
+}
+
+// A fractional leverage is cut to a whole number rather than refused.
+function optionalTruncatedInteger(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (!isPresent(value)) return null;
+  if (typeof value !== 'number') throw new TypeError(`"${key}": expected a number`);
+  return Math.trunc(value);
+}
+
+/** The first key whose value is present wins, even if that value reads as 0. */
+function firstPresent(json: JsonObject, ...keys: string[]): unknown {
+  for (const key of keys) if (isPresent(json[key])) return json[key];
+  return null;
+}
+
+/** One one-minute round of a market, as the backend runs it. */
+export class ContractRound {
+  constructor(
+    readonly id: string,
+    readonly asset: string,
+    readonly interval: string,
+    readonly openTime: DateTime,
+    readonly closeTime: DateTime,
+    readonly settleTime: DateTime,
+    readonly status: string,
+    readonly openingPrice: number | null,
+    readonly settlementPrice: number | null,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.status === 'OPEN';
+  }
+
+  static fromJson(json: unknown): ContractRound {
+    const body = asJsonObject(json, 'ContractRound');
+    return new ContractRound(
+      requiredString(body, 'id'),
+      requiredString(body, 'asset'),
+      optionalString(body, 'interval') ?? '1m',
+      requiredDateTime(body, 'openTime'),
+      requiredDateTime(body, 'closeTime'),
+      requiredDateTime(body, 'settleTime'),
+      requiredString(body, 'status'),
+      parseOptionalNumber(body.openingPrice),
+      parseOptionalNumber(body.settlementPrice),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      asset: this.asset,
+      interval: this.interval,
+      openTime: this.openTime.toIsoString(),
+      closeTime: this.closeTime.toIsoString(),
+      settleTime: this.settleTime.toIsoString(),
+      status: this.status,
+      openingPrice: this.openingPrice,
+      settlementPrice: this.settlementPrice,
+    };
+  }
+}
+
+/** One order of the user on the direction of a round. */
+export class ContractTrade {
+  constructor(
+    readonly id: string,
+    readonly userId: string | null,
+    readonly market: string,
+    readonly interval: string,
+    readonly side: string,
+    readonly leverage: number | null,
+    readonly amount: number,
+    readonly payoutRate: number | null,
+    readonly entryPrice: number,
+    readonly exitPrice: number | null,
+    readonly pnl: number | null,
+    readonly fee: number | null,
+    readonly status: string,
+    readonly roundDirection: string | null,
+    readonly createdAt: DateTime,
+    readonly openedAt: DateTime | null,
+    readonly closedAt: DateTime | null,
+    readonly targetRoundOpenTime: DateTime | null,
+  ) {}
+
+  get isDraw(): boolean {
+    return this.roundDirection === 'DRAW';
+  }
+
+  get isWin(): boolean {
+    return !this.isDraw && this.pnl !== null && this.pnl > 0;
+  }
+
+  /** `clock` dates a trade that arrives without "createdAt". */
+  static fromJson(json: unknown, clock: Clock = systemClock): ContractTrade {
+    const body = asJsonObject(json, 'ContractTrade');
+    const createdAt = optionalDateTime(body, 'createdAt');
+    return new ContractTrade(
+      optionalString(body, 'id') ?? '',
+      optionalString(body, 'userId'),
+      optionalString(body, 'market') ?? 'BTCUSDT',
+      optionalString(body, 'interval') ?? '1m',
+      optionalString(body, 'side') ?? 'LONG',
+      optionalTruncatedInteger(body, 'leverage'),
+      parseNumber(body.amount),
+      parseOptionalNumber(body.payoutRate),
+      parseNumber(firstPresent(body, 'entryPrice', 'openingPrice')),
+      parseOptionalNumber(firstPresent(body, 'exitPrice', 'closePrice')),
+      parseOptionalNumber(body.pnl),
+      parseOptionalNumber(body.fee),
+      optionalString(body, 'status') ?? 'PENDING',
+      optionalString(body, 'roundDirection'),
+      createdAt ?? DateTime.fromEpochMs(clock.now()),
+      optionalDateTime(body, 'openedAt'),
+      optionalDateTime(body, 'closedAt'),
+      optionalDateTime(body, 'targetRoundOpenTime'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      userId: this.userId,
+      market: this.market,
+      interval: this.interval,
+      side: this.side,
+      leverage: this.leverage,
+      amount: this.amount,
+      payoutRate: this.payoutRate,
+      entryPrice: this.entryPrice,
+      exitPrice: this.exitPrice,
+      pnl: this.pnl,
+      fee: this.fee,
+      status: this.status,
+      roundDirection: this.roundDirection,
+      createdAt: this.createdAt.toIsoString(),
+      openedAt: this.openedAt?.toIsoString() ?? null,
+      closedAt: this.closedAt?.toIsoString() ?? null,
+      targetRoundOpenTime: this.targetRoundOpenTime?.toIsoString() ?? null,
+    };
+  }
+}
+
+/** The body of a new order. */
+export class CreateTradeRequest {
+  constructor(
+    readonly market: string,
+    readonly interval: string,
+    readonly side: TradeSide,
+    readonly leverage: number,
+    readonly amount: number,
+    readonly entryPrice: number,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      market: this.market,
+      interval: this.interval,
+      side: this.side,
+      leverage: this.leverage,
+      amount: this.amount,
+      entryPrice: this.entryPrice,
+    };
+  }
+}
