@@ -1,0 +1,305 @@
+import { systemClock, systemTimers } from '../../../core/clock';
+import { lookupAppLocalizations } from '../../../l10n/app-localizations';
+import { Locale } from '../../../l10n/locale';
+import { ContractTabState } from './contract-tab-state';
+import { RESULT_TEXTS } from './settlement';
+import {
+  at,
+  FakeContracts,
+  FakePrices,
+  FakeSounds,
+  FakeView,
+  FakeWallet,
+  round,
+  trade,
+} from './test-fakes';
+
+const t = lookupAppLocalizations(new Locale('en'));
+const NOON = new Date('2025-03-02T12:00:00.300').getTime();
+
+function setUp(start = NOON) {
+  jest.useFakeTimers({ now: start });
+  const deps = {
+    clock: systemClock,
+    timers: systemTimers,
+    contracts: new FakeContracts(),
+    prices: new FakePrices(),
+    wallet: new FakeWallet(),
+    auth: { user: { email: 'demo01' } },
+    sounds: new FakeSounds(),
+    view: new FakeView(),
+    texts: () => t,
+  };
+  const state = new ContractTabState(deps);
+  return { state, ...deps };
+}
+
+/** Lets every resolved promise run its continuation. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the countdown', () => {
+  it('follows a backend round, cues on the exact steps and ends the round once', async () => {
+    const { state, contracts, sounds } = setUp(NOON);
+    contracts.rounds = [round(NOON - 300, { status: 'LOCKED' })]; // closes 12:01:00.000
+    state.start();
+    state.afterFirstFrame();
+    await settle();
+    await advance(0);
+    expect(state.serverRoundCloseTime).toBe(NOON - 300 + 60_000);
+
+    // 12:00:53.300: 6.7 s left, the step from 7 to 6 plays the watch sound.
+    await advance(53_000);
+    expect(state.secondsLeft).toBe(6);
+    expect(sounds.played).toEqual(['watch']);
+    await advance(5_000);
+    expect(sounds.played).toEqual(['watch', 'pause watch', 'stop']);
+
+    const roundsBefore = contracts.calls.rounds;
+    contracts.rounds = []; // the re-sync finds nothing newer
+    await advance(1_000); // 12:00:59.300 → 0 after 1
+    expect(state.secondsLeft).toBe(0);
+    expect(contracts.calls.rounds).toBeGreaterThan(roundsBefore);
+    // One settlement poll ran; with nothing awaited it scheduled no other.
+    expect(state.settlementPollCount).toBe(1);
+
+    // 0, -1 … -4 keep server mode and show 0; -5 falls back to the minute clock.
+    await advance(5_000); // 12:01:04.300
+    expect([state.lastCountdown, state.secondsLeft]).toEqual([-4, 0]);
+    expect(state.serverRoundCloseTime).toBe(NOON - 300 + 60_000);
+    await advance(1_000);
+    expect(state.serverRoundCloseTime).toBeNull();
+    await advance(1_000);
+    expect(state.secondsLeft).toBe(54);
+    state.dispose();
+  });
+
+  it('plays nothing on the first tick, even at 6 seconds', async () => {
+    const start = new Date('2025-03-02T12:00:53.500').getTime();
+    const { state, sounds } = setUp(start);
+    state.start();
+    await settle();
+    expect(state.secondsLeft).toBe(7);
+    await advance(1000);
+    expect(state.secondsLeft).toBe(6);
+    expect(sounds.played).toEqual(['watch']);
+    state.dispose();
+  });
+
+  it('never reaches 0 on the minute clock', async () => {
+    const { state } = setUp(new Date('2025-03-02T12:00:00.000').getTime());
+    state.start();
+    const seen = new Set<number>();
+    for (let i = 0; i < 125; i++) {
+      seen.add(state.secondsLeft);
+      await advance(500);
+    }
+    expect(seen.has(0)).toBe(false);
+    expect(Math.max(...seen)).toBe(60);
+    expect(state.settlementPollCount).toBe(0);
+    state.dispose();
+  });
+
+  it('keeps the followed round when a re-sync only finds one that just closed', async () => {
+    const { state, contracts } = setUp(NOON);
+    contracts.rounds = [round(NOON - 300 - 60_000, { status: 'OPEN' })]; // closed 0.3 s ago
+    state.start();
+    await state.fetchCurrentRound();
+    expect(state.serverRoundCloseTime).toBeNull();
+    state.dispose();
+  });
+});
+
+describe('the board over a round', () => {
+  it('grows on the schedule and keeps the user own entry', async () => {
+    const start = new Date('2025-03-02T12:00:00.100').getTime();
+    const { state } = setUp(start);
+    state.start();
+    expect(state.participants).toHaveLength(0);
+    await advance(2000);
+    expect(state.participants).toHaveLength(3);
+    await state.createTrade('LONG');
+    expect(state.participants.at(-1)).toMatchObject({ maskedId: 'demo0***', isMe: true, order: 3 });
+    await advance(55_000); // 57 s
+    expect(state.participants).toHaveLength(432);
+    expect(state.participants.filter((entry) => entry.isMe)).toHaveLength(1);
+    // The next round drops it: its order joins that round, but it was placed in this one.
+    await advance(3_000);
+    expect(state.participants).toHaveLength(0);
+    state.dispose();
+  });
+});
+
+describe('orders', () => {
+  it.each([
+    [9, null, 'contractMinAmountError'],
+    [10, 9.5, 'walletInsufficientBalance'],
+  ] as const)('a stake of %i with a balance of %p is refused', async (stake, balance, key) => {
+    const { state, view, contracts } = setUp();
+    state.start();
+    state.usdtAvailable = balance;
+    state.onAmountChanged(String(stake));
+    await state.openOrder('LONG');
+    expect(view.messages).toEqual([['error', t[key]]]);
+    expect(view.confirmations).toHaveLength(0);
+    expect(contracts.calls.orders).toHaveLength(0);
+    state.dispose();
+  });
+
+  it('confirms, places and resets; a refused order keeps the amount', async () => {
+    const { state, view, contracts, prices } = setUp();
+    state.start();
+    state.afterFirstFrame();
+    prices.price = 97_000.5;
+    await state.fetchPrice();
+    state.usdtAvailable = 10;
+    state.onAmountChanged('10');
+    await state.openOrder('SHORT');
+    expect(view.confirmations[0]).toMatchObject({
+      side: 'SHORT',
+      amount: 10,
+      entryPrice: 97_000.5,
+    });
+    expect(contracts.calls.orders).toEqual([['SHORT', 10, 97_000.5]]);
+    expect([state.orderAmount, state.amountText, state.isSubmitting]).toEqual([0, '0', false]);
+
+    contracts.accept = false;
+    contracts.error = '잔액이 부족합니다.';
+    state.onAmountChanged('1,500');
+    state.usdtAvailable = null;
+    await state.openOrder('LONG');
+    expect(view.messages.at(-1)).toEqual(['error', '잔액이 부족합니다.']);
+    expect(state.orderAmount).toBe(1500);
+    state.dispose();
+  });
+
+  it('fills Max from the balance and the presets up to the ceiling', () => {
+    const { state } = setUp();
+    state.setFullAmount();
+    expect(state.orderAmount).toBe(0);
+    state.usdtAvailable = 1234.99;
+    state.setFullAmount();
+    expect([state.orderAmount, state.amountText]).toEqual([1234, '1,234']);
+    state.resetAmount();
+    state.addAmount(5000);
+    expect(state.amountText).toBe('5,000');
+  });
+});
+
+describe('settlement', () => {
+  const minute = new Date('2025-03-02T12:01:00.000').getTime();
+  const closed = (id: string, pnl: number | null, agoMs: number, direction = 'UP') =>
+    trade({
+      id,
+      createdAt: at(minute - 30_000),
+      targetRoundOpenTime: at(minute - 60_000),
+      status: 'CLOSED',
+      pnl,
+      roundDirection: direction,
+      closedAt: at(minute + 5_000 - agoMs),
+    });
+
+  it.each([
+    ['a win', [closed('a', 9.95, 0)], RESULT_TEXTS.win],
+    ['a loss', [closed('a', -10, 0)], RESULT_TEXTS.lose],
+    ['a draw', [closed('a', 0, 0, 'DRAW')], RESULT_TEXTS.draw],
+    ['a draw with a loss', [closed('a', 0, 0, 'DRAW'), closed('b', -5, 0)], RESULT_TEXTS.lose],
+    ['+5 and -5', [closed('a', 5, 0), closed('b', -5, 0)], RESULT_TEXTS.win],
+    ['+5 and -6', [closed('a', 5, 0), closed('b', -6, 0)], RESULT_TEXTS.lose],
+    ['a trade closed 29.9 s ago', [closed('a', 5, 29_900)], RESULT_TEXTS.win],
+    ['a trade closed 30.0 s ago', [closed('a', 5, 30_000)], null],
+    ['pnl 0 going up', [closed('a', 0, 0)], null],
+  ])('%s', (_label, trades, text) => {
+    const { state, contracts } = setUp(minute + 5_000);
+    state.start();
+    contracts.trades = trades;
+    state.checkAndTriggerEffects(trades);
+    expect(state.resultText).toBe(text);
+    expect(state.processedTradeIds.has('a')).toBe(_label !== 'a trade closed 30.0 s ago');
+    state.dispose();
+  });
+
+  it('polls every 500 ms while a trade is awaited, at most 15 times', async () => {
+    const { state, contracts } = setUp(minute + 200);
+    contracts.trades = [trade({ id: 'x', createdAt: at(minute - 30_000), status: 'OPEN' })];
+    state.start();
+    void state.pollForSettlement();
+    await advance(20_000);
+    expect(state.settlementPollCount).toBe(15);
+    state.dispose();
+  });
+
+  it('shows a trade once, then stops polling when nothing is awaited', async () => {
+    const { state, contracts, view } = setUp(minute + 4_000);
+    contracts.nextTrades = [closed('a', 9.95, 0)];
+    state.start();
+    await state.pollForSettlement();
+    await state.pollForSettlement();
+    expect(view.particles).toBe(1);
+    expect(state.settlementPollCount).toBe(2);
+    await advance(3000);
+    expect(state.resultText).toBeNull();
+  });
+
+  it('a win followed 2 s later by a loss: the win clearing takes the banner, the rain stays', async () => {
+    const { state } = setUp(minute);
+    state.start();
+    state.triggerWinEffect();
+    await advance(2000);
+    state.triggerLoseEffect();
+    await advance(1000);
+    expect([state.resultText, state.showRain]).toEqual([null, true]);
+    await advance(2000);
+    expect(state.showRain).toBe(false);
+    state.dispose();
+  });
+
+  it('counts today from local midnight', () => {
+    const midnight = new Date('2025-03-02T00:00:00.000').getTime();
+    const { state, contracts } = setUp(midnight + 3_600_000);
+    contracts.trades = [
+      trade({ id: 'old', createdAt: at(midnight - 1000), amount: 100, status: 'CLOSED', pnl: 50 }),
+      trade({ id: 'new', createdAt: at(midnight + 1), amount: 20, status: 'CLOSED', pnl: -20 }),
+      trade({ id: 'open', createdAt: at(midnight + 2), amount: 30 }),
+    ];
+    state.updateTodayStats();
+    expect([state.todayInvestment, state.todayProfit]).toEqual([50, -20]);
+  });
+});
+
+describe('disposal', () => {
+  it('cancels every timer, and a late reply changes nothing', async () => {
+    const { state, contracts, prices } = setUp();
+    state.start();
+    state.afterFirstFrame();
+    state.triggerWinEffect();
+    state.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    prices.price = 5;
+    contracts.trades = [trade({ id: 'late', createdAt: at(NOON) })];
+    await state.fetchPrice();
+    await state.loadTrades();
+    expect(state.currentPrice).toBeNull();
+    expect(state.tradeRows).toHaveLength(0);
+  });
+
+  it('starts again after a stop', async () => {
+    const { state } = setUp();
+    state.start();
+    state.dispose();
+    state.start();
+    await advance(1000);
+    expect(state.secondsLeft).toBe(59);
+    state.dispose();
+  });
+});

@@ -1,0 +1,120 @@
+import { DateTime } from '../../../core/date-time';
+import type {
+  BalanceData,
+  ContractData,
+  ContractTabView,
+  OrderConfirmation,
+  PriceData,
+  RoundFields,
+  SoundName,
+  SoundSource,
+  TradeFields,
+} from './ports';
+
+export const at = (ms: number) => DateTime.fromEpochMs(ms, { utc: true });
+
+export function trade(
+  fields: Partial<TradeFields> & { id: string; createdAt: DateTime },
+): TradeFields {
+  return {
+    market: 'BTCUSDT',
+    interval: '1m',
+    side: 'LONG',
+    amount: 10,
+    entryPrice: 0,
+    exitPrice: null,
+    status: 'PENDING',
+    pnl: null,
+    fee: null,
+    roundDirection: null,
+    openedAt: null,
+    closedAt: null,
+    targetRoundOpenTime: null,
+    ...fields,
+  };
+}
+
+export function round(openMs: number, fields: Partial<RoundFields> = {}): RoundFields {
+  return {
+    asset: 'BTCUSDT',
+    interval: '1m',
+    status: 'OPEN',
+    openTime: at(openMs),
+    closeTime: at(openMs + 60_000),
+    openingPrice: null,
+    settlementPrice: null,
+    ...fields,
+  };
+}
+
+/** Holders the test drives by hand; each fetch resolves with whatever the test put there. */
+export class FakeContracts implements ContractData {
+  rounds: RoundFields[] = [];
+  trades: TradeFields[] = [];
+  error: string | null = null;
+  nextTrades: TradeFields[] | null = null;
+  accept = true;
+  calls = { rounds: 0, trades: 0, orders: [] as [string, number, number][] };
+  failTrades: Error | null = null;
+
+  async fetchRounds() {
+    this.calls.rounds += 1;
+  }
+  async fetchTrades() {
+    this.calls.trades += 1;
+    if (this.failTrades) throw this.failTrades;
+    if (this.nextTrades) this.trades = this.nextTrades;
+  }
+  selectMarket() {}
+  async createTrade(side: string, amount: number, price: number) {
+    this.calls.orders.push([side, amount, price]);
+    return this.accept;
+  }
+}
+
+export class FakePrices implements PriceData {
+  price = 0;
+  async fetchPrice() {}
+  getPrice() {
+    return this.price;
+  }
+}
+
+export class FakeWallet implements BalanceData {
+  balances: { currency: string; available: number }[] = [];
+  async fetchBalances() {}
+}
+
+export class FakeView implements ContractTabView {
+  messages: [string, string][] = [];
+  confirmations: OrderConfirmation[] = [];
+  answer = true;
+  particles = 0;
+  scrolls = 0;
+  showMessage(text: string, kind: string) {
+    this.messages.push([kind, text]);
+  }
+  clearMessages() {}
+  async confirmOrder(order: OrderConfirmation) {
+    this.confirmations.push(order);
+    return this.answer;
+  }
+  scrollBoardToEnd() {
+    this.scrolls += 1;
+  }
+  playParticles() {
+    this.particles += 1;
+  }
+}
+
+export class FakeSounds implements SoundSource {
+  played: string[] = [];
+  async load(name: SoundName) {
+    return {
+      stop: async () => {},
+      resume: async () => void this.played.push(name),
+      pause: async () => void this.played.push(`pause ${name}`),
+      release: () => {},
+    };
+  }
+}
