@@ -68,6 +68,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly contractSellShort = 'Sell (SHORT)';
   readonly contractSettling = 'Settling';
+  readonly contractSimulated = 'Simulated';
   readonly contractStartPrice = 'Open';
   readonly contractTodayInvestment = "Today's Investment";
   readonly contractTodayProfit = "Today's Profit";

@@ -68,6 +68,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly contractSellShort = '売り (SHORT)';
   readonly contractSettling = '精算中';
+  readonly contractSimulated = 'シミュレーション';
   readonly contractStartPrice = '始値';
   readonly contractTodayInvestment = '本日の投資額';
   readonly contractTodayProfit = '本日の収益';

@@ -68,6 +68,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly contractSellShort = '매도 (SHORT)';
   readonly contractSettling = '정산 중';
+  readonly contractSimulated = '시뮬레이션';
   readonly contractStartPrice = '시가';
   readonly contractTodayInvestment = '오늘 투자액';
   readonly contractTodayProfit = '오늘 수익';

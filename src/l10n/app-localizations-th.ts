@@ -68,6 +68,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly contractSellShort = 'ขาย (SHORT)';
   readonly contractSettling = 'กำลังสรุปผล';
+  readonly contractSimulated = 'จำลอง';
   readonly contractStartPrice = 'ราคาเปิด';
   readonly contractTodayInvestment = 'ยอดลงทุนวันนี้';
   readonly contractTodayProfit = 'กำไรวันนี้';

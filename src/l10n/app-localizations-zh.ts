@@ -68,6 +68,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly contractSellShort = '卖出 (SHORT)';
   readonly contractSettling = '结算中';
+  readonly contractSimulated = '模拟';
   readonly contractStartPrice = '开盘价';
   readonly contractTodayInvestment = '今日投资';
   readonly contractTodayProfit = '今日收益';

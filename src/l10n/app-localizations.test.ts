@@ -93,8 +93,8 @@ describe('built texts', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 142 plain texts', () => {
-    expect(englishKeys).toHaveLength(142);
+  it('has 143 plain texts', () => {
+    expect(englishKeys).toHaveLength(143);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
@@ -168,6 +168,7 @@ describe('fixed wordings', () => {
     ['contractPrice', '현재가'],
     ['contractRecruiting', '모집'],
     ['contractStartPrice', '시가'],
+    ['contractSimulated', '시뮬레이션'],
     ['walletDepositRequestBtn', '입금 신청'],
     ['walletDepositTitle', '입금 신청'],
     ['walletDepositWithdrawTitle', '입출금'],

@@ -74,6 +74,8 @@ export interface AppLocalizations {
   contractRoundParticipants(round: string): string;
   readonly contractSellShort: string;
   readonly contractSettling: string;
+  /** Beside the participants heading: the board's generated rows are not real users. */
+  readonly contractSimulated: string;
   readonly contractStartPrice: string;
   readonly contractTodayInvestment: string;
   readonly contractTodayProfit: string;
