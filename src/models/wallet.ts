@@ -5,13 +5,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../utils/json-fields';
-import { parseNumber } from '../utils/number-reading';
-
-/** Absent and null are "none"; any other value is read leniently, so bad text gives 0. */
-function optionalNumber(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  return value === undefined || value === null ? null : parseNumber(value);
-}
+import { parseNumber, parseOptionalNumber } from '../utils/number-reading';
 
 /** One currency's balance of the signed-in user. */
 export class Balance {
@@ -29,8 +23,8 @@ export class Balance {
       requiredString(body, 'currency'),
       parseNumber(body.available),
       parseNumber(body.locked),
-      optionalNumber(body, 'deposited'),
-      optionalNumber(body, 'withdrawn'),
+      parseOptionalNumber(body.deposited),
+      parseOptionalNumber(body.withdrawn),
     );
   }
 
