@@ -1,0 +1,162 @@
+import {
+  systemClock,
+  systemTimers,
+  type Clock,
+  type TimerHandle,
+  type Timers,
+} from '../core/clock';
+import { debugLog } from '../core/logger';
+import { Notifier } from '../core/notifier';
+import {
+  CreateTradeRequest,
+  type ContractRound,
+  type ContractTrade,
+  type TradeSide,
+} from '../models/contract';
+import { ApiException } from '../services/api-exception';
+import type { ContractService } from '../services/contract-service';
+
+const MAX_COUNTDOWN_SECONDS = 180;
+const REREAD_AFTER_CLOSE_MS = 2_000;
+const ORDER_LEVERAGE = 100;
+const REREAD_FAILED = '[ContractProvider] Failed to re-read rounds: ';
+
+/**
+ * The contract data the screens share: rounds, the open round with a countdown to its
+ * close, the user's recent trades and the last failure. Screens read it after awaiting an
+ * operation rather than listening.
+ */
+export class ContractProvider extends Notifier {
+  selectedMarket = 'BTCUSDT';
+  rounds: ContractRound[] = [];
+  trades: ContractTrade[] = [];
+  currentRound: ContractRound | null = null;
+  /** Whole seconds until `currentRound` closes, 0 to 180. */
+  countdown = 0;
+  error: string | null = null;
+
+  private countdownTimer: TimerHandle | null = null;
+  private readonly pendingRereads = new Set<TimerHandle>();
+
+  constructor(
+    private readonly service: ContractService,
+    private readonly clock: Clock = systemClock,
+    private readonly timers: Timers = systemTimers,
+  ) {
+    super();
+  }
+
+  /** Reads the rounds and restarts the countdown. A malformed reply is rethrown afterwards. */
+  async fetchRounds(): Promise<void> {
+    this.error = null;
+    this.notify();
+    try {
+      const rounds = await this.service.getRounds();
+      this.rounds = rounds;
+      this.currentRound = rounds.find((round) => round.isOpen) ?? null;
+      this.startCountdown();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.error = error.message;
+    } finally {
+      this.notify();
+    }
+  }
+
+  /** Replaces the trades, orders placed since the last read included. */
+  async fetchTrades(): Promise<void> {
+    try {
+      this.trades = await this.service.getTrades();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.error = error.message;
+    }
+    this.notify();
+  }
+
+  /** Places an order; on acceptance the new trade comes first in `trades`. */
+  async createTrade(side: TradeSide, amount: number, entryPrice: number): Promise<boolean> {
+    this.error = null;
+    this.notify();
+    const request = new CreateTradeRequest(
+      'BTCUSDT',
+      '1m',
+      side,
+      ORDER_LEVERAGE,
+      amount,
+      entryPrice,
+    );
+    try {
+      const trade = await this.service.createTrade(request);
+      this.trades = [trade, ...this.trades];
+      this.notify();
+      return true;
+    } catch (error) {
+      this.error = error instanceof ApiException ? error.message : String(error);
+      return false;
+    } finally {
+      this.notify();
+    }
+  }
+
+  /** The rounds request always asks for BTCUSDT; the choice is only remembered. */
+  selectMarket(market: string): void {
+    this.selectedMarket = market;
+    this.notify();
+    this.rereadRounds();
+  }
+
+  startCountdown(): void {
+    this.stopCountdownTimer();
+    // A re-read that lands after dispose must not bring the timer back.
+    if (this.isDisposed) return;
+    if (this.currentRound === null) {
+      this.countdown = 0;
+      return;
+    }
+    this.updateCountdown();
+    // Started even when that first update found 0: its first tick schedules one more re-read.
+    this.countdownTimer = this.timers.setInterval(() => this.updateCountdown(), 1_000);
+  }
+
+  updateCountdown(): void {
+    if (this.currentRound === null) {
+      this.countdown = 0;
+    } else {
+      const seconds = Math.trunc((this.currentRound.closeTime.epochMs - this.clock.now()) / 1_000);
+      this.countdown = Math.min(MAX_COUNTDOWN_SECONDS, Math.max(0, seconds));
+      if (this.countdown === 0) {
+        this.stopCountdownTimer();
+        this.scheduleReread();
+      }
+    }
+    this.notify();
+  }
+
+  override dispose(): void {
+    this.stopCountdownTimer();
+    for (const handle of this.pendingRereads) this.timers.clearTimeout(handle);
+    this.pendingRereads.clear();
+    super.dispose();
+  }
+
+  private scheduleReread(): void {
+    if (this.isDisposed) return;
+    const handle = this.timers.setTimeout(() => {
+      this.pendingRereads.delete(handle);
+      this.rereadRounds();
+    }, REREAD_AFTER_CLOSE_MS);
+    this.pendingRereads.add(handle);
+  }
+
+  // Nobody awaits these reads, so a malformed reply ends as a debug line, not a rejection.
+  private rereadRounds(): void {
+    this.fetchRounds().catch((error: unknown) => debugLog(REREAD_FAILED, error));
+  }
+
+  private stopCountdownTimer(): void {
+    if (this.countdownTimer === null) return;
+    this.timers.clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+}
