@@ -267,18 +267,3 @@ describe('WalletProvider filings', () => {
     expect([asked(BALANCES), wallet.error]).toEqual([reloads, null]);
   });
 });
-
-describe('WalletProvider.clear', () => {
-  it('forgets the balances, the account and the error', async () => {
-    const { wallet, notices, replies } = await setUp();
-    await wallet.fetchBalances();
-    await wallet.fetchSystemBankAccount();
-    replies[BANK] = refused('x');
-    await wallet.fetchSystemBankAccount();
-    notices.mockClear();
-    wallet.clear();
-    expect([wallet.balances, wallet.systemBankAccount, wallet.error]).toEqual([[], null, null]);
-    expect(wallet.usdtBalance).toBeNull();
-    expect(notices).toHaveBeenCalledTimes(1);
-  });
-});

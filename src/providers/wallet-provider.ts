@@ -107,18 +107,6 @@ export class WalletProvider extends Notifier {
     return result;
   }
 
-  /**
-   * Forgets the last user's wallet. Nothing here watches sign-out, so whoever handles
-   * it calls this; otherwise the next user briefly sees, or on a failed load keeps
-   * seeing, the previous user's balances.
-   */
-  clear(): void {
-    this.balances = [];
-    this.systemBankAccount = null;
-    this.error = null;
-    this.notify();
-  }
-
   private refused(error: unknown): false {
     if (!(error instanceof ApiException)) throw error;
     this.error = error.message;

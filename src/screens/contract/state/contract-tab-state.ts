@@ -11,11 +11,9 @@ import type {
   PriceData,
   Side,
   SignedInUser,
-  SoundName,
-  SoundPlayer,
-  SoundSource,
   TradeFields,
 } from './ports';
+import type { SoundName, SoundPlayer, SoundSource } from '../../../platform/sound-source';
 import {
   calculateTradeRoundSeq,
   clockRoundSeq,

@@ -69,18 +69,3 @@ export interface ContractTabView {
   /** One 3-second particle run. */
   playParticles(): void;
 }
-
-export type SoundName = 'watch' | 'stop' | 'win';
-
-export interface SoundPlayer {
-  /** Stops and rewinds. */
-  stop(): Promise<void>;
-  /** Plays from the current position. */
-  resume(): Promise<void>;
-  pause(): Promise<void>;
-  release(): void;
-}
-
-export interface SoundSource {
-  load(name: SoundName): Promise<SoundPlayer>;
-}

@@ -6,10 +6,9 @@ import type {
   OrderConfirmation,
   PriceData,
   RoundFields,
-  SoundName,
-  SoundSource,
   TradeFields,
 } from './ports';
+import type { SoundName, SoundSource } from '../../../platform/sound-source';
 
 export const at = (ms: number) => DateTime.fromEpochMs(ms, { utc: true });
 
