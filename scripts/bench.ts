@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/browser';
 import { benchSandbox } from '../sandbox/bench/bench';
 import { benchFormatting } from './bench-format';
+import { benchTick } from './bench-tick';
 import { serverUrl, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
@@ -142,6 +143,9 @@ async function main(): Promise<void> {
 
   console.log('Formatting (median per call)');
   for (const line of await benchFormatting()) console.log(`  ${line}`);
+
+  console.log('Trading tab');
+  for (const line of await benchTick()) console.log(`  ${line}`);
 
   console.log('Sandbox');
   for (const line of await benchSandbox()) console.log(`  ${line}`);

@@ -1,0 +1,79 @@
+// Cost of the trading tab's once-a-second tick, board update included, over simulated rounds.
+import type { TimerHandle, Timers } from '../src/core/clock';
+import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+import { Locale } from '../src/l10n/locale';
+import { ContractTabState } from '../src/screens/contract/state/contract-tab-state';
+
+const ROUNDS = 20;
+
+const idleTimers: Timers = {
+  setTimeout: () => 0 as TimerHandle,
+  clearTimeout: () => {},
+  setInterval: () => 0 as TimerHandle,
+  clearInterval: () => {},
+};
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export async function benchTick(): Promise<string[]> {
+  let now = Date.UTC(2025, 2, 2, 3, 0, 0, 300);
+  const texts = lookupAppLocalizations(new Locale('en'));
+  const state = new ContractTabState({
+    clock: { now: () => now },
+    timers: idleTimers,
+    contracts: {
+      rounds: [],
+      trades: [],
+      error: null,
+      fetchRounds: async () => {},
+      fetchTrades: async () => {},
+      selectMarket: () => {},
+      createTrade: async () => true,
+    },
+    prices: { fetchPrice: async () => {}, getPrice: () => 0 },
+    wallet: { balances: [], fetchBalances: async () => {} },
+    auth: { user: null },
+    sounds: {
+      load: async () => ({
+        stop: async () => {},
+        resume: async () => {},
+        pause: async () => {},
+        release: () => {},
+      }),
+    },
+    view: {
+      showMessage: () => {},
+      clearMessages: () => {},
+      confirmOrder: async () => false,
+      scrollBoardToEnd: () => {},
+      playParticles: () => {},
+    },
+    texts: () => texts,
+  });
+  state.start();
+  const ticks: number[] = [];
+  const worst: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let second = 0; second < 60; second++) {
+      now += 1000;
+      const started = process.hrtime.bigint();
+      state.updateCountdown();
+      const ns = Number(process.hrtime.bigint() - started);
+      ticks.push(ns);
+      if (state.elapsedSeconds === 57) worst.push(ns);
+    }
+  }
+  state.dispose();
+  const us = (ns: number) => (ns / 1000).toFixed(1);
+  return [
+    `Countdown tick with the board: median ${us(median(ticks))} µs over ${ticks.length} ticks (goal: under 50 µs)`,
+    `Worst tick (board 267 → 432 rows): median ${us(median(worst))} µs, slowest ${us(Math.max(...worst))} µs (goal: under 2,000 µs)`,
+  ];
+}
+
+if (require.main === module) {
+  benchTick().then((lines) => lines.forEach((line) => console.log(line)));
+}
