@@ -20,7 +20,8 @@ function render(seconds: number, voices: Voice[]): Float32Array {
       const envelope = attack * Math.exp(-t * voice.decay);
       // A touch of the second harmonic makes the tone rounder.
       const wave =
-        Math.sin(2 * Math.PI * voice.frequency * t) + 0.3 * Math.sin(4 * Math.PI * voice.frequency * t);
+        Math.sin(2 * Math.PI * voice.frequency * t) +
+        0.3 * Math.sin(4 * Math.PI * voice.frequency * t);
       samples[start + i] += voice.gain * envelope * wave;
     }
   }
@@ -29,7 +30,9 @@ function render(seconds: number, voices: Voice[]): Float32Array {
 
 function wav(samples: Float32Array): Buffer {
   const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((value, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, value)) * 32_000), i * 2));
+  samples.forEach((value, i) =>
+    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, value)) * 32_000), i * 2),
+  );
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -76,7 +79,13 @@ writeFileSync(
   wav(
     render(
       1.3,
-      notes.map((frequency, i) => ({ at: i * 0.12, length: 1.3 - i * 0.12, frequency, gain: 0.3, decay: 3 })),
+      notes.map((frequency, i) => ({
+        at: i * 0.12,
+        length: 1.3 - i * 0.12,
+        frequency,
+        gain: 0.3,
+        decay: 3,
+      })),
     ),
   ),
 );

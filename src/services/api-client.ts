@@ -1,6 +1,7 @@
 import { AxiosHeaders, create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { systemTimers, type Timers } from '../core/clock';
+import { withDeadline } from './deadline';
 import { classifyTransportError, TransportError } from './transport-error';
 
 export interface TokenStore {
@@ -86,22 +87,17 @@ export class ApiClient {
   }
 
   private async send<T>(request: AxiosRequestConfig): Promise<ApiResponse<T>> {
-    const controller = new AbortController();
     let deadlinePassed = false;
-    let timer: unknown;
-    // Abort plus a race: a transport that ignores the abort still settles on time.
-    const deadline = new Promise<never>((_, reject) => {
-      timer = this.timers.setTimeout(() => {
-        deadlinePassed = true;
-        controller.abort();
-        reject(new TransportError('receiveTimeout', request.url ?? ''));
-      }, this.timeoutMs);
-    });
     try {
-      const reply = await Promise.race([
-        this.http.request({ ...request, signal: controller.signal }),
-        deadline,
-      ]);
+      const reply = await withDeadline(
+        (signal) => this.http.request({ ...request, signal }),
+        this.timers,
+        this.timeoutMs,
+        () => {
+          deadlinePassed = true;
+          return new TransportError('receiveTimeout', request.url ?? '');
+        },
+      );
       return { status: reply.status, data: reply.data as T };
     } catch (error) {
       if (error instanceof TransportError) throw error;
@@ -115,8 +111,6 @@ export class ApiClient {
           ? (error as { code: string }).code
           : null,
       );
-    } finally {
-      this.timers.clearTimeout(timer);
     }
   }
 }

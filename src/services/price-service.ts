@@ -1,14 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
-import {
-  systemClock,
-  systemTimers,
-  type Clock,
-  type TimerHandle,
-  type Timers,
-} from '../core/clock';
+import { systemClock, systemTimers, type Clock, type Timers } from '../core/clock';
 import { PriceTick } from '../models/price';
 import { decodeBody } from './api-client';
+import { withDeadline } from './deadline';
 
 export const PRICE_UNAVAILABLE = '가격 정보를 가져올 수 없습니다.';
 export const PRICE_TIMEOUT_MS = 5_000;
@@ -47,26 +42,17 @@ export class PriceService {
 
   /** Fails with a plain error of message `PRICE_UNAVAILABLE`, whatever went wrong. */
   async getPrice(): Promise<PriceTick> {
-    const controller = new AbortController();
-    let timer: TimerHandle = null;
-    // The app's own deadline: axios's `timeout` means different things on each platform.
-    const deadline = new Promise<never>((_, reject) => {
-      timer = this.timers.setTimeout(() => {
-        controller.abort();
-        reject(new Error('deadline passed'));
-      }, this.timeoutMs);
-    });
     try {
-      const reply = await Promise.race([
-        this.http.get(this.url, { params: { symbol: SYMBOL }, signal: controller.signal }),
-        deadline,
-      ]);
+      const reply = await withDeadline(
+        (signal) => this.http.get(this.url, { params: { symbol: SYMBOL }, signal }),
+        this.timers,
+        this.timeoutMs,
+        () => new Error('deadline passed'),
+      );
       return PriceTick.fromJson(reply.data, this.clock);
     } catch {
       // Polled every second: a failure is expected now and then and is not worth a log line.
       throw new Error(PRICE_UNAVAILABLE);
-    } finally {
-      this.timers.clearTimeout(timer);
     }
   }
 }

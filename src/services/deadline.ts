@@ -1,0 +1,27 @@
+import type { TimerHandle, Timers } from '../core/clock';
+
+/**
+ * Runs a request under the app's own deadline: abort plus a race, so a transport that
+ * ignores the abort still settles on time. axios's `timeout` means different things on
+ * Android, iOS and the web, so it is not used.
+ */
+export async function withDeadline<T>(
+  request: (signal: AbortSignal) => Promise<T>,
+  timers: Timers,
+  timeoutMs: number,
+  expired: () => Error,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: TimerHandle = null;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = timers.setTimeout(() => {
+      controller.abort();
+      reject(expired());
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([request(controller.signal), deadline]);
+  } finally {
+    timers.clearTimeout(timer);
+  }
+}
