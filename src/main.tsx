@@ -19,9 +19,13 @@ import { installUncaughtErrorGuard } from './platform/error-guard';
 import { createPreferences, type Preferences } from './platform/preferences';
 import { createSecureVault, type SecureVault } from './platform/secure-vault';
 import { AuthProvider, AuthStatus } from './providers/auth-provider';
+import { ContractProvider } from './providers/contract-provider';
 import { LocaleProvider } from './providers/locale-provider';
 import { Messenger } from './providers/messenger';
 import { NotificationProvider } from './providers/notification-provider';
+import { PriceProvider } from './providers/price-provider';
+import { SwapProvider } from './providers/swap-provider';
+import { WalletProvider } from './providers/wallet-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { RegisterScreen } from './screens/auth/RegisterScreen';
 import { NotificationsPage } from './screens/notifications/NotificationsPage';
@@ -30,8 +34,11 @@ import { MainScreen } from './screens/main/MainScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
+import { ContractService } from './services/contract-service';
 import { NotificationService } from './services/notification-service';
+import { PriceService } from './services/price-service';
 import { SecureStorage } from './services/secure-storage';
+import { WalletService } from './services/wallet-service';
 import { palette } from './theme/palette';
 import { ThemeProvider } from './theme/theme-provider';
 
@@ -40,7 +47,10 @@ export interface AppServices {
   storage: SecureStorage;
   api: ApiClient;
   authService: AuthService;
+  walletService: WalletService;
+  contractService: ContractService;
   notificationService: NotificationService;
+  priceService: PriceService;
 }
 
 export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl): AppServices {
@@ -50,7 +60,11 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     storage,
     api,
     authService: new AuthService(api),
+    walletService: new WalletService(api),
+    contractService: new ContractService(api),
     notificationService: new NotificationService(api),
+    // The public ticker has a client of its own: the token never leaves for it.
+    priceService: new PriceService({ baseUrl: config.tickerBaseUrl }),
   };
 }
 
@@ -60,7 +74,11 @@ export function buildRegistry(services: AppServices, locale: LocaleProvider): Ho
     .owned(ThemeProvider, () => new ThemeProvider())
     .given(LocaleProvider, locale)
     .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage))
+    .owned(WalletProvider, () => new WalletProvider(services.walletService))
+    .owned(ContractProvider, () => new ContractProvider(services.contractService))
+    .owned(SwapProvider, () => new SwapProvider())
     .owned(NotificationProvider, () => new NotificationProvider(services.notificationService))
+    .owned(PriceProvider, () => new PriceProvider(services.priceService))
     .owned(Messenger, () => new Messenger());
 }
 
