@@ -239,6 +239,35 @@ describe('settlement', () => {
     state.dispose();
   });
 
+  it('keeps polling past the close until a late settlement arrives', async () => {
+    const close = minute;
+    const { state, contracts } = setUp(close - 700);
+    const pending = trade({
+      id: 'late',
+      createdAt: at(close - 90_000),
+      targetRoundOpenTime: at(close - 60_000),
+      status: 'OPEN',
+    });
+    contracts.trades = [pending];
+    state.start();
+    // The backend settles 1.5 s after the close.
+    setTimeout(() => {
+      contracts.nextTrades = [
+        {
+          ...pending,
+          status: 'CLOSED',
+          pnl: 9.95,
+          roundDirection: 'UP',
+          closedAt: at(close + 1500),
+        },
+      ];
+    }, 2200);
+    void state.pollForSettlement();
+    await advance(4000);
+    expect(state.resultText).toBe(RESULT_TEXTS.win);
+    state.dispose();
+  });
+
   it('shows a trade once, then stops polling when nothing is awaited', async () => {
     const { state, contracts, view } = setUp(minute + 4_000);
     contracts.nextTrades = [closed('a', 9.95, 0)];

@@ -15,15 +15,16 @@ describe('processed trade ids', () => {
 });
 
 describe('awaited trades', () => {
-  // The round end fires in the last second of the round that closes at `close`.
+  // The round end fires in the last second of the round that closes at `close`; the next
+  // polls run just after the close.
   const close = Date.UTC(2025, 2, 2, 3, 1, 0);
-  const now = close - 700;
   it.each([
-    ['of the round ending now', close - 60_000, 'OPEN', true],
-    ['of the next round', close, 'PENDING', false],
-    ['of the round before', close - 120_000, 'OPEN', false],
-    ['already closed', close - 60_000, 'CLOSED', false],
-  ])('a trade %s is awaited: %p', (_label, target, status, awaited) => {
+    ['ending now, at the round end', close - 60_000, 'OPEN', close - 700, true],
+    ['just closed, on the poll after the boundary', close - 60_000, 'OPEN', close + 300, true],
+    ['of the next round', close, 'PENDING', close - 700, true],
+    ['two rounds back', close - 120_000, 'OPEN', close + 300, false],
+    ['already closed', close - 60_000, 'CLOSED', close + 300, false],
+  ])('a trade %s is awaited: %p', (_label, target, status, now, awaited) => {
     const subject = trade({
       id: 'x',
       createdAt: at(target - 30_000),

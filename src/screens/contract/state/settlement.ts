@@ -29,10 +29,15 @@ function roundStartOf(trade: SettlementTrade): number {
   return trade.targetRoundOpenTime?.epochMs ?? nextMinute(trade.createdAt.epochMs);
 }
 
-/** A trade of the round just ended (or the next) that has not settled yet. */
+/**
+ * A trade of the round ending now (or of its neighbours) that has not settled yet. The
+ * minute on either side counts too: the round end fires in the round's last second, so by
+ * the next poll the clock is already in the following minute, and with a strict bound the
+ * polls would stop before the backend had a chance to settle.
+ */
 export function isAwaited(trade: SettlementTrade, nowMs: number): boolean {
   if (trade.status === 'CLOSED') return false;
-  return Math.abs(roundStartOf(trade) - minuteStart(nowMs)) < MINUTE_MS;
+  return Math.abs(roundStartOf(trade) - minuteStart(nowMs)) <= MINUTE_MS;
 }
 
 /**
