@@ -1,5 +1,4 @@
 import type { Clock, TimerHandle, Timers } from '../../../core/clock';
-import { debugLog } from '../../../core/logger';
 import { Notifier } from '../../../core/notifier';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
@@ -13,7 +12,9 @@ import type {
   SignedInUser,
   TradeFields,
 } from './ports';
-import type { SoundName, SoundPlayer, SoundSource } from '../../../platform/sound-source';
+import type { SoundSource } from '../../../platform/sound-source';
+import { SoundCues } from './sound-cues';
+import { tradeRow, type TradeRow } from './trade-rows';
 import {
   calculateTradeRoundSeq,
   clockRoundSeq,
@@ -57,44 +58,6 @@ export interface ContractTabDeps {
   texts: () => AppLocalizations;
 }
 
-export type TradeRow = Readonly<{
-  id: string;
-  market: string;
-  interval: string;
-  side: string;
-  amount: number;
-  entryPrice: number;
-  exitPrice: number | null;
-  status: string;
-  pnl: number | null;
-  fee: number | null;
-  roundDirection: string | null;
-  createdAt: TradeFields['createdAt'];
-  openedAt: TradeFields['openedAt'];
-  closedAt: TradeFields['closedAt'];
-  targetRoundOpenTime: TradeFields['targetRoundOpenTime'];
-}>;
-
-function tradeRow(trade: TradeFields): TradeRow {
-  return {
-    id: trade.id,
-    market: trade.market,
-    interval: trade.interval,
-    side: trade.side,
-    amount: trade.amount,
-    entryPrice: trade.entryPrice,
-    exitPrice: trade.exitPrice,
-    status: trade.status,
-    pnl: trade.pnl,
-    fee: trade.fee,
-    roundDirection: trade.roundDirection,
-    createdAt: trade.createdAt,
-    openedAt: trade.openedAt,
-    closedAt: trade.closedAt,
-    targetRoundOpenTime: trade.targetRoundOpenTime,
-  };
-}
-
 /**
  * The trading tab: its round clock, price poll, order entry, participants board and
  * settlement effects. Independent of React; the screen reads its fields and follows the
@@ -129,8 +92,6 @@ export class ContractTabState {
   // effects and statistics
   resultText: string | null = null;
   showRain = false;
-  isMuted = false;
-  audioReady = false;
   todayInvestment = 0;
   todayProfit = 0;
   processedTradeIds = new Set<string>();
@@ -151,9 +112,12 @@ export class ContractTabState {
   private countdownTimer: TimerHandle | null = null;
   private roundSyncTimer: TimerHandle | null = null;
   private readonly pending = new Set<TimerHandle>();
-  private players: Partial<Record<SoundName, SoundPlayer>> = {};
 
-  constructor(private readonly deps: ContractTabDeps) {}
+  private readonly cues: SoundCues;
+
+  constructor(private readonly deps: ContractTabDeps) {
+    this.cues = new SoundCues(deps.sounds);
+  }
 
   get isMounted(): boolean {
     return this.mounted;
@@ -167,7 +131,7 @@ export class ContractTabState {
     this.mounted = true;
     // A restart is a new creation: its first tick sets off no cue.
     this.lastCountdown = -1;
-    void this.initAudio();
+    void this.cues.init();
     this.startCountdownTimer();
     this.generateParticipants();
   }
@@ -190,14 +154,13 @@ export class ContractTabState {
     this.priceTimer = this.countdownTimer = this.roundSyncTimer = null;
     for (const handle of this.pending) this.deps.timers.clearTimeout(handle);
     this.pending.clear();
-    this.disposeAudio();
+    this.cues.release();
   }
 
   onAppStateChange(state: 'active' | 'background' | 'inactive'): void {
     if (!this.mounted) return;
     if (state === 'active') {
-      this.audioReady = false;
-      void this.initAudio();
+      void this.cues.reinit();
       if (this.priceTimer === null) this.startPriceTimer();
       if (this.roundSyncTimer === null) this.startRoundSyncTimer();
       if (this.countdownTimer === null) this.startCountdownTimer();
@@ -207,7 +170,7 @@ export class ContractTabState {
       void this.fetchCurrentRound();
       this.generateParticipants();
     } else if (state === 'background') {
-      this.disposeAudio();
+      this.cues.release();
     }
   }
 
@@ -243,10 +206,10 @@ export class ContractTabState {
     this.groups.clock.changed();
     switch (cueFor(reading.remaining, previous)) {
       case 'watch':
-        void this.playSound('watch');
+        void this.cues.play('watch');
         break;
       case 'stop':
-        void this.stopWatchSound().then(() => this.playSound('stop'));
+        void this.cues.pauseWatch().then(() => this.cues.play('stop'));
         break;
       case 'roundEnd':
         this.settlementPollCount = 0;
@@ -534,7 +497,7 @@ export class ContractTabState {
 
   triggerWinEffect(): void {
     if (!this.mounted) return;
-    void this.playSound('win');
+    void this.cues.play('win');
     this.deps.view.playParticles();
     this.showEffect(RESULT_TEXTS.win, false);
   }
@@ -572,55 +535,16 @@ export class ContractTabState {
 
   // ---- sound
 
+  get isMuted(): boolean {
+    return this.cues.isMuted;
+  }
+
+  get audioReady(): boolean {
+    return this.cues.ready;
+  }
+
   setMuted(muted: boolean): void {
-    this.isMuted = muted;
+    this.cues.isMuted = muted;
     this.groups.effects.changed();
-  }
-
-  async initAudio(): Promise<void> {
-    if (this.audioReady) return;
-    try {
-      for (const name of ['watch', 'stop', 'win'] as const) {
-        this.players[name] = await this.deps.sounds.load(name);
-      }
-      this.audioReady = true;
-    } catch (error) {
-      debugLog('Audio init error: ', error);
-      this.audioReady = false;
-    }
-  }
-
-  async playSound(name: SoundName): Promise<void> {
-    const player = this.players[name];
-    if (this.isMuted || !this.audioReady || !player) return;
-    try {
-      await player.stop();
-      await player.resume();
-    } catch (error) {
-      const prefix = {
-        watch: 'Watch sound error: ',
-        stop: 'Stop sound error: ',
-        win: 'Win sound error: ',
-      };
-      debugLog(prefix[name], error);
-    }
-  }
-
-  async stopWatchSound(): Promise<void> {
-    try {
-      await this.players.watch?.pause();
-    } catch (error) {
-      debugLog('Stop watch error: ', error);
-    }
-  }
-
-  disposeAudio(): void {
-    try {
-      for (const name of ['watch', 'stop', 'win'] as const) this.players[name]?.release();
-    } catch (error) {
-      debugLog('Audio dispose error: ', error);
-    }
-    this.players = {};
-    this.audioReady = false;
   }
 }

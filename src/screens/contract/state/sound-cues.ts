@@ -1,0 +1,71 @@
+import { debugLog } from '../../../core/logger';
+import type { SoundName, SoundPlayer, SoundSource } from '../../../platform/sound-source';
+
+const NAMES: readonly SoundName[] = ['watch', 'stop', 'win'];
+const PLAY_ERRORS: Record<SoundName, string> = {
+  watch: 'Watch sound error: ',
+  stop: 'Stop sound error: ',
+  win: 'Win sound error: ',
+};
+
+/** The trading tab's three cues. Failures are debug lines only and never reach the user. */
+export class SoundCues {
+  isMuted = false;
+  private players: Partial<Record<SoundName, SoundPlayer>> = {};
+  private loaded = false;
+
+  constructor(private readonly source: SoundSource) {}
+
+  get ready(): boolean {
+    return this.loaded;
+  }
+
+  async init(): Promise<void> {
+    if (this.loaded) return;
+    try {
+      for (const name of NAMES) this.players[name] = await this.source.load(name);
+      this.loaded = true;
+    } catch (error) {
+      debugLog('Audio init error: ', error);
+      this.loaded = false;
+    }
+  }
+
+  /** After a return from the background the players are made anew. */
+  reinit(): Promise<void> {
+    this.loaded = false;
+    return this.init();
+  }
+
+  /** From the start: stop (which rewinds), then resume. Silent while muted. */
+  async play(name: SoundName): Promise<void> {
+    const player = this.players[name];
+    if (this.isMuted || !this.loaded || !player) return;
+    try {
+      await player.stop();
+      await player.resume();
+    } catch (error) {
+      debugLog(PLAY_ERRORS[name], error);
+    }
+  }
+
+  /** Pauses the watch sound, muted or not. */
+  async pauseWatch(): Promise<void> {
+    try {
+      await this.players.watch?.pause();
+    } catch (error) {
+      debugLog('Stop watch error: ', error);
+    }
+  }
+
+  release(): void {
+    try {
+      for (const name of NAMES) this.players[name]?.release();
+    } catch (error) {
+      // The remaining players are skipped, as a failed release leaves the source unknown.
+      debugLog('Audio dispose error: ', error);
+    }
+    this.players = {};
+    this.loaded = false;
+  }
+}
