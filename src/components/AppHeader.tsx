@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
 import { badgeText } from './badge-text';
 
@@ -44,11 +45,7 @@ export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Pro
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: palette.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.border,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...topBarStyle,
     paddingHorizontal: 16,
     paddingBottom: 10,
     gap: 12,

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
 
 /** A surface-coloured bar with a back arrow that pops the page, and a title. */
@@ -40,11 +41,7 @@ export function TopBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: palette.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.border,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...topBarStyle,
   },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: palette.text, fontSize: 18, fontWeight: '700', paddingRight: 16 },
