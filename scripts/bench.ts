@@ -1,6 +1,5 @@
 // Prints the web export's JavaScript size beside a blank Expo export, and the time from
 // navigation to the first drawn screen in headless Chromium (median of several runs).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,23 +8,12 @@ import { launchChromium } from '../e2e/browser';
 import { benchSandbox } from '../sandbox/bench/bench';
 import { benchFormatting } from './bench-format';
 import { benchTick } from './bench-tick';
+import { exportWeb } from './export-web';
 import { serverUrl, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench-out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-function exportWeb(projectRoot: string, outputDir: string): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    },
-  );
-}
 
 /** A blank SDK app (one view and a status bar) built against the same node_modules. */
 function writeBlankApp(dir: string): void {
@@ -117,9 +105,9 @@ async function main(): Promise<void> {
   const appOut = join(OUT, 'app');
   const blankDir = join(OUT, 'blank-src');
   const blankOut = join(OUT, 'blank-export');
-  exportWeb(ROOT, appOut);
+  exportWeb(appOut, { quiet: true });
   writeBlankApp(blankDir);
-  exportWeb(blankDir, blankOut);
+  exportWeb(blankOut, { projectRoot: blankDir, quiet: true });
   const app = jsSize(appOut);
   const blank = jsSize(blankOut);
   console.log('Web export JavaScript');
