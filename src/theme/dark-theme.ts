@@ -19,13 +19,13 @@ function buildFonts(): MD3Theme['fonts'] {
   const fonts = { ...MD3DarkTheme.fonts };
   for (const name of TEXT_STYLE_NAMES) {
     const base = MD3DarkTheme.fonts[name];
-    const spec = TEXT_STYLE_SPECS[name];
+    const entry = TEXT_STYLE_SPECS[name];
     fonts[name] = {
       ...base,
-      fontSize: spec.fontSize,
-      fontWeight: spec.fontWeight,
-      letterSpacing: spec.letterSpacing ?? base.letterSpacing,
-      lineHeight: Math.round((spec.fontSize * base.lineHeight) / base.fontSize),
+      fontSize: entry.fontSize,
+      fontWeight: entry.fontWeight,
+      letterSpacing: entry.letterSpacing ?? base.letterSpacing,
+      lineHeight: Math.round((entry.fontSize * base.lineHeight) / base.fontSize),
     };
   }
   return fonts;
