@@ -7,6 +7,10 @@ import { RegistryProvider, useHolder, useWatch } from './core/registry-context';
 import { Locale } from './l10n/locale';
 import { NorhaldApp, prepareApp } from './main';
 import { AuthProvider } from './providers/auth-provider';
+import { ContractProvider } from './providers/contract-provider';
+import { NotificationProvider } from './providers/notification-provider';
+import { PriceProvider } from './providers/price-provider';
+import { WalletProvider } from './providers/wallet-provider';
 import { LocaleProvider } from './providers/locale-provider';
 import { createMemoryPreferences } from './test-support/memory-preferences';
 import { createMemoryVault } from './test-support/memory-vault';
@@ -33,6 +37,10 @@ describe('NorhaldApp', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(await screen.findByTestId('login.screen')).toBeTruthy();
     expect(registry.get(AuthProvider).status).toBe('unauthenticated');
+    // Holders no screen has looked up do not exist, so they make no request.
+    for (const holder of [PriceProvider, ContractProvider, WalletProvider, NotificationProvider]) {
+      expect(registry.exists(holder)).toBe(false);
+    }
   });
 
   it('follows the status: an error shows the login screen, not the splash', async () => {
