@@ -75,3 +75,19 @@ test('twelve unread notifications show "9+" on the bell and all of them on the p
   assert.match((await list.items.first().textContent()) ?? '', /알림 12/);
   await context.close();
 });
+
+test('logging out from the More tab forgets the sign-in, also after a reload', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(app.url);
+  const login = new LoginPage(page);
+  await login.logIn('demo01', 'demo1234');
+  const main = new MainPage(page);
+  await main.tradeTab.waitFor(WAIT);
+  await main.tab('more').click();
+  await page.getByTestId('more.logout').click();
+  await login.screen.waitFor(WAIT);
+  await page.reload();
+  await login.screen.waitFor(WAIT);
+  assert.equal(await main.screen.count(), 0);
+  await context.close();
+});
