@@ -12,7 +12,6 @@ export class Refusal extends Error {
 export const refuse = {
   badRequest: (message: string) => new Refusal(400, message),
   unauthorized: (message = '로그인이 필요합니다.') => new Refusal(401, message),
-  forbidden: (message: string) => new Refusal(403, message),
   notFound: (message: string) => new Refusal(404, message),
   conflict: (message: string) => new Refusal(409, message),
   tooMany: (message: string) => new Refusal(429, message),

@@ -111,22 +111,6 @@ export class DateTime {
     return this.isUtc ? this.fields.getUTCMilliseconds() : this.fields.getMilliseconds();
   }
 
-  toLocal(): DateTime {
-    return new DateTime(this.epochMs, false);
-  }
-
-  toUtc(): DateTime {
-    return new DateTime(this.epochMs, true);
-  }
-
-  isBefore(other: DateTime): boolean {
-    return this.epochMs < other.epochMs;
-  }
-
-  isAfter(other: DateTime): boolean {
-    return this.epochMs > other.epochMs;
-  }
-
   /** ISO-8601 text; "Z" is appended for a UTC value, nothing for local time. */
   toIsoString(): string {
     const date = `${pad(this.year, 4)}-${pad(this.month)}-${pad(this.day)}`;

@@ -119,10 +119,6 @@ export class ContractTabState {
     this.cues = new SoundCues(deps.sounds);
   }
 
-  get isMounted(): boolean {
-    return this.mounted;
-  }
-
   // ---- lifecycle
 
   /** Creation: the clock starts at once; the loads begin with `afterFirstFrame`. */

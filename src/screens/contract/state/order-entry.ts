@@ -2,7 +2,6 @@ import { formatTruncatedGroupedInteger } from '../../../utils/formatters';
 
 export const MIN_STAKE = 10;
 export const MAX_PRESET_STAKE = 999_999_999;
-export const PRESETS = [10, 50, 100, 500, 1000, 5000];
 
 /** A typed stake: commas dropped, then a whole decimal number, else 0. */
 export function parseStake(text: string): number {
