@@ -5,6 +5,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a busy CI machine makes the first render of a suite slow.
+  testTimeout: 60000,
   projects: [
     {
       ...shared,
@@ -18,6 +20,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup-ui.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env-ui.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],
