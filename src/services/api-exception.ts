@@ -1,3 +1,4 @@
+import { isJsonObject } from '../utils/json-fields';
 import { TransportError, type TransportErrorKind } from './transport-error';
 
 const MESSAGES = {
@@ -17,10 +18,6 @@ const MESSAGE_BY_KIND: Record<Exclude<TransportErrorKind, 'badResponse'>, string
   unknown: MESSAGES.unknown,
 };
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function asText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
@@ -35,7 +32,7 @@ export class ApiException extends Error {
   static fromTransportError(error: TransportError): ApiException {
     if (error.kind === 'badResponse') {
       const body = error.body;
-      if (isPlainObject(body) && body.message !== undefined && body.message !== null) {
+      if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
         return new ApiException(asText(body.message));
       }
       return new ApiException(MESSAGES.server);

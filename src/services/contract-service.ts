@@ -7,6 +7,17 @@ import { sendRequest } from './api-exception';
 const MARKET = 'BTCUSDT';
 const TRADES_LIMIT = 50;
 
+/** A bare list, or the first list under one of `keys`; any other body is an empty list. */
+function listIn(body: unknown, keys: readonly string[]): unknown[] {
+  if (Array.isArray(body)) return body;
+  if (!isJsonObject(body)) return [];
+  for (const key of keys) {
+    const items = optionalList(body, key);
+    if (items !== null) return items;
+  }
+  return [];
+}
+
 /** Rounds, the user's trades and new orders. */
 export class ContractService {
   constructor(
@@ -16,25 +27,14 @@ export class ContractService {
 
   async getRounds(): Promise<ContractRound[]> {
     const reply = await sendRequest(this.api.get('/contracts/rounds', { market: MARKET }));
-    const body = reply.data;
     // A bare list or {"rounds": [...]}; any other body means no rounds.
-    const items = Array.isArray(body)
-      ? body
-      : isJsonObject(body)
-        ? (optionalList(body, 'rounds') ?? [])
-        : [];
-    return listOf(items, ContractRound.fromJson, 'ContractRound');
+    return listOf(listIn(reply.data, ['rounds']), ContractRound.fromJson, 'ContractRound');
   }
 
   async getTrades(): Promise<ContractTrade[]> {
     const reply = await sendRequest(this.api.get('/contracts/trades', { limit: TRADES_LIMIT }));
-    const body = reply.data;
     // Unlike the rounds, the trades list has also been sent under "data".
-    const items = Array.isArray(body)
-      ? body
-      : isJsonObject(body)
-        ? (optionalList(body, 'trades') ?? optionalList(body, 'data') ?? [])
-        : [];
+    const items = listIn(reply.data, ['trades', 'data']);
     return listOf(items, (json) => ContractTrade.fromJson(json, this.clock), 'ContractTrade');
   }
 
