@@ -89,6 +89,14 @@ describe('ContractProvider.fetchRounds', () => {
     expect([provider.countdown, provider.error]).toEqual([30, null]);
   });
 
+  it('shares a read in flight with later callers, and reads anew once it is done', async () => {
+    replies.rounds = [{ status: 200, json: [round('r', 30_900)] }];
+    await Promise.all([provider.fetchRounds(), provider.fetchRounds(), provider.fetchRounds()]);
+    expect(roundReads()).toHaveLength(1);
+    await provider.fetchRounds();
+    expect(roundReads()).toHaveLength(2);
+  });
+
   it.each([
     [200_000, 180],
     [180_000, 180],

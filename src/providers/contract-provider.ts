@@ -37,6 +37,7 @@ export class ContractProvider extends Notifier {
 
   private countdownTimer: TimerHandle | null = null;
   private readonly pendingRereads = new Set<TimerHandle>();
+  private roundsRead: Promise<void> | null = null;
 
   constructor(
     private readonly service: ContractService,
@@ -46,8 +47,18 @@ export class ContractProvider extends Notifier {
     super();
   }
 
-  /** Reads the rounds and restarts the countdown. A malformed reply is rethrown afterwards. */
-  async fetchRounds(): Promise<void> {
+  /**
+   * Reads the rounds and restarts the countdown. A malformed reply is rethrown afterwards.
+   * Calls made while a read is in flight share that read.
+   */
+  fetchRounds(): Promise<void> {
+    this.roundsRead ??= this.readRounds().finally(() => {
+      this.roundsRead = null;
+    });
+    return this.roundsRead;
+  }
+
+  private async readRounds(): Promise<void> {
     this.error = null;
     this.notify();
     try {

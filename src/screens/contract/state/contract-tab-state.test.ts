@@ -229,13 +229,15 @@ describe('settlement', () => {
     state.dispose();
   });
 
-  it('polls every 500 ms while a trade is awaited, at most 15 times', async () => {
+  it('polls every 500 ms while a trade is awaited, at most 15 times, one read each', async () => {
     const { state, contracts } = setUp(minute + 200);
     contracts.trades = [trade({ id: 'x', createdAt: at(minute - 30_000), status: 'OPEN' })];
     state.start();
     void state.pollForSettlement();
     await advance(20_000);
     expect(state.settlementPollCount).toBe(15);
+    expect(contracts.calls.trades).toBe(15);
+    expect(state.tradeRows.map((row) => row.id)).toEqual(['x']);
     state.dispose();
   });
 

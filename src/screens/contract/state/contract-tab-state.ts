@@ -410,11 +410,15 @@ export class ContractTabState {
     try {
       await this.deps.contracts.fetchTrades();
       if (!this.mounted) return;
-      this.tradeRows = this.deps.contracts.trades.map(tradeRow);
-      this.groups.trades.changed();
+      this.publishTrades();
     } catch {
       // The last list stays.
     }
+  }
+
+  private publishTrades(): void {
+    this.tradeRows = this.deps.contracts.trades.map(tradeRow);
+    this.groups.trades.changed();
   }
 
   private setAmount(amount: number): void {
@@ -462,8 +466,8 @@ export class ContractTabState {
       return;
     }
     if (!this.mounted) return;
-    await this.loadTrades();
-    if (!this.mounted) return;
+    // One read serves both the rows and the settlement check.
+    this.publishTrades();
     this.settlementPollCount += 1;
     const trades = this.deps.contracts.trades;
     const now = this.deps.clock.now();
