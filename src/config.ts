@@ -25,10 +25,13 @@ export const config = {
   ),
   /** Product web site (version manifest, registration page). */
   siteUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8787')),
-  /** The platform's TRON (TRC20) USDT deposit address. */
+  /**
+   * The platform's TRON (TRC20) USDT deposit address. The default is a made-up account
+   * (the ASCII bytes "norhald sandbox usdt"), valid base58check but owned by no one.
+   */
   usdtDepositAddress: setting(
     process.env.EXPO_PUBLIC_USDT_DEPOSIT_ADDRESS,
-    'T9qekTJdw9jUAEecA3npUPG14wkicbcLzR',
+    'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ',
   ),
   privacyEmail: setting(process.env.EXPO_PUBLIC_PRIVACY_EMAIL, 'privacy@norhald.example'),
 } as const;
