@@ -28,6 +28,44 @@ describe('parseNumber', () => {
   });
 });
 
+describe('numbers past the double range', () => {
+  // Only finite values pass; an overflowing exponent reads like any other unreadable value.
+  const huge = `1${'0'.repeat(309)}`;
+
+  it.each([
+    ['"1e400"', '1e400', 0],
+    ['"-1e400"', '-1e400', 0],
+    ['blanks around "1E+309"', ' 1E+309 ', 0],
+    ['a run of 310 digits', huge, 0],
+    ['the largest double as text', '1.7976931348623157e308', 1.7976931348623157e308],
+    ['an underflowing exponent', '1e-400', 0],
+    ['a number value of Infinity', Infinity, 0],
+    ['a number value of -Infinity', -Infinity, 0],
+    ['a number value of NaN', NaN, 0],
+    ['the largest double as a number', Number.MAX_VALUE, Number.MAX_VALUE],
+  ])('parseNumber reads %s', (_label, value, expected) => {
+    expect(parseNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1e400', 0],
+    ['-1e400', 0],
+    ['2.5', 2.5],
+  ])('parseOptionalNumber reads %p as %p', (value, expected) => {
+    expect(parseOptionalNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1e400', null],
+    [' -1e400 ', null],
+    [huge, null],
+    ['1e308', 1e308],
+    ['1e-400', 0],
+  ])('parseDecimalText reads %p as %p', (text, expected) => {
+    expect(parseDecimalText(text)).toBe(expected);
+  });
+});
+
 describe('parseOptionalNumber', () => {
   it.each([
     [undefined, null],
