@@ -176,15 +176,53 @@ describe('ContractTrade.fromJson', () => {
     expect([trade.isDraw, trade.isWin]).toEqual([draw, win]);
   });
 
-  it('cuts a fractional leverage to a whole number', () => {
-    expect(ContractTrade.fromJson({ leverage: 99.9 }, fixedClock).leverage).toBe(99);
+  it.each([
+    ['a fractional number', 99.9, 99],
+    ['a whole number', 100, 100],
+    ['the text "100"', '100', 100],
+    ['the text " 50.7 "', ' 50.7 ', 50],
+    ['a text that is not a number', 'high', 0],
+    ['an overflowing text', '1e400', 0],
+    ['a boolean', true, 0],
+    ['null', null, null],
+    ['absence', undefined, null],
+  ])('reads a leverage given as %s', (_label, leverage, expected) => {
+    expect(ContractTrade.fromJson({ leverage }, fixedClock).leverage).toBe(expected);
   });
 
   it.each([
-    ['a text "leverage"', { leverage: '100' }, TypeError],
+    ['absent', undefined, 'LONG'],
+    ['null', null, 'LONG'],
+    ['"SHORT"', 'SHORT', 'SHORT'],
+  ])('reads a side given as %s', (_label, side, expected) => {
+    expect(ContractTrade.fromJson({ side }, fixedClock).side).toBe(expected);
+  });
+
+  it('reads epoch-millisecond date-times as those instants, in local time', () => {
+    const trade = ContractTrade.fromJson(
+      {
+        createdAt: Date.UTC(2025, 2, 1, 5, 0, 10),
+        openedAt: Date.UTC(2025, 2, 1, 5, 1, 0),
+        closedAt: Date.UTC(2025, 2, 1, 5, 2, 0, 250),
+        targetRoundOpenTime: Date.UTC(2025, 2, 1, 5, 1, 0),
+      },
+      fixedClock,
+    );
+    // Asia/Seoul is UTC+9.
+    expect(trade.toJson()).toMatchObject({
+      createdAt: '2025-03-01T14:00:10.000',
+      openedAt: '2025-03-01T14:01:00.000',
+      closedAt: '2025-03-01T14:02:00.250',
+      targetRoundOpenTime: '2025-03-01T14:01:00.000',
+    });
+    expect(trade.closedAt?.epochMs).toBe(Date.UTC(2025, 2, 1, 5, 2, 0, 250));
+  });
+
+  it.each([
     ['a numeric "side"', { side: 1 }, TypeError],
     ['a numeric "id"', { id: 7 }, TypeError],
-    ['a numeric "createdAt"', { createdAt: 1700000000 }, TypeError],
+    ['a boolean "createdAt"', { createdAt: true }, TypeError],
+    ['a "closedAt" past the date range', { closedAt: 1e16 }, TypeError],
     ['an unparsable "closedAt"', { closedAt: 'later' }, DateTimeFormatError],
     ['a list instead of an object', [], TypeError],
   ])('fails on %s', (_label, json, error) => {

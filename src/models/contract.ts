@@ -14,21 +14,36 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+// Beyond this a millisecond count is no longer a date (the range of a JavaScript Date).
+const MAX_EPOCH_MS = 8.64e15;
+
 function optionalDateTime(json: JsonObject, key: string): DateTime | null {
   const text = optionalString(json, key);
   return text === null ? null : DateTime.parse(text);
+}
+
+/**
+ * A trade's date-time: ISO text, or an epoch number of milliseconds, which some replies
+ * carry and which names an instant as plainly (read in local time, like a trade dated by
+ * the clock). Any other value is a TypeError.
+ */
+function optionalInstant(json: JsonObject, key: string): DateTime | null {
+  const value = json[key];
+  if (typeof value !== 'number') return optionalDateTime(json, key);
+  if (!Number.isFinite(value) || Math.abs(value) > MAX_EPOCH_MS) {
+    throw new TypeError(`"${key}": epoch milliseconds out of range`);
+  }
+  return DateTime.fromEpochMs(Math.trunc(value));
 }
 
 function requiredDateTime(json: JsonObject, key: string): DateTime {
   return DateTime.parse(requiredString(json, key));
 }
 
-// A fractional leverage is cut to a whole number rather than refused.
+// Read like the amounts (the text "100" has been sent), then cut to a whole number.
 function optionalTruncatedInteger(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (!isPresent(value)) return null;
-  if (typeof value !== 'number') throw new TypeError(`"${key}": expected a number`);
-  return Math.trunc(value);
+  const value = parseOptionalNumber(json[key]);
+  return value === null ? null : Math.trunc(value);
 }
 
 /** The first key whose value is present wins, even if that value reads as 0. */
@@ -119,7 +134,7 @@ export class ContractTrade {
   /** `clock` dates a trade that arrives without "createdAt". */
   static fromJson(json: unknown, clock: Clock = systemClock): ContractTrade {
     const body = asJsonObject(json, 'ContractTrade');
-    const createdAt = optionalDateTime(body, 'createdAt');
+    const createdAt = optionalInstant(body, 'createdAt');
     return new ContractTrade(
       optionalString(body, 'id') ?? '',
       optionalString(body, 'userId'),
@@ -136,9 +151,9 @@ export class ContractTrade {
       optionalString(body, 'status') ?? 'PENDING',
       optionalString(body, 'roundDirection'),
       createdAt ?? DateTime.fromEpochMs(clock.now()),
-      optionalDateTime(body, 'openedAt'),
-      optionalDateTime(body, 'closedAt'),
-      optionalDateTime(body, 'targetRoundOpenTime'),
+      optionalInstant(body, 'openedAt'),
+      optionalInstant(body, 'closedAt'),
+      optionalInstant(body, 'targetRoundOpenTime'),
     );
   }
 
