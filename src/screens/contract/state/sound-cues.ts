@@ -8,11 +8,21 @@ const PLAY_ERRORS: Record<SoundName, string> = {
   win: 'Win sound error: ',
 };
 
+function releaseStale(player: SoundPlayer): void {
+  try {
+    player.release();
+  } catch (error) {
+    debugLog('Audio dispose error: ', error);
+  }
+}
+
 /** The trading tab's three cues. Failures are debug lines only and never reach the user. */
 export class SoundCues {
   isMuted = false;
   private players: Partial<Record<SoundName, SoundPlayer>> = {};
   private loaded = false;
+  /** Bumped by every release; a load started under an older value is dropped. */
+  private generation = 0;
 
   constructor(private readonly source: SoundSource) {}
 
@@ -20,14 +30,27 @@ export class SoundCues {
     return this.loaded;
   }
 
+  /**
+   * Loads the three players unless they are ready. Whatever an earlier call made is released
+   * first, so a second resume without a background in between leaks nothing.
+   */
   async init(): Promise<void> {
     if (this.loaded) return;
+    this.release();
+    const generation = this.generation;
     try {
-      for (const name of NAMES) this.players[name] = await this.source.load(name);
+      for (const name of NAMES) {
+        const player = await this.source.load(name);
+        // Released (or superseded) while loading: this player is nobody's.
+        if (generation !== this.generation) {
+          releaseStale(player);
+          return;
+        }
+        this.players[name] = player;
+      }
       this.loaded = true;
     } catch (error) {
       debugLog('Audio init error: ', error);
-      this.loaded = false;
     }
   }
 
@@ -59,6 +82,7 @@ export class SoundCues {
   }
 
   release(): void {
+    this.generation += 1;
     try {
       for (const name of NAMES) this.players[name]?.release();
     } catch (error) {

@@ -117,3 +117,42 @@ export class FakeSounds implements SoundSource {
     };
   }
 }
+
+/**
+ * Counts the players it makes and frees. A player exists from the moment its load is asked
+ * for, as with the real source; with `hold` set, each load waits until the test finishes it.
+ */
+export class CountingSounds implements SoundSource {
+  created = 0;
+  released = 0;
+  played: string[] = [];
+  hold = false;
+  private readonly waiting: (() => void)[] = [];
+
+  async load(name: SoundName) {
+    const serial = ++this.created;
+    const player = {
+      stop: async () => {},
+      resume: async () => void this.played.push(`${name} ${serial}`),
+      pause: async () => {},
+      release: () => void (this.released += 1),
+    };
+    if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return player;
+  }
+
+  get pendingLoads(): number {
+    return this.waiting.length;
+  }
+
+  /** Finishes the oldest held load and lets its caller run on. */
+  async finishNext(): Promise<void> {
+    this.waiting.shift()?.();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  /** Finishes held loads, also those they start in turn, until none is waiting. */
+  async finishAll(): Promise<void> {
+    while (this.waiting.length > 0) await this.finishNext();
+  }
+}
