@@ -47,7 +47,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractInvestAmount = '投資金額';
   readonly contractJoinNextRound = '次のラウンドに参加';
   readonly contractLose = '負け';
-  readonly contractMarket = '成行';
+  readonly contractMarket = '市場';
   readonly contractMeLabel = '（自分）';
   readonly contractMinAmountError = '10 USDT以上を入力してください';
   readonly contractMyTrades = '自分の取引';

@@ -47,7 +47,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractInvestAmount = '투자 금액';
   readonly contractJoinNextRound = '다음 회차 참여';
   readonly contractLose = '패배';
-  readonly contractMarket = '시장가';
+  readonly contractMarket = '마켓';
   readonly contractMeLabel = '(나)';
   readonly contractMinAmountError = '최소 10 USDT 이상 입력하세요.';
   readonly contractMyTrades = '내 거래';

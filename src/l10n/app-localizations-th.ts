@@ -47,7 +47,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractInvestAmount = 'จำนวนเงินลงทุน';
   readonly contractJoinNextRound = 'เข้าร่วมรอบถัดไป';
   readonly contractLose = 'แพ้';
-  readonly contractMarket = 'ราคาตลาด';
+  readonly contractMarket = 'ตลาด';
   readonly contractMeLabel = '(ฉัน)';
   readonly contractMinAmountError = 'กรุณากรอกอย่างน้อย 10 USDT';
   readonly contractMyTrades = 'การเทรดของฉัน';

@@ -47,7 +47,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractInvestAmount = '投资金额';
   readonly contractJoinNextRound = '参与下一轮';
   readonly contractLose = '失败';
-  readonly contractMarket = '市价';
+  readonly contractMarket = '市场';
   readonly contractMeLabel = '（我）';
   readonly contractMinAmountError = '请输入至少 10 USDT';
   readonly contractMyTrades = '我的交易';

@@ -194,6 +194,17 @@ describe('fixed wordings', () => {
     expect(korean[key]).toBe(text);
   });
 
+  // The order dialog's "<label>: BTCUSDT" names the trading pair, not a market-price order.
+  it.each([
+    ['en', 'Market'],
+    ['ja', '市場'],
+    ['ko', '마켓'],
+    ['th', 'ตลาด'],
+    ['zh', '市场'],
+  ])('%s labels the trading pair %p', (code, text) => {
+    expect(lookupAppLocalizations(new Locale(code)).contractMarket).toBe(text);
+  });
+
   it('Japanese and Chinese read the countdown suffix as "after"', () => {
     expect(new AppLocalizationsJa().contractAfterCloseShort).toBe('後');
     expect(new AppLocalizationsZh().contractAfterCloseShort).toBe('后');
