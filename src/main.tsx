@@ -13,6 +13,7 @@ import { API_TIMEOUT_MS, config } from './config';
 import { HolderRegistry } from './core/holder-registry';
 import { debugLog, logUncaught } from './core/logger';
 import { RegistryProvider, useRegistry, useWatch } from './core/registry-context';
+import { UserSession } from './core/user-session';
 import { L10nProvider } from './l10n/l10n-context';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
 import { installUncaughtErrorGuard } from './platform/error-guard';
@@ -70,14 +71,19 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
 
 /** The holders every screen can look up by type; owned ones come into being on first use. */
 export function buildRegistry(services: AppServices, locale: LocaleProvider): HolderRegistry {
+  // Every holder of a user's data starts over when the auth holder changes the session.
+  const session = new UserSession();
   return new HolderRegistry()
     .owned(ThemeProvider, () => new ThemeProvider())
     .given(LocaleProvider, locale)
-    .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage))
-    .owned(WalletProvider, () => new WalletProvider(services.walletService))
-    .owned(ContractProvider, () => new ContractProvider(services.contractService))
-    .owned(SwapProvider, () => new SwapProvider())
-    .owned(NotificationProvider, () => new NotificationProvider(services.notificationService))
+    .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
+    .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
+    .owned(ContractProvider, () => new ContractProvider(services.contractService, session))
+    .owned(SwapProvider, () => new SwapProvider(session))
+    .owned(
+      NotificationProvider,
+      () => new NotificationProvider(services.notificationService, session),
+    )
     .owned(PriceProvider, () => new PriceProvider(services.priceService))
     .owned(Messenger, () => new Messenger());
 }

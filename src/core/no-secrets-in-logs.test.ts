@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { UserSession } from './user-session';
 
 import { installUncaughtErrorGuard } from '../platform/error-guard';
 import { AuthProvider } from '../providers/auth-provider';
@@ -57,7 +58,7 @@ describe('debug output', () => {
         const { vault } = createMemoryVault({ auth_token: TOKEN });
         const storage = new SecureStorage(vault);
         const api = new ApiClient(storage, { baseUrl, timeoutMs: 300 });
-        const auth = new AuthProvider(new AuthService(api), storage);
+        const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
         expect(await auth.login('user', PASSWORD)).toBe(false);
 
         // The raw failures as a careless caller would see them.

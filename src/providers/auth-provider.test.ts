@@ -1,3 +1,4 @@
+import { UserSession } from '../core/user-session';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
 import { SecureStorage } from '../services/secure-storage';
@@ -12,7 +13,7 @@ async function setUp(routes: Record<string, Reply>, stored: Record<string, strin
   const { vault, entries } = createMemoryVault(stored);
   const storage = new SecureStorage(vault);
   const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-  const auth = new AuthProvider(new AuthService(api), storage);
+  const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
   const notices = jest.fn();
   auth.addListener(notices);
   return { server, entries, auth, notices };
@@ -125,14 +126,27 @@ describe('AuthProvider.login', () => {
       expect(Object.fromEntries(entries)).toEqual({ auth_token: 'new', auth_email: 'User01' });
   });
 
-  it('is still true when the profile fetch after it fails', async () => {
+  // Accepted credentials without a readable profile are no sign-in: the screen must say why.
+  it.each([
+    ['login', 'a failing profile', { status: 503, json: {} }, '서버 오류가 발생했습니다.'],
+    ['register', 'a failing profile', { status: 503, json: {} }, '서버 오류가 발생했습니다.'],
+    [
+      'login',
+      'a malformed profile',
+      { status: 200, json: { id: 1 } },
+      '알 수 없는 오류가 발생했습니다.',
+    ],
+  ] as const)('%s with %s is false with its message', async (operation, _label, me, message) => {
     const { server, entries, auth } = await setUp({
       'POST /api/auth/login': { status: 200, json: { ok: true, token: 'new' } },
-      'GET /api/users/me': { status: 503, json: {} },
+      'POST /api/auth/register': { status: 200, json: { ok: true, token: 'new' } },
+      'GET /api/users/me': me,
     });
     close = server.close;
-    expect(await auth.login('a', 'b')).toBe(true);
-    expect(auth.status).toBe('unauthenticated');
+    const signedIn =
+      operation === 'login' ? await auth.login('a', 'b') : await auth.register('a', 'b', '');
+    expect(signedIn).toBe(false);
+    expect([auth.status, auth.errorMessage, auth.user]).toEqual(['error', message, null]);
     expect(entries.has('auth_token')).toBe(false);
   });
 
@@ -163,5 +177,50 @@ describe('AuthProvider.logout', () => {
     expect(entries.size).toBe(0);
     expect(auth.user).toBeNull();
     expect(auth.errorMessage).toBe('earlier');
+  });
+
+  it('ends signed out when the store cannot be cleared, then passes the error on', async () => {
+    const { vault } = createMemoryVault({ auth_token: 't' });
+    const storage = new SecureStorage({
+      ...vault,
+      clear: async () => {
+        throw new Error('keychain unavailable');
+      },
+    });
+    const api = new ApiClient(storage, { baseUrl: 'http://127.0.0.1:9', timeoutMs: 1_000 });
+    const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
+    const seen: string[] = [];
+    auth.addListener(() => seen.push(auth.status));
+    await expect(auth.logout()).rejects.toThrow('keychain unavailable');
+    expect(seen).toEqual(['loading', 'unauthenticated']);
+    expect(auth.user).toBeNull();
+  });
+});
+
+describe('AuthProvider and the user session', () => {
+  it('changes the session at a sign-in and at a sign-out, not at a refusal', async () => {
+    const server = await startLoopbackServer({
+      'POST /api/auth/login': (request) =>
+        (request.body as { password: string }).password === 'right'
+          ? { status: 200, json: { ok: true, token: 'new' } }
+          : { status: 401, json: { ok: false, message: 'no' } },
+      'GET /api/users/me': { status: 200, json: profile },
+    });
+    close = server.close;
+    const storage = new SecureStorage(createMemoryVault().vault);
+    const session = new UserSession();
+    const auth = new AuthProvider(
+      new AuthService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+      storage,
+      session,
+    );
+    const marks = [session.mark];
+    await auth.login('user01', 'wrong');
+    marks.push(session.mark);
+    await auth.login('user01', 'right');
+    marks.push(session.mark);
+    await auth.logout();
+    marks.push(session.mark);
+    expect(marks).toEqual([0, 0, 1, 2]);
   });
 });

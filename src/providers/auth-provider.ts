@@ -1,4 +1,6 @@
+import { debugLog } from '../core/logger';
 import { Notifier } from '../core/notifier';
+import type { UserSession } from '../core/user-session';
 import type { AuthResponse } from '../models/auth';
 import type { User } from '../models/user';
 import { ApiException } from '../services/api-exception';
@@ -19,7 +21,10 @@ const LOGIN_FAILED = '로그인에 실패했습니다.';
 const REGISTER_FAILED = '회원가입에 실패했습니다.';
 const UNKNOWN_ERROR = '알 수 없는 오류가 발생했습니다.';
 
-/** Who is signed in: restores a stored login, signs in, registers and signs out. */
+/**
+ * Who is signed in: restores a stored login, signs in, registers and signs out. Each
+ * sign-in and sign-out is a change of `session`, at which the user-data holders start over.
+ */
 export class AuthProvider extends Notifier {
   status: AuthStatus = AuthStatus.initial;
   user: User | null = null;
@@ -29,6 +34,7 @@ export class AuthProvider extends Notifier {
   constructor(
     private readonly service: AuthService,
     private readonly storage: SecureStorage,
+    private readonly session: UserSession,
   ) {
     super();
   }
@@ -60,24 +66,23 @@ export class AuthProvider extends Notifier {
     );
   }
 
+  /** Always ends signed out; an error of the credential store is passed on afterwards. */
   async logout(): Promise<void> {
+    this.session.changed();
     this.status = AuthStatus.loading;
     this.notify();
-    await this.storage.clearAll();
-    this.user = null;
-    this.status = AuthStatus.unauthenticated;
-    this.notify();
+    try {
+      await this.storage.clearAll();
+    } finally {
+      this.user = null;
+      this.status = AuthStatus.unauthenticated;
+      this.notify();
+    }
   }
 
   /** Loads the profile; any failure signs out and forgets the token. Does not notify. */
   async fetchUser(): Promise<void> {
-    try {
-      this.user = await this.service.getMe();
-      this.status = AuthStatus.authenticated;
-    } catch {
-      await this.storage.deleteToken();
-      this.status = AuthStatus.unauthenticated;
-    }
+    await this.readProfile();
   }
 
   getToken(): Promise<string | null> {
@@ -95,17 +100,38 @@ export class AuthProvider extends Notifier {
     try {
       const reply = await request();
       if (reply.ok && reply.token) {
+        this.session.changed();
         await this.storage.saveToken(reply.token);
         await this.storage.saveEmail(email);
-        await this.fetchUser();
-        this.notify();
-        return true;
+        const problem = await this.readProfile();
+        if (problem === null) {
+          this.notify();
+          return true;
+        }
+        // Signed in without a profile is not signed in: the login screen says why.
+        this.fail(problem);
+        return false;
       }
       this.fail(reply.message || refusedMessage);
     } catch (error) {
       this.fail((error instanceof ApiException && error.message) || UNKNOWN_ERROR);
     }
     return false;
+  }
+
+  /** Loads the profile; null on success, else the failure's message (the token is gone). */
+  private async readProfile(): Promise<string | null> {
+    try {
+      this.user = await this.service.getMe();
+      this.status = AuthStatus.authenticated;
+      return null;
+    } catch (error) {
+      await this.storage.deleteToken();
+      this.status = AuthStatus.unauthenticated;
+      if (error instanceof ApiException && error.message) return error.message;
+      debugLog('Profile read error: ', error);
+      return UNKNOWN_ERROR;
+    }
   }
 
   private fail(message: string): void {

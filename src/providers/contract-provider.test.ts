@@ -1,3 +1,4 @@
+import { UserSession } from '../core/user-session';
 import { systemClock, systemTimers } from '../core/clock';
 import { ApiClient } from '../services/api-client';
 import { ContractService } from '../services/contract-service';
@@ -63,7 +64,12 @@ beforeEach(() => {
   const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
   // The client's own deadline runs on the fake timers too; it is never reached here.
   const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 600_000 });
-  provider = new ContractProvider(new ContractService(api), systemClock, systemTimers);
+  provider = new ContractProvider(
+    new ContractService(api),
+    new UserSession(),
+    systemClock,
+    systemTimers,
+  );
   notices = jest.fn();
   provider.addListener(notices);
 });
@@ -245,9 +251,9 @@ describe('ContractProvider trades', () => {
   it.each([
     ['a refusal', { status: 400, json: { message: '잔액이 부족합니다' } }, '잔액이 부족합니다'],
     [
-      'a reply that is not an object',
-      { status: 201, json: [1] },
-      expect.stringMatching(/^TypeError: /),
+      'a server error without a message',
+      { status: 500, text: 'oops' },
+      '서버 오류가 발생했습니다.',
     ],
   ])('on %s returns false with the error, trades unchanged', async (_label, reply, error) => {
     replies.trades = [{ status: 200, json: [trade('old')] }];
@@ -303,5 +309,58 @@ describe('ContractProvider.dispose', () => {
     provider.dispose();
     await reading;
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ContractProvider.createTrade with odd accepted replies', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    [
+      'an epoch-millisecond "createdAt"',
+      { ...trade('epoch'), createdAt: Date.UTC(2025, 2, 1, 5, 0, 40) },
+      'epoch',
+    ],
+    ['a text "leverage"', { trade: { ...trade('text-lev'), leverage: '100' } }, 'text-lev'],
+  ])('accepts a 201 with %s and puts the trade first', async (_label, json, id) => {
+    replies.trades = [{ status: 200, json: [trade('old')] }];
+    replies.order = [{ status: 201, json }];
+    await provider.fetchTrades();
+    expect(await provider.createTrade('LONG', 10, 97000)).toBe(true);
+    expect(provider.trades.map((t) => t.id)).toEqual([id, 'old']);
+    expect(provider.error).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty JSON body', { status: 201, text: '', contentType: 'application/json' }],
+    ['an empty body of no type', { status: 201, text: '' }],
+  ])('accepts a 201 with %s, leaving the trades as they were', async (_label, reply) => {
+    replies.trades = [{ status: 200, json: [trade('old')] }];
+    replies.order = [reply];
+    await provider.fetchTrades();
+    const { trades } = provider;
+    expect(await provider.createTrade('LONG', 10, 97000)).toBe(true);
+    expect(provider.trades).toBe(trades);
+    expect(provider.error).toBeNull();
+    expect(log.mock.calls[0][0]).toMatch(/^\[ContractService\] Order accepted; its reply/);
+  });
+
+  it('reports any other failure as a plain failure, logging it but showing no text', async () => {
+    const failing = jest
+      .spyOn(ContractService.prototype, 'createTrade')
+      .mockRejectedValueOnce(new RangeError('Invalid time value'));
+    try {
+      expect(await provider.createTrade('SHORT', 10, 97000)).toBe(false);
+      expect(provider.error).toBeNull();
+      expect(log.mock.calls.map(([line]) => line)).toEqual([
+        '[ContractProvider] Order failed: RangeError: Invalid time value',
+      ]);
+    } finally {
+      failing.mockRestore();
+    }
   });
 });

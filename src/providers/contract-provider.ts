@@ -6,7 +6,7 @@ import {
   type Timers,
 } from '../core/clock';
 import { debugLog } from '../core/logger';
-import { Notifier } from '../core/notifier';
+import type { UserSession } from '../core/user-session';
 import {
   CreateTradeRequest,
   type ContractRound,
@@ -15,6 +15,7 @@ import {
 } from '../models/contract';
 import { ApiException } from '../services/api-exception';
 import type { ContractService } from '../services/contract-service';
+import { UserDataHolder } from './user-data-holder';
 
 const MAX_COUNTDOWN_SECONDS = 180;
 const REREAD_AFTER_CLOSE_MS = 2_000;
@@ -26,7 +27,7 @@ const REREAD_FAILED = '[ContractProvider] Failed to re-read rounds: ';
  * close, the user's recent trades and the last failure. Screens read it after awaiting an
  * operation rather than listening.
  */
-export class ContractProvider extends Notifier {
+export class ContractProvider extends UserDataHolder {
   selectedMarket = 'BTCUSDT';
   rounds: ContractRound[] = [];
   trades: ContractTrade[] = [];
@@ -41,10 +42,11 @@ export class ContractProvider extends Notifier {
 
   constructor(
     private readonly service: ContractService,
+    session: UserSession,
     private readonly clock: Clock = systemClock,
     private readonly timers: Timers = systemTimers,
   ) {
-    super();
+    super(session);
   }
 
   /**
@@ -52,33 +54,44 @@ export class ContractProvider extends Notifier {
    * Calls made while a read is in flight share that read.
    */
   fetchRounds(): Promise<void> {
-    this.roundsRead ??= this.readRounds().finally(() => {
-      this.roundsRead = null;
-    });
+    if (this.roundsRead === null) {
+      const read = this.readRounds().finally(() => {
+        // A change of user may already have dropped this read and started another.
+        if (this.roundsRead === read) this.roundsRead = null;
+      });
+      this.roundsRead = read;
+    }
     return this.roundsRead;
   }
 
   private async readRounds(): Promise<void> {
+    const mark = this.sessionMark();
     this.error = null;
     this.notify();
     try {
       const rounds = await this.service.getRounds();
+      if (!this.isCurrent(mark)) return;
       this.rounds = rounds;
       this.currentRound = rounds.find((round) => round.isOpen) ?? null;
       this.startCountdown();
     } catch (error) {
+      if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
       this.error = error.message;
     } finally {
-      this.notify();
+      if (this.isCurrent(mark)) this.notify();
     }
   }
 
   /** Replaces the trades, orders placed since the last read included. */
   async fetchTrades(): Promise<void> {
+    const mark = this.sessionMark();
     try {
-      this.trades = await this.service.getTrades();
+      const trades = await this.service.getTrades();
+      if (!this.isCurrent(mark)) return;
+      this.trades = trades;
     } catch (error) {
+      if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
       this.error = error.message;
     }
@@ -99,11 +112,15 @@ export class ContractProvider extends Notifier {
     );
     try {
       const trade = await this.service.createTrade(request);
-      this.trades = [trade, ...this.trades];
+      // Accepted even when the reply was unreadable; the next trades read brings it.
+      if (trade !== null) this.trades = [trade, ...this.trades];
       this.notify();
       return true;
     } catch (error) {
-      this.error = error instanceof ApiException ? error.message : String(error);
+      // Only the backend's own message is shown; any other failure leaves `error` none, so
+      // the screen shows its fixed text and no exception text reaches the user.
+      if (error instanceof ApiException) this.error = error.message;
+      else debugLog('[ContractProvider] Order failed: ', error);
       return false;
     } finally {
       this.notify();
@@ -145,10 +162,25 @@ export class ContractProvider extends Notifier {
   }
 
   override dispose(): void {
+    this.stopTimers();
+    super.dispose();
+  }
+
+  protected reset(): void {
+    this.stopTimers();
+    this.roundsRead = null;
+    this.selectedMarket = 'BTCUSDT';
+    this.rounds = [];
+    this.trades = [];
+    this.currentRound = null;
+    this.countdown = 0;
+    this.error = null;
+  }
+
+  private stopTimers(): void {
     this.stopCountdownTimer();
     for (const handle of this.pendingRereads) this.timers.clearTimeout(handle);
     this.pendingRereads.clear();
-    super.dispose();
   }
 
   private scheduleReread(): void {

@@ -1,3 +1,4 @@
+import { UserSession } from '../core/user-session';
 import { ApiClient } from '../services/api-client';
 import { NotificationService } from '../services/notification-service';
 import { SecureStorage } from '../services/secure-storage';
@@ -28,6 +29,7 @@ async function setUp(pages: Pages, unread: Reply = { status: 200, json: { count:
   const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
   const provider = new NotificationProvider(
     new NotificationService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+    new UserSession(),
   );
   const pagesAsked = () =>
     server.requests

@@ -1,3 +1,4 @@
+import { UserSession } from '../core/user-session';
 import { DepositRequest } from '../models/wallet';
 import { ApiClient } from '../services/api-client';
 import { ApiException } from '../services/api-exception';
@@ -42,6 +43,7 @@ async function setUp(initial: Record<string, Reply> = {}) {
   const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
   const wallet = new WalletProvider(
     new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+    new UserSession(),
   );
   const notices = jest.fn();
   wallet.addListener(notices);

@@ -1,4 +1,4 @@
-import { Notifier } from '../core/notifier';
+import type { UserSession } from '../core/user-session';
 import {
   WithdrawalRequest,
   type Balance,
@@ -8,18 +8,22 @@ import {
 } from '../models/wallet';
 import { ApiException } from '../services/api-exception';
 import type { WalletService } from '../services/wallet-service';
+import { UserDataHolder } from './user-data-holder';
 
 /**
  * The signed-in user's balances and the receiving bank account. An `ApiException` is
  * kept in `error`; a reply of the wrong shape is not caught and reaches the caller.
  */
-export class WalletProvider extends Notifier {
+export class WalletProvider extends UserDataHolder {
   balances: Balance[] = [];
   systemBankAccount: SystemBankAccount | null = null;
   error: string | null = null;
 
-  constructor(private readonly service: WalletService) {
-    super();
+  constructor(
+    private readonly service: WalletService,
+    session: UserSession,
+  ) {
+    super(session);
   }
 
   get usdtBalance(): Balance | null {
@@ -39,22 +43,30 @@ export class WalletProvider extends Notifier {
   }
 
   async fetchBalances(): Promise<void> {
+    const mark = this.sessionMark();
     this.error = null;
     this.notify();
     try {
-      this.balances = await this.service.getBalances();
+      const balances = await this.service.getBalances();
+      if (!this.isCurrent(mark)) return;
+      this.balances = balances;
     } catch (error) {
+      if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
       this.error = error.message;
     } finally {
-      this.notify();
+      if (this.isCurrent(mark)) this.notify();
     }
   }
 
   async fetchSystemBankAccount(): Promise<void> {
+    const mark = this.sessionMark();
     try {
-      this.systemBankAccount = await this.service.getSystemBankAccount();
+      const account = await this.service.getSystemBankAccount();
+      if (!this.isCurrent(mark)) return;
+      this.systemBankAccount = account;
     } catch (error) {
+      if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
       this.error = error.message;
     }
@@ -62,12 +74,13 @@ export class WalletProvider extends Notifier {
   }
 
   async requestDeposit(request: DepositRequest): Promise<boolean> {
+    const mark = this.sessionMark();
     try {
       await this.service.requestDeposit(request);
     } catch (error) {
-      return this.refused(error);
+      return this.refused(error, mark);
     }
-    await this.fetchBalances();
+    if (this.isCurrent(mark)) await this.fetchBalances();
     return true;
   }
 
@@ -77,6 +90,7 @@ export class WalletProvider extends Notifier {
     chain: string,
     amount: number,
   ): Promise<boolean> {
+    const mark = this.sessionMark();
     this.error = null;
     this.notify();
     try {
@@ -84,30 +98,42 @@ export class WalletProvider extends Notifier {
         new WithdrawalRequest(chain, currency, amount, toAddress),
       );
     } catch (error) {
-      return this.refused(error);
+      return this.refused(error, mark);
     }
-    await this.fetchBalances();
-    this.notify();
+    if (this.isCurrent(mark)) {
+      await this.fetchBalances();
+      this.notify();
+    }
     return true;
   }
 
   /** The result even when its `ok` is false; none only when the call itself failed. */
   async exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeResult | null> {
+    const mark = this.sessionMark();
     this.error = null;
     this.notify();
     let result: ExchangeResult;
     try {
       result = await this.service.exchangeKrwToUsdt(krwAmount);
     } catch (error) {
-      this.refused(error);
+      this.refused(error, mark);
       return null;
     }
-    await this.fetchBalances();
-    this.notify();
+    if (this.isCurrent(mark)) {
+      await this.fetchBalances();
+      this.notify();
+    }
     return result;
   }
 
-  private refused(error: unknown): false {
+  protected reset(): void {
+    this.balances = [];
+    this.systemBankAccount = null;
+    this.error = null;
+  }
+
+  private refused(error: unknown, mark: number): false {
+    if (!this.isCurrent(mark)) return false;
     if (!(error instanceof ApiException)) throw error;
     this.error = error.message;
     this.notify();

@@ -121,6 +121,39 @@ describe('ContractService', () => {
       expect(parsed.createdAt.epochMs).toBe(clock.now());
     });
 
+    it('skips a record it cannot read, logs it and keeps the rest in order', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        replies.trades = {
+          status: 200,
+          json: {
+            trades: [
+              trade('a'),
+              trade('bad-side', { side: 5 }),
+              trade('text-leverage', { leverage: '100' }),
+              trade('bad-date', { closedAt: 'soon' }),
+              trade('epoch-close', { status: 'CLOSED', closedAt: Date.UTC(2025, 2, 1, 5, 2) }),
+              trade('null-side', { side: null }),
+            ],
+          },
+        };
+        const trades = await service().getTrades();
+        expect(trades.map((t) => [t.id, t.side, t.leverage])).toEqual([
+          ['a', 'LONG', null],
+          ['text-leverage', 'LONG', 100],
+          ['epoch-close', 'LONG', null],
+          ['null-side', 'LONG', null],
+        ]);
+        expect(trades[2].closedAt?.epochMs).toBe(Date.UTC(2025, 2, 1, 5, 2));
+        expect(log.mock.calls.map(([line]) => line)).toEqual([
+          '[ContractService] Skipped an unreadable trade: TypeError: "side": expected a string, got number',
+          '[ContractService] Skipped an unreadable trade: DateTimeFormatError: Invalid date format: soon',
+        ]);
+      } finally {
+        log.mockRestore();
+      }
+    });
+
     it('fails with a type error when one element is not an object', async () => {
       replies.trades = { status: 200, json: { data: [trade('a'), 3] } };
       await expect(service().getTrades()).rejects.toThrow(TypeError);
@@ -149,12 +182,47 @@ describe('ContractService', () => {
       ['as the body when "trade" is not an object', { ...trade('body'), trade: 'x' }, 'body'],
     ])('reads the new trade %s', async (_label, json, id) => {
       replies.order = { status: 201, json };
-      expect((await service().createTrade(order)).id).toBe(id);
+      expect((await service().createTrade(order))?.id).toBe(id);
     });
 
-    it('fails with a type error on a reply that is not an object', async () => {
-      replies.order = { status: 201, json: [trade('a')] };
-      await expect(service().createTrade(order)).rejects.toThrow(TypeError);
+    it.each([
+      ['a text "leverage"', { leverage: '100' }, 100, Date.UTC(2025, 2, 1, 5, 0, 10)],
+      [
+        'an epoch-millisecond "createdAt"',
+        { createdAt: Date.UTC(2025, 2, 1, 5, 0, 30) },
+        null,
+        Date.UTC(2025, 2, 1, 5, 0, 30),
+      ],
+    ])('reads an accepted trade with %s', async (_label, extra, leverage, createdAt) => {
+      replies.order = { status: 201, json: trade('odd', extra) };
+      const created = await service().createTrade(order);
+      expect([created?.id, created?.leverage, created?.createdAt.epochMs]).toEqual([
+        'odd',
+        leverage,
+        createdAt,
+      ]);
+    });
+
+    it.each<[string, Reply, string]>([
+      ['an empty JSON body', { status: 201, text: '', contentType: 'application/json' }, 'object'],
+      ['an empty body of no type', { status: 201, text: '' }, 'object'],
+      ['a 204 without a body', { status: 204, text: '' }, 'object'],
+      ['a list', { status: 201, json: [trade('a')] }, 'object'],
+      ['a text body', { status: 200, text: 'OK', contentType: 'text/plain' }, 'object'],
+      ['a trade with a numeric "side"', { status: 201, json: trade('s', { side: 1 }) }, '"side"'],
+    ])('gives no trade, not an error, for an accepted order with %s', async (_l, reply, what) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      try {
+        replies.order = reply;
+        await expect(service().createTrade(order)).resolves.toBeNull();
+        expect(log).toHaveBeenCalledTimes(1);
+        expect(log.mock.calls[0][0]).toMatch(
+          /^\[ContractService\] Order accepted; its reply was unreadable: TypeError: /,
+        );
+        expect(log.mock.calls[0][0]).toContain(what);
+      } finally {
+        log.mockRestore();
+      }
     });
 
     it('passes a refusal on as the backend message', async () => {

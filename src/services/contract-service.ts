@@ -1,4 +1,5 @@
 import { systemClock, type Clock } from '../core/clock';
+import { debugLog } from '../core/logger';
 import { ContractRound, ContractTrade, type CreateTradeRequest } from '../models/contract';
 import { asJsonObject, isJsonObject, listOf, optionalList } from '../utils/json-fields';
 import type { ApiClient } from './api-client';
@@ -6,6 +7,8 @@ import { sendRequest } from './api-exception';
 
 const MARKET = 'BTCUSDT';
 const TRADES_LIMIT = 50;
+const TRADE_SKIPPED = '[ContractService] Skipped an unreadable trade: ';
+const ORDER_REPLY_UNREADABLE = '[ContractService] Order accepted; its reply was unreadable: ';
 
 /** A bare list, or the first list under one of `keys`; any other body is an empty list. */
 function listIn(body: unknown, keys: readonly string[]): unknown[] {
@@ -35,14 +38,34 @@ export class ContractService {
     const reply = await sendRequest(this.api.get('/contracts/trades', { limit: TRADES_LIMIT }));
     // Unlike the rounds, the trades list has also been sent under "data".
     const items = listIn(reply.data, ['trades', 'data']);
-    return listOf(items, (json) => ContractTrade.fromJson(json, this.clock), 'ContractTrade');
+    // One malformed record must not hide the others (nor the settlement they carry): it is
+    // skipped. An element that is not an object at all means the reply is not a trades list.
+    const trades: ContractTrade[] = [];
+    for (const item of items) {
+      const json = asJsonObject(item, 'ContractTrade');
+      try {
+        trades.push(ContractTrade.fromJson(json, this.clock));
+      } catch (error) {
+        debugLog(TRADE_SKIPPED, error);
+      }
+    }
+    return trades;
   }
 
-  async createTrade(request: CreateTradeRequest): Promise<ContractTrade> {
+  /**
+   * Places an order. Any 2xx reply means the backend took it, so a body that cannot be
+   * read gives null rather than an error: failing here would invite a second order.
+   */
+  async createTrade(request: CreateTradeRequest): Promise<ContractTrade | null> {
     const reply = await sendRequest(this.api.post('/contracts/trades', request.toJson()));
-    const body = asJsonObject(reply.data, 'create trade reply');
-    // The new trade comes either wrapped in "trade" or as the body itself.
-    const trade = isJsonObject(body.trade) ? body.trade : body;
-    return ContractTrade.fromJson(trade, this.clock);
+    try {
+      const body = asJsonObject(reply.data, 'create trade reply');
+      // The new trade comes either wrapped in "trade" or as the body itself.
+      const trade = isJsonObject(body.trade) ? body.trade : body;
+      return ContractTrade.fromJson(trade, this.clock);
+    } catch (error) {
+      debugLog(ORDER_REPLY_UNREADABLE, error);
+      return null;
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { UserSession } from '../../core/user-session';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { Locale } from '../../l10n/locale';
 import { AuthProvider } from '../../providers/auth-provider';
@@ -31,6 +32,7 @@ function setUp(shown = true) {
   const auth = new AuthProvider(
     new AuthService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
     storage,
+    new UserSession(),
   );
   const messenger = new Messenger();
   const close = jest.fn();

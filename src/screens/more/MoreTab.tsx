@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { debugLog } from '../../core/logger';
 import { useHolder } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
@@ -46,7 +47,8 @@ export function MoreTab() {
       <MenuRow
         icon="logout"
         label={t.navLogout}
-        onPress={() => void auth.logout()}
+        // The sign-out happens regardless; a store that failed to clear is only logged.
+        onPress={() => auth.logout().catch((error: unknown) => debugLog('Logout error: ', error))}
         testID="more.logout"
       />
     </PlaceholderTab>

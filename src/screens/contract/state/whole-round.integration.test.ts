@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../../../../sandbox/test/harness';
 import type { TimerHandle, Timers } from '../../../core/clock';
+import { UserSession } from '../../../core/user-session';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { Locale } from '../../../l10n/locale';
 import { AuthProvider } from '../../../providers/auth-provider';
@@ -77,16 +78,22 @@ describe('one whole round against the sandbox', () => {
     const appClock = { now: clock.now };
     const storage = new SecureStorage(createMemoryVault().vault);
     const api = new ApiClient(storage, { baseUrl: `${sandbox.base}/api`, timeoutMs: 5_000 });
-    const auth = new AuthProvider(new AuthService(api), storage);
+    const session = new UserSession();
+    const auth = new AuthProvider(new AuthService(api), storage, session);
     expect(await auth.login('trader01', 'trader-pw')).toBe(true);
-    const contracts = new ContractProvider(new ContractService(api, appClock), appClock, timers);
+    const contracts = new ContractProvider(
+      new ContractService(api, appClock),
+      session,
+      appClock,
+      timers,
+    );
     const view = new FakeView();
     const state = new ContractTabState({
       clock: appClock,
       timers,
       contracts,
       prices: new PriceProvider(new PriceService({ baseUrl: sandbox.base, clock: appClock })),
-      wallet: new WalletProvider(new WalletService(api)),
+      wallet: new WalletProvider(new WalletService(api), session),
       auth,
       sounds: new FakeSounds(),
       view,
