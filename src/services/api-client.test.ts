@@ -79,6 +79,33 @@ describe('ApiClient', () => {
     expect(server.requests[1].headers.authorization).toBeUndefined();
   });
 
+  // A reply that arrives after a new sign-in belongs to the old token, not the new one.
+  it.each([
+    ['the token it carried, still stored', 'old', 'old', null],
+    ['a token saved since it was sent', 'old', 'new', 'new'],
+    ['a token saved after a request sent without one', null, 'new', 'new'],
+  ])('a late 401 deletes only %s', async (_label, sent, storedAtReply, left) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const late = await startLoopbackServer({
+      'GET /api/late': async () => {
+        await held;
+        return { status: 401, json: { message: 'expired' } };
+      },
+    });
+    try {
+      const { api, entries } = clientFor(late.url, sent);
+      const failure = messageOf(api.get('/late'));
+      while (late.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      entries.set('auth_token', storedAtReply);
+      release();
+      expect(await failure).toBe('expired');
+      expect(entries.get('auth_token') ?? null).toBe(left);
+    } finally {
+      await late.close();
+    }
+  });
+
   it.each([
     ['a 500 without message', '/no-message', '서버 오류가 발생했습니다.'],
     ['a 500 with a null message', '/null-message', '서버 오류가 발생했습니다.'],

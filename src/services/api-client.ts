@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { systemTimers, type Timers } from '../core/clock';
 import { withDeadline } from './deadline';
@@ -6,7 +6,8 @@ import { classifyTransportError, TransportError } from './transport-error';
 
 export interface TokenStore {
   getToken(): Promise<string | null>;
-  deleteToken(): Promise<void>;
+  /** Deletes the stored token only if it is still `token`. */
+  deleteTokenIf(token: string): Promise<void>;
 }
 
 export interface ApiResponse<T = unknown> {
@@ -38,7 +39,11 @@ export function decodeBody(data: unknown, contentType: unknown): unknown {
   }
 }
 
-/** The one gateway to the backend: base URL, JSON headers, bearer token, 401 handling. */
+/**
+ * The one gateway to the backend: base URL, JSON headers, bearer token, 401 handling. A 401
+ * deletes the token the request carried, and only that one: a late refusal of a request
+ * sent before a new sign-in must not delete the new user's token.
+ */
 export class ApiClient {
   private readonly http: AxiosInstance;
   private readonly timers: Timers;
@@ -59,19 +64,6 @@ export class ApiClient {
       // A second layer: axios's own serialised errors never show these.
       redact: ['Authorization', 'password'],
     });
-    this.http.interceptors.request.use(async (request) => {
-      const token = await this.storage.getToken();
-      if (token) {
-        request.headers = AxiosHeaders.from(request.headers);
-        request.headers.set('Authorization', `Bearer ${token}`);
-      }
-      return request;
-    });
-    this.http.interceptors.response.use(undefined, async (error: unknown) => {
-      const status = (error as { response?: { status?: unknown } })?.response?.status;
-      if (status === 401) await this.storage.deleteToken();
-      throw error;
-    });
   }
 
   get<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<ApiResponse<T>> {
@@ -88,9 +80,15 @@ export class ApiClient {
 
   private async send<T>(request: AxiosRequestConfig): Promise<ApiResponse<T>> {
     let deadlinePassed = false;
+    let sentToken: string | null = null;
     try {
       const reply = await withDeadline(
-        (signal) => this.http.request({ ...request, signal }),
+        async (signal) => {
+          // Read before every request: a sign-in or a 401 may have changed it since the last.
+          sentToken = (await this.storage.getToken()) || null;
+          const headers = sentToken ? { Authorization: `Bearer ${sentToken}` } : {};
+          return this.http.request({ ...request, headers, signal });
+        },
         this.timers,
         this.timeoutMs,
         () => {
@@ -102,6 +100,7 @@ export class ApiClient {
     } catch (error) {
       if (error instanceof TransportError) throw error;
       const response = (error as { response?: { status: number; data: unknown } }).response;
+      if (response?.status === 401 && sentToken) await this.storage.deleteTokenIf(sentToken);
       throw new TransportError(
         classifyTransportError(error, deadlinePassed),
         request.url ?? '',

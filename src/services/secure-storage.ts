@@ -11,10 +11,13 @@ const INSTALLED_FLAG = 'secure_store_installed';
 
 /** The signed-in user's credentials, kept in the device's encrypted store. */
 export class SecureStorage {
+  // Writes run one after another, so a compare-and-delete sees no save slip in between.
+  private writes: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly vault: SecureVault) {}
 
   saveToken(token: string): Promise<void> {
-    return this.vault.setItem(TOKEN_KEY, token);
+    return this.serial(() => this.vault.setItem(TOKEN_KEY, token));
   }
 
   getToken(): Promise<string | null> {
@@ -22,15 +25,21 @@ export class SecureStorage {
   }
 
   deleteToken(): Promise<void> {
-    return this.vault.deleteItem(TOKEN_KEY);
+    return this.serial(() => this.vault.deleteItem(TOKEN_KEY));
+  }
+
+  deleteTokenIf(token: string): Promise<void> {
+    return this.serial(async () => {
+      if ((await this.vault.getItem(TOKEN_KEY)) === token) await this.vault.deleteItem(TOKEN_KEY);
+    });
   }
 
   saveEmail(email: string): Promise<void> {
-    return this.vault.setItem(EMAIL_KEY, email);
+    return this.serial(() => this.vault.setItem(EMAIL_KEY, email));
   }
 
   clearAll(): Promise<void> {
-    return this.vault.clear(SECURE_KEYS);
+    return this.serial(() => this.vault.clear(SECURE_KEYS));
   }
 
   async isAuthenticated(): Promise<boolean> {
@@ -46,5 +55,11 @@ export class SecureStorage {
     if ((await preferences.getString(INSTALLED_FLAG)) !== null) return;
     await this.clearAll();
     await preferences.setString(INSTALLED_FLAG, '1');
+  }
+
+  private serial<T>(write: () => Promise<T>): Promise<T> {
+    const next = this.writes.then(write);
+    this.writes = next.catch(() => undefined);
+    return next;
   }
 }

@@ -13,7 +13,8 @@ export type Reply =
   | { status: number; text: string; contentType?: string }
   | 'hang';
 
-export type Route = (request: RecordedRequest) => Reply;
+/** A route may hold its reply back until the test lets it go. */
+export type Route = (request: RecordedRequest) => Reply | Promise<Reply>;
 
 /** A real HTTP server on 127.0.0.1 that answers by route and records every request. */
 export async function startLoopbackServer(routes: Record<string, Route | Reply>) {
@@ -22,7 +23,7 @@ export async function startLoopbackServer(routes: Record<string, Route | Reply>)
   const server = createServer((incoming: IncomingMessage, response: ServerResponse) => {
     let raw = '';
     incoming.on('data', (chunk) => (raw += chunk));
-    incoming.on('end', () => {
+    incoming.on('end', async () => {
       const path = (incoming.url ?? '/').split('?')[0];
       const recorded: RecordedRequest = {
         method: incoming.method ?? 'GET',
@@ -36,7 +37,7 @@ export async function startLoopbackServer(routes: Record<string, Route | Reply>)
         route === undefined
           ? { status: 404, json: { message: 'not found' } }
           : typeof route === 'function'
-            ? route(recorded)
+            ? await route(recorded)
             : route;
       if (reply === 'hang') return;
       if ('json' in reply) {
