@@ -1,6 +1,12 @@
+/**
+ * @jest-environment ./src/test-support/time-zone-environment.ts
+ */
+import { DateTime } from '../core/date-time';
+import { describeInZone } from '../test-support/time-zones';
 import {
   Formatters,
   formatCompactDateTime,
+  formatDotDate,
   formatGroupedInteger,
   formatGroupedTwoDecimal,
   formatLocaleWholeNumber,
@@ -115,10 +121,12 @@ describe('formatLocaleWholeNumber', () => {
 });
 
 describe('formatCompactDateTime', () => {
+  // Tests run in Asia/Seoul (UTC+9): zoned instants are shown in its time.
   it.each([
-    ['2025-03-07T09:05:59.900Z', '2025.03.07 09:05'],
-    ['2025-03-07T18:30:00+09:00', '2025.03.07 09:30'],
-    ['2025-03-07T23:30:00-05:00', '2025.03.08 04:30'],
+    ['2025-03-07T09:05:59.900Z', '2025.03.07 18:05'],
+    ['2025-03-07T18:30:00+09:00', '2025.03.07 18:30'],
+    ['2025-03-07T23:30:00-05:00', '2025.03.08 13:30'],
+    ['2025-03-06T15:30:00Z', '2025.03.07 00:30'],
     ['2024-12-31', '2024.12.31 00:00'],
     ['2024-12-31 23:59:59', '2024.12.31 23:59'],
     ['2024-02-29T07:08', '2024.02.29 07:08'],
@@ -127,12 +135,57 @@ describe('formatCompactDateTime', () => {
     ['pending', 'pending'],
     ['', ''],
     ['2024-13-01T00:00:00Z', '2024-13-01T00:00:00Z'],
+    ['2025-03-07T18:30:00+24:00', '2025-03-07T18:30:00+24:00'],
+    ['2025-03-07T18:30:00+09:75', '2025-03-07T18:30:00+09:75'],
+    ['2025-03-07T18:30:00+99:99', '2025-03-07T18:30:00+99:99'],
     [null, '-'],
     [undefined, '-'],
   ])('%p gives %p', (text, expected) => {
     expect(formatCompactDateTime(text)).toBe(expected);
   });
 });
+
+// The history and notification dates of one set of texts, on devices in three zones.
+const ZONE_TABLE: Record<string, [string, string, string][]> = {
+  'Asia/Seoul': [
+    ['2025-03-07T09:05:59.900Z', '2025.03.07 18:05', '2025.03.07'],
+    ['2025-03-07T18:30:00+09:00', '2025.03.07 18:30', '2025.03.07'],
+    ['2025-03-06T15:30:00Z', '2025.03.07 00:30', '2025.03.07'],
+    ['2025-03-09T02:30:00', '2025.03.09 02:30', '2025.03.09'],
+    ['1987-05-10T02:30:00', '1987.05.10 02:30', '1987.05.10'],
+  ],
+  'America/Los_Angeles': [
+    ['2025-03-07T09:05:59.900Z', '2025.03.07 01:05', '2025.03.07'],
+    ['2025-03-07T18:30:00+09:00', '2025.03.07 01:30', '2025.03.07'],
+    ['2025-03-06T15:30:00Z', '2025.03.06 07:30', '2025.03.06'],
+    ['2025-03-09T02:30:00', '2025.03.09 02:30', '2025.03.09'],
+    ['1987-05-10T02:30:00', '1987.05.10 02:30', '1987.05.10'],
+  ],
+  UTC: [
+    ['2025-03-07T09:05:59.900Z', '2025.03.07 09:05', '2025.03.07'],
+    ['2025-03-07T18:30:00+09:00', '2025.03.07 09:30', '2025.03.07'],
+    ['2025-03-06T15:30:00Z', '2025.03.06 15:30', '2025.03.06'],
+    ['2025-03-09T02:30:00', '2025.03.09 02:30', '2025.03.09'],
+    ['1987-05-10T02:30:00', '1987.05.10 02:30', '1987.05.10'],
+  ],
+};
+
+for (const [zone, rows] of Object.entries(ZONE_TABLE)) {
+  describeInZone(zone, () => {
+    it.each(rows)('%s shows %p, dated %p', (text, compact, dotDate) => {
+      expect(formatCompactDateTime(text)).toBe(compact);
+      expect(formatDotDate(DateTime.parse(text))).toBe(dotDate);
+    });
+
+    it.each([
+      '2025-03-07T18:30:00+24:00',
+      '2025-03-07T18:30:00+09:75',
+      '2025-03-07T18:30:00+99:99',
+    ])('%s is not a date and shows as written', (text) => {
+      expect(formatCompactDateTime(text)).toBe(text);
+    });
+  });
+}
 
 describe('formatTwoDecimalPlain', () => {
   it.each([

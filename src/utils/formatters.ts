@@ -99,9 +99,9 @@ function twoDigits(value: number): string {
 }
 
 /**
- * "2025.03.07 09:05". A zoned text shows its UTC fields and a text without a zone its own
- * fields; neither is moved to the device's zone. Seconds are dropped, not rounded. Nothing
- * gives "-", and a text that is not a date comes back as it is.
+ * "2025.03.07 18:05". A zoned text ("Z" or an offset) shows its instant in the device's
+ * zone; a text without a zone shows the fields it was written with. Seconds are dropped,
+ * not rounded. Nothing gives "-", and a text that is not a date comes back as it is.
  */
 export function formatCompactDateTime(text: string | null | undefined): string {
   if (text === null || text === undefined) return NO_VALUE;
@@ -113,7 +113,7 @@ export function formatCompactDateTime(text: string | null | undefined): string {
   );
 }
 
-/** "2025.01.05": the date as parsed, never moved to the device's zone. */
+/** "2025.01.05": a zoned value's date in the device's zone, a zone-less one's as written. */
 export function formatDotDate(value: DateTime): string {
   return `${value.year}.${twoDigits(value.month)}.${twoDigits(value.day)}`;
 }
