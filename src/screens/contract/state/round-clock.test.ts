@@ -1,12 +1,18 @@
+/**
+ * @jest-environment ./src/test-support/time-zone-environment.ts
+ */
+import { describeInZone } from '../../../test-support/time-zones';
 import {
   calculateTradeRoundSeq,
   clockRoundSeq,
   cueFor,
   getDailyBaseTime,
   readCountdown,
+  roundNumberAt,
 } from './round-clock';
 
-// Local times (tests run in Asia/Seoul).
+// Local times, read in the zone set when the test runs (Asia/Seoul unless a block says
+// otherwise).
 const at = (text: string) => new Date(text).getTime();
 
 describe('round numbers', () => {
@@ -22,6 +28,8 @@ describe('round numbers', () => {
   it.each([
     ['2025-03-02T05:59:00', '2025-03-01T06:00:00'],
     ['2025-03-02T06:00:00', '2025-03-02T06:00:00'],
+    ['2025-03-01T05:59:00', '2025-02-28T06:00:00'],
+    ['2025-01-01T00:30:00', '2024-12-31T06:00:00'],
   ])('the trading day of %s starts at %s', (time, base) => {
     expect(getDailyBaseTime(at(time))).toBe(at(base));
   });
@@ -31,6 +39,38 @@ describe('round numbers', () => {
     ['2025-03-02T06:05:00', '2025-03-02T06:00:30', 6],
   ])('a trade targeting %s created at %s is round %i', (target, created, seq) => {
     expect(calculateTradeRoundSeq(target === null ? null : at(target), at(created))).toBe(seq);
+  });
+});
+
+// Los Angeles moves its clocks at 02:00 on 2025-03-09 (forward) and on 2025-11-02 (back),
+// so the nights before are 23 and 25 hours long.
+describeInZone('America/Los_Angeles', () => {
+  it.each([
+    ['2025-03-08T23:59:00', 1080],
+    ['2025-03-09T00:00:00', 1081],
+    ['2025-11-01T23:59:00', 1080],
+    ['2025-11-02T00:00:00', 1081],
+  ])('the round opening at %s is number %i', (open, seq) => {
+    expect(roundNumberAt(at(open))).toBe(seq);
+  });
+
+  it.each([
+    ['2025-03-08T23:58:30', 1080],
+    ['2025-03-08T23:59:30', 1081],
+    ['2025-11-01T23:58:30', 1080],
+    ['2025-11-01T23:59:30', 1081],
+  ])('the clock at %s shows round %i', (time, seq) => {
+    expect(clockRoundSeq(at(time))).toBe(seq);
+  });
+
+  it.each([
+    ['2025-03-09T00:00:00', '2025-03-08T06:00:00'],
+    ['2025-03-09T05:59:00', '2025-03-08T06:00:00'],
+    ['2025-03-10T05:59:00', '2025-03-09T06:00:00'],
+    ['2025-11-02T05:59:00', '2025-11-01T06:00:00'],
+    ['2025-11-03T05:59:00', '2025-11-02T06:00:00'],
+  ])('the trading day of %s starts at %s', (time, base) => {
+    expect(getDailyBaseTime(at(time))).toBe(at(base));
   });
 });
 

@@ -2,7 +2,6 @@
 // trading day, which starts at 06:00 local time.
 
 export const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 
 /** Start of the minute that contains `ms`. */
 export function minuteStart(ms: number): number {
@@ -17,9 +16,10 @@ export function nextMinute(ms: number): number {
 /** 06:00 local on the trading day that contains `ms`; before 06:00 that is yesterday's. */
 export function getDailyBaseTime(ms: number): number {
   const local = new Date(ms);
-  const base = new Date(local.getFullYear(), local.getMonth(), local.getDate(), 6, 0, 0, 0);
-  // A fixed 24 hours back, not a calendar day.
-  return local.getHours() >= 6 ? base.getTime() : base.getTime() - DAY_MS;
+  // The previous calendar day, not 24 hours back: a night with a daylight-saving change
+  // is 23 or 25 hours long. The constructor rolls day 0 back into the previous month.
+  const day = local.getHours() >= 6 ? local.getDate() : local.getDate() - 1;
+  return new Date(local.getFullYear(), local.getMonth(), day, 6, 0, 0, 0).getTime();
 }
 
 /** Number (1 to 1440) of the round that opens at `openMs`. */
