@@ -196,6 +196,141 @@ describe('orders', () => {
   });
 });
 
+describe('one order at a time', () => {
+  /** The submitting flag at every notice of the order group, and at each dialog opening. */
+  function watch(state: ContractTabState, view: FakeView) {
+    const notices: boolean[] = [];
+    const atDialog: [boolean, number][] = [];
+    state.groups.order.addListener(() => notices.push(state.isSubmitting));
+    const confirm = view.confirmOrder.bind(view);
+    jest.spyOn(view, 'confirmOrder').mockImplementation((order) => {
+      atDialog.push([state.isSubmitting, notices.length]);
+      return confirm(order);
+    });
+    return { notices, atDialog };
+  }
+
+  it('refuses a second tap while the dialog is open and while the order is in flight', async () => {
+    const { state, view, contracts } = setUp();
+    state.start();
+    state.onAmountChanged('25');
+    view.holdDialogs = true;
+    contracts.holdOrders = true;
+    const { notices, atDialog } = watch(state, view);
+
+    const first = state.openOrder('LONG');
+    // Raised and published before the dialog opened.
+    expect(atDialog).toEqual([[true, 1]]);
+
+    await state.openOrder('SHORT');
+    await state.createTrade('SHORT');
+    expect(view.confirmations).toHaveLength(1);
+    expect(contracts.calls.orders).toEqual([]);
+    expect(state.isSubmitting).toBe(true);
+
+    view.closeDialog(true);
+    await settle();
+    expect(contracts.calls.orders).toEqual([['LONG', 25, 0]]);
+    await state.openOrder('SHORT');
+    await state.createTrade('LONG');
+    expect(view.confirmations).toHaveLength(1);
+    expect(contracts.calls.orders).toEqual([['LONG', 25, 0]]);
+    expect(notices.every((submitting) => submitting)).toBe(true);
+
+    contracts.finishOrder();
+    await first;
+    expect(state.isSubmitting).toBe(false);
+    expect(notices.at(-1)).toBe(false);
+    expect(view.messages).toEqual([['success', t.contractOrderComplete]]);
+    expect(state.participants.filter((entry) => entry.isMe)).toHaveLength(1);
+    state.dispose();
+  });
+
+  it.each([
+    ['declined', false],
+    ['confirmed', true],
+  ])('frees the buttons once a %s dialog is done', async (_label, confirmed) => {
+    const { state, view, contracts, wallet } = setUp();
+    // An accepted order reloads the balance; it must still cover the second stake.
+    wallet.balances = [{ currency: 'USDT', available: 100 }];
+    state.start();
+    state.onAmountChanged('10');
+    view.holdDialogs = true;
+    const first = state.openOrder('SHORT');
+    expect(state.isSubmitting).toBe(true);
+    view.closeDialog(confirmed);
+    await first;
+    expect(state.isSubmitting).toBe(false);
+    expect(contracts.calls.orders).toHaveLength(confirmed ? 1 : 0);
+
+    state.onAmountChanged('10');
+    const second = state.openOrder('LONG');
+    expect(view.confirmations.map((order) => order.side)).toEqual(['SHORT', 'LONG']);
+    view.closeDialog(false);
+    await second;
+    expect(state.isSubmitting).toBe(false);
+    state.dispose();
+  });
+
+  it('shows the fixed failure text when the holder gives no message', async () => {
+    const { state, view, contracts } = setUp();
+    state.start();
+    contracts.accept = false;
+    state.onAmountChanged('10');
+    await state.openOrder('LONG');
+    expect(view.messages).toEqual([['error', t.contractOrderFailedMsg]]);
+    expect([state.orderAmount, state.isSubmitting]).toEqual([10, false]);
+    state.dispose();
+  });
+
+  it('frees the buttons and passes the error on when placing raises one', async () => {
+    const { state, view, contracts } = setUp();
+    state.start();
+    contracts.failOrder = new Error('lost');
+    state.onAmountChanged('10');
+    await expect(state.openOrder('LONG')).rejects.toThrow('lost');
+    expect(state.isSubmitting).toBe(false);
+    expect(view.messages).toEqual([]);
+    state.dispose();
+  });
+
+  it('is not left locked by an order that ended while the tab was stopped', async () => {
+    const { state, view, contracts } = setUp();
+    state.start();
+    contracts.holdOrders = true;
+    state.onAmountChanged('10');
+    const order = state.createTrade('LONG');
+    state.dispose();
+    contracts.finishOrder();
+    await order;
+    state.start();
+    expect(state.isSubmitting).toBe(false);
+    contracts.holdOrders = false;
+    await state.openOrder('SHORT');
+    expect(view.confirmations).toHaveLength(1);
+    expect(contracts.calls.orders.map(([side]) => side)).toEqual(['LONG', 'SHORT']);
+    state.dispose();
+  });
+
+  it('refuses a tap after a stop and a new start while the earlier order is in flight', async () => {
+    const { state, contracts } = setUp();
+    state.start();
+    contracts.holdOrders = true;
+    state.onAmountChanged('10');
+    const order = state.createTrade('LONG');
+    state.dispose();
+    state.start();
+    const again = state.createTrade('SHORT');
+    await settle();
+    expect(contracts.calls.orders).toEqual([['LONG', 10, 0]]);
+    contracts.finishOrder();
+    contracts.finishOrder();
+    await Promise.all([order, again]);
+    expect(state.isSubmitting).toBe(false);
+    state.dispose();
+  });
+});
+
 describe('settlement', () => {
   const minute = new Date('2025-03-02T12:01:00.000').getTime();
   const closed = (id: string, pnl: number | null, agoMs: number, direction = 'UP') =>

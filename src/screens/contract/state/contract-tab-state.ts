@@ -337,7 +337,13 @@ export class ContractTabState {
     this.groups.order.changed();
   }
 
+  /**
+   * Checks the stake, asks for confirmation, then places the order. One order at a time: a
+   * tap while one is being confirmed or placed does nothing, so the flag is raised before
+   * the dialog opens and held until the dialog is declined or the order has ended.
+   */
   async openOrder(side: Side): Promise<void> {
+    if (this.isSubmitting) return;
     const t = this.deps.texts();
     if (this.orderAmount < MIN_STAKE) {
       this.deps.view.showMessage(t.contractMinAmountError, 'error');
@@ -347,51 +353,65 @@ export class ContractTabState {
       this.deps.view.showMessage(t.walletInsufficientBalance, 'error');
       return;
     }
-    const confirmed = await this.deps.view.confirmOrder({
-      side,
-      roundSeq: this.roundSeq,
-      market: this.market,
-      amount: this.orderAmount,
-      entryPrice: this.currentPrice,
-    });
-    if (confirmed && this.mounted) await this.createTrade(side);
+    this.setSubmitting(true);
+    try {
+      const confirmed = await this.deps.view.confirmOrder({
+        side,
+        roundSeq: this.roundSeq,
+        market: this.market,
+        amount: this.orderAmount,
+        entryPrice: this.currentPrice,
+      });
+      if (confirmed && this.mounted) await this.placeOrder(side);
+    } finally {
+      this.setSubmitting(false);
+    }
   }
 
+  /** Places the order without asking; refused while another order is in progress. */
   async createTrade(side: Side): Promise<void> {
-    this.isSubmitting = true;
-    this.groups.order.changed();
-    const stake = this.orderAmount;
+    if (this.isSubmitting) return;
+    this.setSubmitting(true);
     try {
-      this.deps.contracts.selectMarket(MARKET);
-      const accepted = await this.deps.contracts.createTrade(side, stake, this.currentPrice ?? 0);
-      if (!this.mounted) return;
-      const t = this.deps.texts();
-      if (accepted) {
-        this.deps.view.showMessage(t.contractOrderComplete, 'success');
-        this.resetAmount();
-        void this.loadBalance();
-        void this.loadTrades();
-        const entry: Participant = {
-          id: `me-${this.deps.clock.now()}`,
-          maskedId: maskedName(this.deps.auth.user?.email),
-          side,
-          amount: stake,
-          isMe: true,
-          order: maxOrder(this.participants) < 0 ? 0 : maxOrder(this.participants) + 1,
-          roundStartTime: this.roundStartTime,
-        };
-        this.participants = [...this.participants, entry];
-        this.groups.board.changed();
-        this.deps.view.scrollBoardToEnd();
-      } else {
-        this.deps.view.showMessage(this.deps.contracts.error || t.contractOrderFailedMsg, 'error');
-      }
+      await this.placeOrder(side);
     } finally {
-      if (this.mounted) {
-        this.isSubmitting = false;
-        this.groups.order.changed();
-      }
+      this.setSubmitting(false);
     }
+  }
+
+  private async placeOrder(side: Side): Promise<void> {
+    const stake = this.orderAmount;
+    this.deps.contracts.selectMarket(MARKET);
+    const accepted = await this.deps.contracts.createTrade(side, stake, this.currentPrice ?? 0);
+    if (!this.mounted) return;
+    const t = this.deps.texts();
+    if (accepted) {
+      this.deps.view.showMessage(t.contractOrderComplete, 'success');
+      this.resetAmount();
+      void this.loadBalance();
+      void this.loadTrades();
+      const entry: Participant = {
+        id: `me-${this.deps.clock.now()}`,
+        maskedId: maskedName(this.deps.auth.user?.email),
+        side,
+        amount: stake,
+        isMe: true,
+        order: maxOrder(this.participants) < 0 ? 0 : maxOrder(this.participants) + 1,
+        roundStartTime: this.roundStartTime,
+      };
+      this.participants = [...this.participants, entry];
+      this.groups.board.changed();
+      this.deps.view.scrollBoardToEnd();
+    } else {
+      this.deps.view.showMessage(this.deps.contracts.error || t.contractOrderFailedMsg, 'error');
+    }
+  }
+
+  // The flag is cleared even after dispose: a tab started again must not find its order
+  // buttons locked by an order that ended while it was away.
+  private setSubmitting(submitting: boolean): void {
+    this.isSubmitting = submitting;
+    if (this.mounted) this.groups.order.changed();
   }
 
   async loadBalance(): Promise<void> {

@@ -55,6 +55,10 @@ export class FakeContracts implements ContractData {
   accept = true;
   calls = { rounds: 0, trades: 0, orders: [] as [string, number, number][] };
   failTrades: Error | null = null;
+  failOrder: Error | null = null;
+  /** With `holdOrders` set, each order stays in flight until the test calls `finishOrder`. */
+  holdOrders = false;
+  private readonly inFlight: (() => void)[] = [];
 
   async fetchRounds() {
     this.calls.rounds += 1;
@@ -67,7 +71,14 @@ export class FakeContracts implements ContractData {
   selectMarket() {}
   async createTrade(side: string, amount: number, price: number) {
     this.calls.orders.push([side, amount, price]);
+    if (this.holdOrders) await new Promise<void>((resolve) => this.inFlight.push(resolve));
+    if (this.failOrder) throw this.failOrder;
     return this.accept;
+  }
+
+  /** Ends the oldest order in flight with the current `accept` answer. */
+  finishOrder() {
+    this.inFlight.shift()?.();
   }
 }
 
@@ -88,15 +99,23 @@ export class FakeView implements ContractTabView {
   messages: [string, string][] = [];
   confirmations: OrderConfirmation[] = [];
   answer = true;
+  /** With `holdDialogs` set, each dialog stays open until the test calls `closeDialog`. */
+  holdDialogs = false;
   particles = 0;
   scrolls = 0;
   showMessage(text: string, kind: string) {
     this.messages.push([kind, text]);
   }
   clearMessages() {}
+  private readonly openDialogs: ((confirmed: boolean) => void)[] = [];
   async confirmOrder(order: OrderConfirmation) {
     this.confirmations.push(order);
-    return this.answer;
+    if (!this.holdDialogs) return this.answer;
+    return new Promise<boolean>((resolve) => this.openDialogs.push(resolve));
+  }
+  /** Closes the oldest open dialog, with a confirmation or without one. */
+  closeDialog(confirmed: boolean) {
+    this.openDialogs.shift()?.(confirmed);
   }
   scrollBoardToEnd() {
     this.scrolls += 1;
