@@ -364,3 +364,32 @@ describe('ContractProvider.createTrade with odd accepted replies', () => {
     }
   });
 });
+
+describe('ContractProvider.fetchTrades with a malformed record', () => {
+  it('keeps every readable trade, settled ones included, in reply order', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      replies.trades = [
+        {
+          status: 200,
+          json: {
+            trades: [
+              { ...trade('settled'), status: 'CLOSED', pnl: 9.5, closedAt: START + 5_000 },
+              { ...trade('broken'), createdAt: 'yesterday' },
+              { ...trade('lev'), leverage: '100', side: null },
+            ],
+          },
+        },
+      ];
+      await provider.fetchTrades();
+      expect(provider.trades.map((t) => [t.id, t.status, t.side, t.leverage])).toEqual([
+        ['settled', 'CLOSED', 'LONG', null],
+        ['lev', 'PENDING', 'LONG', 100],
+      ]);
+      expect(provider.trades[0].closedAt?.epochMs).toBe(START + 5_000);
+      expect(log).toHaveBeenCalledTimes(1);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
