@@ -40,16 +40,24 @@ const replies: { rounds: Reply[]; trades: Reply[]; order: Reply[] } = {
 // Each route answers with its queue in turn and repeats the last reply.
 const next = (queue: Reply[]): Reply => (queue.length > 1 ? queue.shift()! : queue[0]);
 
+// Replies wait for this gate; a test closes it to hold them in flight.
+let gate: Promise<void> = Promise.resolve();
+
 beforeAll(async () => {
+  const held = (queue: () => Reply[]) => async () => {
+    await gate;
+    return next(queue());
+  };
   server = await startLoopbackServer({
-    'GET /api/contracts/rounds': () => next(replies.rounds),
-    'GET /api/contracts/trades': () => next(replies.trades),
-    'POST /api/contracts/trades': () => next(replies.order),
+    'GET /api/contracts/rounds': held(() => replies.rounds),
+    'GET /api/contracts/trades': held(() => replies.trades),
+    'POST /api/contracts/trades': held(() => replies.order),
   });
 });
 afterAll(() => server.close());
 
 let provider: ContractProvider;
+let session: UserSession;
 let notices: jest.Mock;
 
 beforeEach(() => {
@@ -64,12 +72,8 @@ beforeEach(() => {
   const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
   // The client's own deadline runs on the fake timers too; it is never reached here.
   const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 600_000 });
-  provider = new ContractProvider(
-    new ContractService(api),
-    new UserSession(),
-    systemClock,
-    systemTimers,
-  );
+  session = new UserSession();
+  provider = new ContractProvider(new ContractService(api), session, systemClock, systemTimers);
   notices = jest.fn();
   provider.addListener(notices);
 });
@@ -391,5 +395,45 @@ describe('ContractProvider.fetchTrades with a malformed record', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('ContractProvider at a change of user', () => {
+  it('forgets rounds and trades and stops its countdown and re-reads', async () => {
+    replies.rounds = [{ status: 200, json: [round('r', 1_500)] }];
+    replies.trades = [{ status: 200, json: [trade('t1')] }];
+    await Promise.all([provider.fetchRounds(), provider.fetchTrades()]);
+    expect([provider.countdown, provider.trades.length]).toEqual([1, 1]);
+
+    session.changed();
+    expect([provider.rounds, provider.trades, provider.currentRound, provider.countdown]).toEqual([
+      [],
+      [],
+      null,
+      0,
+    ]);
+    // Past the close and the re-read that would follow it: nothing more is asked.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(roundReads()).toHaveLength(1);
+  });
+
+  it('drops replies to an order and a read sent before the change', async () => {
+    let release = () => {};
+    gate = new Promise<void>((resolve) => (release = resolve));
+    replies.rounds = [{ status: 200, json: [round('r', 30_900)] }];
+    replies.order = [{ status: 201, json: { trade: trade('late') } }];
+    const inFlight = Promise.all([
+      provider.createTrade('LONG', 10, 100_000),
+      provider.fetchRounds(),
+    ]);
+    await until(() => server.requests.length === 2);
+    session.changed();
+    release();
+    gate = Promise.resolve();
+    await inFlight;
+    expect([provider.trades, provider.rounds, provider.currentRound]).toEqual([[], [], null]);
+    // No countdown was started for the dropped rounds: no re-read follows their close.
+    await jest.advanceTimersByTimeAsync(40_000);
+    expect(roundReads()).toHaveLength(1);
   });
 });

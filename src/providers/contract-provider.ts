@@ -100,6 +100,7 @@ export class ContractProvider extends UserDataHolder {
 
   /** Places an order; on acceptance the new trade comes first in `trades`. */
   async createTrade(side: TradeSide, amount: number, entryPrice: number): Promise<boolean> {
+    const mark = this.sessionMark();
     this.error = null;
     this.notify();
     const request = new CreateTradeRequest(
@@ -113,17 +114,18 @@ export class ContractProvider extends UserDataHolder {
     try {
       const trade = await this.service.createTrade(request);
       // Accepted even when the reply was unreadable; the next trades read brings it.
-      if (trade !== null) this.trades = [trade, ...this.trades];
-      this.notify();
+      // An order of the previous user is not added to the next user's list.
+      if (trade !== null && this.isCurrent(mark)) this.trades = [trade, ...this.trades];
       return true;
     } catch (error) {
+      if (!this.isCurrent(mark)) return false;
       // Only the backend's own message is shown; any other failure leaves `error` none, so
       // the screen shows its fixed text and no exception text reaches the user.
       if (error instanceof ApiException) this.error = error.message;
       else debugLog('[ContractProvider] Order failed: ', error);
       return false;
     } finally {
-      this.notify();
+      if (this.isCurrent(mark)) this.notify();
     }
   }
 
