@@ -91,3 +91,25 @@ test('logging out from the More tab forgets the sign-in, also after a reload', a
   assert.equal(await main.screen.count(), 0);
   await context.close();
 });
+
+test("after a logout, the next user sees none of the previous user's notifications", async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(app.url);
+  const login = new LoginPage(page);
+  await login.logIn('demo01', 'demo1234');
+  const main = new MainPage(page);
+  await main.bell().click(WAIT);
+  const list = new NotificationsPage(page);
+  await list.items.nth(2).waitFor(WAIT);
+  await page.getByTestId('notifications.page.bar.back').click();
+  await main.tab('more').click();
+  await page.getByTestId('more.logout').click();
+
+  await login.registerLink.click(WAIT);
+  await new RegisterPage(page).signUp('nextuser01', 'nextuser-pw');
+  await main.bell().click(WAIT);
+  await list.empty.waitFor(WAIT);
+  assert.equal(await list.items.count(), 0);
+  assert.equal(await main.badge().count(), 0);
+  await context.close();
+});

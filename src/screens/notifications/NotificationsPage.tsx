@@ -26,7 +26,9 @@ export function NotificationsPage() {
         </View>
       ) : state.items.length === 0 ? (
         <View style={styles.center}>
-          <Text style={styles.empty}>알림이 없습니다.</Text>
+          <Text style={styles.empty} testID="notifications.empty">
+            알림이 없습니다.
+          </Text>
         </View>
       ) : (
         <FlatList
