@@ -41,3 +41,6 @@ export const KRW_PER_USDT = 1400;
 
 /** Deadline for one backend request. */
 export const API_TIMEOUT_MS = 15_000;
+
+/** Fee the platform keeps from a won stake; a loss or a draw pays none. */
+export const TRADE_FEE_RATE = 0.005;
