@@ -37,6 +37,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractAfterCloseShort = 'left';
   readonly contractBalance = 'B';
   readonly contractBuyLong = 'Buy (LONG)';
+  readonly contractChartTitle = 'BTC/USDT chart';
   readonly contractClosePrice = 'Close';
   readonly contractCurrentBalance = 'Current Balance';
   readonly contractDown = 'Down';
@@ -54,6 +55,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractNoTrades = 'No trades';
   readonly contractOrderComplete = 'Order completed!';
   readonly contractOrderFailedMsg = 'Order failed';
+  contractPayoutDraw(amount: string): string {
+    return `Draw (the round closes at its opening price): your ${amount} stake back`;
+  }
+  contractPayoutLose(amount: string): string {
+    return `Lose: ${amount} (the whole stake is lost)`;
+  }
+  contractPayoutWin(amount: string, feePercent: string): string {
+    return `Win: ${amount} (the stake less the ${feePercent}% fee), plus your stake back`;
+  }
   contractPeopleCount(count: number): string {
     return `${count} ppl`;
   }
@@ -62,6 +72,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractRecruiting = 'Open';
   readonly contractRefreshComplete = 'Refresh complete';
   readonly contractRefreshing = 'Refreshing...';
+  readonly contractRefreshTrades = 'Refresh';
+  readonly contractRiskCheck = 'I understand these risks';
+  readonly contractRiskCoinToss =
+    'The outcome of a one-minute round is close to a coin toss: no one can reliably predict it.';
+  readonly contractRiskContinue = 'Continue';
+  readonly contractRiskSimulatedBoard =
+    'The participants board is simulated: apart from your own orders, its entries are not real people.';
+  readonly contractRiskStakeLoss = 'You can lose your whole stake in a single round.';
+  readonly contractRiskTitle = 'Before your first order';
   readonly contractRound = 'R';
   contractRoundParticipants(round: string): string {
     return `${round}R Join`;
@@ -69,6 +88,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractSellShort = 'Sell (SHORT)';
   readonly contractSettling = 'Settling';
   readonly contractSimulated = 'Simulated';
+  readonly contractSoundOff = 'Turn sound on';
+  readonly contractSoundOn = 'Mute sound';
   readonly contractStartPrice = 'Open';
   readonly contractTodayInvestment = "Today's Investment";
   readonly contractTodayProfit = "Today's Profit";

@@ -37,6 +37,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractAfterCloseShort = '後';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '買い (LONG)';
+  readonly contractChartTitle = 'BTC/USDT チャート';
   readonly contractClosePrice = '終値';
   readonly contractCurrentBalance = '現在の残高';
   readonly contractDown = '下落';
@@ -54,6 +55,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractNoTrades = '取引はありません';
   readonly contractOrderComplete = '注文が完了しました！';
   readonly contractOrderFailedMsg = '注文に失敗しました';
+  contractPayoutDraw(amount: string): string {
+    return `引き分け（終値が始値と同じ場合）：元本${amount}を返還`;
+  }
+  contractPayoutLose(amount: string): string {
+    return `負け：${amount}（元本を全額失います）`;
+  }
+  contractPayoutWin(amount: string, feePercent: string): string {
+    return `勝ち：${amount}（元本から手数料${feePercent}%を差し引いた額）＋元本の返還`;
+  }
   contractPeopleCount(count: number): string {
     return `${count}名`;
   }
@@ -62,6 +72,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractRecruiting = '募集中';
   readonly contractRefreshComplete = '更新しました';
   readonly contractRefreshing = '更新中...';
+  readonly contractRefreshTrades = '更新';
+  readonly contractRiskCheck = 'これらのリスクを理解しました';
+  readonly contractRiskCoinToss =
+    '1分ラウンドの結果はコイントスに近く、誰にも確実には予測できません。';
+  readonly contractRiskContinue = '続ける';
+  readonly contractRiskSimulatedBoard =
+    '参加者ボードはシミュレーションです。自分の注文以外は実在の利用者ではありません。';
+  readonly contractRiskStakeLoss = '1回のラウンドで投資金額の全額を失う可能性があります。';
+  readonly contractRiskTitle = '初めての注文の前にご確認ください';
   readonly contractRound = 'R';
   contractRoundParticipants(round: string): string {
     return `${round}R 参加`;
@@ -69,6 +88,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractSellShort = '売り (SHORT)';
   readonly contractSettling = '精算中';
   readonly contractSimulated = 'シミュレーション';
+  readonly contractSoundOff = 'サウンドをオンにする';
+  readonly contractSoundOn = 'サウンドをミュート';
   readonly contractStartPrice = '始値';
   readonly contractTodayInvestment = '本日の投資額';
   readonly contractTodayProfit = '本日の収益';

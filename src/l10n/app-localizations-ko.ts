@@ -37,6 +37,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractAfterCloseShort = '후';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '매수 (LONG)';
+  readonly contractChartTitle = 'BTC/USDT 차트';
   readonly contractClosePrice = '종가';
   readonly contractCurrentBalance = '현재 잔액';
   readonly contractDown = '하락';
@@ -54,6 +55,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractNoTrades = '거래 내역이 없습니다';
   readonly contractOrderComplete = '주문이 완료되었습니다!';
   readonly contractOrderFailedMsg = '주문에 실패했습니다';
+  contractPayoutDraw(amount: string): string {
+    return `보합 (종가가 시가와 같을 때): 원금 ${amount} 반환`;
+  }
+  contractPayoutLose(amount: string): string {
+    return `패배: ${amount} (원금 전액 손실)`;
+  }
+  contractPayoutWin(amount: string, feePercent: string): string {
+    return `승리: ${amount} (원금에서 수수료 ${feePercent}%를 뺀 금액) + 원금 반환`;
+  }
   contractPeopleCount(count: number): string {
     return `${count}명`;
   }
@@ -62,6 +72,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractRecruiting = '모집';
   readonly contractRefreshComplete = '새로고침 완료';
   readonly contractRefreshing = '새로고침 중...';
+  readonly contractRefreshTrades = '새로고침';
+  readonly contractRiskCheck = '위 내용을 읽었으며 위험을 이해합니다';
+  readonly contractRiskCoinToss =
+    '1분 회차의 결과는 동전 던지기에 가깝습니다. 누구도 확실하게 예측할 수 없습니다.';
+  readonly contractRiskContinue = '계속';
+  readonly contractRiskSimulatedBoard =
+    '참가자 목록은 시뮬레이션입니다. 내 주문을 제외한 항목은 실제 사용자가 아닙니다.';
+  readonly contractRiskStakeLoss = '한 번의 회차에서 투자 금액 전액을 잃을 수 있습니다.';
+  readonly contractRiskTitle = '첫 주문 전에 확인해 주세요';
   readonly contractRound = 'R';
   contractRoundParticipants(round: string): string {
     return `${round}R 참가`;
@@ -69,6 +88,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractSellShort = '매도 (SHORT)';
   readonly contractSettling = '정산 중';
   readonly contractSimulated = '시뮬레이션';
+  readonly contractSoundOff = '소리 켜기';
+  readonly contractSoundOn = '소리 끄기';
   readonly contractStartPrice = '시가';
   readonly contractTodayInvestment = '오늘 투자액';
   readonly contractTodayProfit = '오늘 수익';

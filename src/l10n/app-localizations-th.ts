@@ -37,6 +37,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractAfterCloseShort = 'ที่เหลือ';
   readonly contractBalance = 'B';
   readonly contractBuyLong = 'ซื้อ (LONG)';
+  readonly contractChartTitle = 'กราฟ BTC/USDT';
   readonly contractClosePrice = 'ราคาปิด';
   readonly contractCurrentBalance = 'ยอดคงเหลือปัจจุบัน';
   readonly contractDown = 'ลง';
@@ -54,6 +55,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractNoTrades = 'ไม่มีการเทรด';
   readonly contractOrderComplete = 'ส่งคำสั่งสำเร็จ!';
   readonly contractOrderFailedMsg = 'ส่งคำสั่งไม่สำเร็จ';
+  contractPayoutDraw(amount: string): string {
+    return `เสมอ (ราคาปิดเท่ากับราคาเปิด): ได้เงินต้น ${amount} คืน`;
+  }
+  contractPayoutLose(amount: string): string {
+    return `แพ้: ${amount} (เสียเงินต้นทั้งหมด)`;
+  }
+  contractPayoutWin(amount: string, feePercent: string): string {
+    return `ชนะ: ${amount} (เงินต้นหักค่าธรรมเนียม ${feePercent}%) พร้อมได้เงินต้นคืน`;
+  }
   contractPeopleCount(count: number): string {
     return `${count} คน`;
   }
@@ -62,6 +72,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractRecruiting = 'เปิดรับ';
   readonly contractRefreshComplete = 'รีเฟรชเสร็จแล้ว';
   readonly contractRefreshing = 'กำลังรีเฟรช...';
+  readonly contractRefreshTrades = 'รีเฟรช';
+  readonly contractRiskCheck = 'ฉันเข้าใจความเสี่ยงเหล่านี้แล้ว';
+  readonly contractRiskCoinToss = 'ผลของรอบหนึ่งนาทีแทบไม่ต่างจากการโยนเหรียญ ไม่มีใครคาดการณ์ได้อย่างแน่นอน';
+  readonly contractRiskContinue = 'ดำเนินการต่อ';
+  readonly contractRiskSimulatedBoard =
+    'กระดานผู้เข้าร่วมเป็นข้อมูลจำลอง นอกจากคำสั่งของคุณเองแล้ว รายการอื่นไม่ใช่ผู้ใช้จริง';
+  readonly contractRiskStakeLoss = 'คุณอาจเสียเงินลงทุนทั้งหมดได้ในรอบเดียว';
+  readonly contractRiskTitle = 'โปรดอ่านก่อนส่งคำสั่งแรก';
   readonly contractRound = 'R';
   contractRoundParticipants(round: string): string {
     return `${round}R เข้าร่วม`;
@@ -69,6 +87,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractSellShort = 'ขาย (SHORT)';
   readonly contractSettling = 'กำลังสรุปผล';
   readonly contractSimulated = 'จำลอง';
+  readonly contractSoundOff = 'เปิดเสียง';
+  readonly contractSoundOn = 'ปิดเสียง';
   readonly contractStartPrice = 'ราคาเปิด';
   readonly contractTodayInvestment = 'ยอดลงทุนวันนี้';
   readonly contractTodayProfit = 'กำไรวันนี้';

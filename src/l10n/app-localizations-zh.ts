@@ -37,6 +37,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractAfterCloseShort = '后';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '买入 (LONG)';
+  readonly contractChartTitle = 'BTC/USDT 图表';
   readonly contractClosePrice = '收盘价';
   readonly contractCurrentBalance = '当前余额';
   readonly contractDown = '下跌';
@@ -54,6 +55,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractNoTrades = '暂无交易';
   readonly contractOrderComplete = '下单成功！';
   readonly contractOrderFailedMsg = '下单失败';
+  contractPayoutDraw(amount: string): string {
+    return `平局（收盘价等于开盘价）：退还本金 ${amount}`;
+  }
+  contractPayoutLose(amount: string): string {
+    return `失败：${amount}（损失全部本金）`;
+  }
+  contractPayoutWin(amount: string, feePercent: string): string {
+    return `获胜：${amount}（本金扣除 ${feePercent}% 手续费后的金额），并退还本金`;
+  }
   contractPeopleCount(count: number): string {
     return `${count}人`;
   }
@@ -62,6 +72,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractRecruiting = '招募中';
   readonly contractRefreshComplete = '刷新完成';
   readonly contractRefreshing = '正在刷新...';
+  readonly contractRefreshTrades = '刷新';
+  readonly contractRiskCheck = '我已了解上述风险';
+  readonly contractRiskCoinToss = '一分钟一轮的结果接近抛硬币，任何人都无法可靠地预测。';
+  readonly contractRiskContinue = '继续';
+  readonly contractRiskSimulatedBoard =
+    '参与者列表为模拟数据：除您自己的订单外，其中的条目并非真实用户。';
+  readonly contractRiskStakeLoss = '您可能在一轮中损失全部投资金额。';
+  readonly contractRiskTitle = '首次下单前请确认';
   readonly contractRound = 'R';
   contractRoundParticipants(round: string): string {
     return `${round}R 参与`;
@@ -69,6 +87,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractSellShort = '卖出 (SHORT)';
   readonly contractSettling = '结算中';
   readonly contractSimulated = '模拟';
+  readonly contractSoundOff = '开启声音';
+  readonly contractSoundOn = '关闭声音';
   readonly contractStartPrice = '开盘价';
   readonly contractTodayInvestment = '今日投资';
   readonly contractTodayProfit = '今日收益';

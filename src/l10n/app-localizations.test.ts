@@ -90,11 +90,51 @@ describe('built texts', () => {
   });
 });
 
+describe('order payout lines', () => {
+  it.each([
+    [
+      'en',
+      'Win: +9.95 USDT (the stake less the 0.5% fee), plus your stake back',
+      'Lose: -10 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 10 USDT stake back',
+    ],
+    [
+      'ja',
+      '勝ち：+9.95 USDT（元本から手数料0.5%を差し引いた額）＋元本の返還',
+      '負け：-10 USDT（元本を全額失います）',
+      '引き分け（終値が始値と同じ場合）：元本10 USDTを返還',
+    ],
+    [
+      'ko',
+      '승리: +9.95 USDT (원금에서 수수료 0.5%를 뺀 금액) + 원금 반환',
+      '패배: -10 USDT (원금 전액 손실)',
+      '보합 (종가가 시가와 같을 때): 원금 10 USDT 반환',
+    ],
+    [
+      'th',
+      'ชนะ: +9.95 USDT (เงินต้นหักค่าธรรมเนียม 0.5%) พร้อมได้เงินต้นคืน',
+      'แพ้: -10 USDT (เสียเงินต้นทั้งหมด)',
+      'เสมอ (ราคาปิดเท่ากับราคาเปิด): ได้เงินต้น 10 USDT คืน',
+    ],
+    [
+      'zh',
+      '获胜：+9.95 USDT（本金扣除 0.5% 手续费后的金额），并退还本金',
+      '失败：-10 USDT（损失全部本金）',
+      '平局（收盘价等于开盘价）：退还本金 10 USDT',
+    ],
+  ])('in %s', (code, win, lose, draw) => {
+    const table = lookupAppLocalizations(new Locale(code));
+    expect(table.contractPayoutWin('+9.95 USDT', '0.5')).toBe(win);
+    expect(table.contractPayoutLose('-10 USDT')).toBe(lose);
+    expect(table.contractPayoutDraw('10 USDT')).toBe(draw);
+  });
+});
+
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 143 plain texts', () => {
-    expect(englishKeys).toHaveLength(143);
+  it('has 153 plain texts', () => {
+    expect(englishKeys).toHaveLength(153);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
@@ -108,6 +148,10 @@ describe('every table', () => {
   it.each(TABLES)('%s keeps the one-letter labels and names the product', (_code, table) => {
     expect([table.contractBalance, table.contractRound]).toEqual(['B', 'R']);
     expect(table.authWelcome).toContain('Norhald');
+  });
+
+  it.each(TABLES)('%s names each state of the sound toggle by what a tap does', (_c, table) => {
+    expect(table.contractSoundOn).not.toBe(table.contractSoundOff);
   });
 
   it.each(TABLES)('%s writes the notices as three bulleted lines', (_code, table) => {
@@ -190,6 +234,9 @@ describe('fixed wordings', () => {
     ['moreLanguageSettings', '언어 설정'],
     ['navLogout', '로그아웃'],
     ['authReferralCode', '추천인 코드'],
+    ['contractSoundOn', '소리 끄기'],
+    ['contractSoundOff', '소리 켜기'],
+    ['contractRiskStakeLoss', '한 번의 회차에서 투자 금액 전액을 잃을 수 있습니다.'],
   ] as const)('Korean %s', (key, text) => {
     expect(korean[key]).toBe(text);
   });

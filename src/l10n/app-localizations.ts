@@ -45,6 +45,8 @@ export interface AppLocalizations {
   readonly contractAfterCloseShort: string;
   readonly contractBalance: string;
   readonly contractBuyLong: string;
+  /** Accessible name of the embedded price chart. */
+  readonly contractChartTitle: string;
   readonly contractClosePrice: string;
   readonly contractCurrentBalance: string;
   readonly contractDown: string;
@@ -62,6 +64,12 @@ export interface AppLocalizations {
   readonly contractNoTrades: string;
   readonly contractOrderComplete: string;
   readonly contractOrderFailedMsg: string;
+  /** The order dialog's draw line, given the stake as written ("10 USDT"). */
+  contractPayoutDraw(amount: string): string;
+  /** The order dialog's loss line, given the loss as written ("-10 USDT"). */
+  contractPayoutLose(amount: string): string;
+  /** The order dialog's win line, given the profit as written ("+9.95 USDT") and the fee ("0.5"). */
+  contractPayoutWin(amount: string, feePercent: string): string;
   /** A participant count in plain digits (no separators), then the language's word for people. */
   contractPeopleCount(count: number): string;
   readonly contractPrice: string;
@@ -69,6 +77,15 @@ export interface AppLocalizations {
   readonly contractRecruiting: string;
   readonly contractRefreshComplete: string;
   readonly contractRefreshing: string;
+  /** Accessible name of the trades panel's refresh icon. */
+  readonly contractRefreshTrades: string;
+  /** The one-time risk sheet before a user's first order: tick label, three risks, button, title. */
+  readonly contractRiskCheck: string;
+  readonly contractRiskCoinToss: string;
+  readonly contractRiskContinue: string;
+  readonly contractRiskSimulatedBoard: string;
+  readonly contractRiskStakeLoss: string;
+  readonly contractRiskTitle: string;
   readonly contractRound: string;
   /** The round number as the trading screen formatted it, then the language's "R joins" suffix. */
   contractRoundParticipants(round: string): string;
@@ -76,6 +93,10 @@ export interface AppLocalizations {
   readonly contractSettling: string;
   /** Beside the participants heading: the board's generated rows are not real users. */
   readonly contractSimulated: string;
+  /** Accessible name of the sound toggle while sound is off: what a tap does. */
+  readonly contractSoundOff: string;
+  /** Accessible name of the sound toggle while sound is on: what a tap does. */
+  readonly contractSoundOn: string;
   readonly contractStartPrice: string;
   readonly contractTodayInvestment: string;
   readonly contractTodayProfit: string;
