@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../../theme/palette';
+
+const WIN_FILL = 'rgba(16, 185, 129, 0.9)';
+const OTHER_FILL = 'rgba(244, 63, 94, 0.9)';
+
+export interface ResultBannerProps {
+  /** One of the settlement result texts, or null for no banner. */
+  readonly text: string | null;
+}
+
+/** The win, loss or draw banner; green only for a win, a draw shows red like a loss. */
+export function ResultBanner({ text }: ResultBannerProps) {
+  useEffect(() => {
+    // Android speaks the live region below; announcing there too would say it twice.
+    if (text !== null && Platform.OS !== 'android') {
+      AccessibilityInfo.announceForAccessibility(text);
+    }
+  }, [text]);
+
+  return (
+    // The region stays mounted: Android announces a change inside a live region, not a
+    // view that arrives already carrying one.
+    <View
+      style={styles.region}
+      accessibilityLiveRegion={Platform.OS === 'android' ? 'assertive' : undefined}
+    >
+      {text !== null && (
+        <View
+          style={[styles.box, { backgroundColor: text.includes('승리') ? WIN_FILL : OTHER_FILL }]}
+          accessible
+          role="alert"
+          testID="trade.result.banner"
+        >
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: {
+    position: 'absolute',
+    top: 100,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  box: {
+    borderRadius: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 16,
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.4)',
+  },
+  text: { color: palette.text, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+});
