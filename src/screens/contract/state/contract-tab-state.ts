@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle, Timers } from '../../../core/clock';
 import { Notifier } from '../../../core/notifier';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { SoundSource } from '../../../platform/sound-source';
 import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
 import { maxOrder, resetBoard, topUpBoard, type Participant } from './participants-board';
 import type {
@@ -12,32 +13,15 @@ import type {
   SignedInUser,
   TradeFields,
 } from './ports';
-import type { SoundSource } from '../../../platform/sound-source';
+import { ResultEffects } from './result-effects';
+import { calculateTradeRoundSeq, type Cue } from './round-clock';
+import { RoundClockState } from './round-clock-state';
+import { SettlementWatch } from './settlement-watch';
 import { SoundCues } from './sound-cues';
 import { tradeRow, type TradeRow } from './trade-rows';
-import {
-  calculateTradeRoundSeq,
-  clockRoundSeq,
-  cueFor,
-  readCountdown,
-  roundNumberAt,
-} from './round-clock';
-import {
-  collectResults,
-  isAwaited,
-  RESULT_TEXTS,
-  todayStats,
-  trimProcessed,
-  type Effect,
-} from './settlement';
 
 const MARKET = 'BTCUSDT';
 const PRICE_MS = 1000;
-const COUNTDOWN_MS = 1000;
-const ROUND_SYNC_MS = 5000;
-const SETTLEMENT_POLL_MS = 500;
-const MAX_SETTLEMENT_POLLS = 15;
-const EFFECT_MS = 3000;
 
 /** A group of fields that a screen part can follow on its own. */
 export class FieldGroup extends Notifier {
@@ -62,23 +46,14 @@ export interface ContractTabDeps {
  * The trading tab: its round clock, price poll, order entry, participants board and
  * settlement effects. Independent of React; the screen reads its fields and follows the
  * groups it draws. Every operation that waits checks `mounted` before touching anything.
+ * The clock, the settlement watch and the result effects are objects of their own; their
+ * fields are read here and their operations called through here.
  */
 export class ContractTabState {
   readonly market = MARKET;
   /** The generated board rows are not other users: the screen labels the board as such. */
   readonly boardIsSimulated = true;
 
-  // clock
-  secondsLeft = 60;
-  elapsedSeconds = 0;
-  roundStartTime = 0;
-  roundSeq = 1;
-  lastCountdown = -1;
-  serverRoundCloseTime: number | null = null;
-  lastRoundSeq: number | null = null;
-  lastRoundOpenPrice: number | null = null;
-  lastRoundClosePrice: number | null = null;
-  lastRoundDirection: 'UP' | 'DOWN' | 'DRAW' | null = null;
   // price
   currentPrice: number | null = null;
   // order
@@ -89,13 +64,6 @@ export class ContractTabState {
   // lists
   tradeRows: readonly TradeRow[] = [];
   participants: readonly Participant[] = [];
-  // effects and statistics
-  resultText: string | null = null;
-  showRain = false;
-  todayInvestment = 0;
-  todayProfit = 0;
-  processedTradeIds = new Set<string>();
-  settlementPollCount = 0;
 
   readonly groups = {
     clock: new FieldGroup(),
@@ -109,14 +77,93 @@ export class ContractTabState {
 
   private mounted = false;
   private priceTimer: TimerHandle | null = null;
-  private countdownTimer: TimerHandle | null = null;
-  private roundSyncTimer: TimerHandle | null = null;
-  private readonly pending = new Set<TimerHandle>();
 
   private readonly cues: SoundCues;
+  private readonly roundClock: RoundClockState;
+  private readonly settlement: SettlementWatch;
+  private readonly effects: ResultEffects;
 
   constructor(private readonly deps: ContractTabDeps) {
     this.cues = new SoundCues(deps.sounds);
+    const isMounted = () => this.mounted;
+    this.roundClock = new RoundClockState(
+      { clock: deps.clock, timers: deps.timers, contracts: deps.contracts, market: MARKET },
+      {
+        isMounted,
+        ticked: (newRound) => this.updateParticipants(newRound),
+        changed: () => this.groups.clock.changed(),
+        cue: (cue) => this.onCue(cue),
+      },
+    );
+    this.settlement = new SettlementWatch(deps, {
+      isMounted,
+      tradesRead: () => this.publishTrades(),
+      // Through this object's own effect operations, which are what the screen and tests see.
+      showWin: () => this.triggerWinEffect(),
+      showLoss: () => this.triggerLoseEffect(),
+      showDraw: () => this.triggerDrawEffect(),
+      statsChanged: () => this.groups.stats.changed(),
+    });
+    this.effects = new ResultEffects(deps.timers, {
+      isMounted,
+      celebrate: () => {
+        void this.cues.play('win');
+        this.deps.view.playParticles();
+      },
+      changed: () => this.groups.effects.changed(),
+    });
+  }
+
+  // ---- clock fields
+  get secondsLeft(): number {
+    return this.roundClock.secondsLeft;
+  }
+  get elapsedSeconds(): number {
+    return this.roundClock.elapsedSeconds;
+  }
+  get roundStartTime(): number {
+    return this.roundClock.roundStartTime;
+  }
+  get roundSeq(): number {
+    return this.roundClock.roundSeq;
+  }
+  get lastCountdown(): number {
+    return this.roundClock.lastCountdown;
+  }
+  get serverRoundCloseTime(): number | null {
+    return this.roundClock.serverRoundCloseTime;
+  }
+  get lastRoundSeq(): number | null {
+    return this.roundClock.lastRoundSeq;
+  }
+  get lastRoundOpenPrice(): number | null {
+    return this.roundClock.lastRoundOpenPrice;
+  }
+  get lastRoundClosePrice(): number | null {
+    return this.roundClock.lastRoundClosePrice;
+  }
+  get lastRoundDirection(): 'UP' | 'DOWN' | 'DRAW' | null {
+    return this.roundClock.lastRoundDirection;
+  }
+
+  // ---- effect and statistics fields
+  get resultText(): string | null {
+    return this.effects.resultText;
+  }
+  get showRain(): boolean {
+    return this.effects.showRain;
+  }
+  get todayInvestment(): number {
+    return this.settlement.todayInvestment;
+  }
+  get todayProfit(): number {
+    return this.settlement.todayProfit;
+  }
+  get processedTradeIds(): Set<string> {
+    return this.settlement.processedTradeIds;
+  }
+  get settlementPollCount(): number {
+    return this.settlement.settlementPollCount;
   }
 
   // ---- lifecycle
@@ -125,10 +172,8 @@ export class ContractTabState {
   start(): void {
     if (this.mounted) return;
     this.mounted = true;
-    // A restart is a new creation: its first tick sets off no cue.
-    this.lastCountdown = -1;
     void this.cues.init();
-    this.startCountdownTimer();
+    this.roundClock.start();
     this.generateParticipants();
   }
 
@@ -144,12 +189,11 @@ export class ContractTabState {
 
   dispose(): void {
     this.mounted = false;
-    for (const timer of [this.priceTimer, this.countdownTimer, this.roundSyncTimer]) {
-      if (timer !== null) this.deps.timers.clearInterval(timer);
-    }
-    this.priceTimer = this.countdownTimer = this.roundSyncTimer = null;
-    for (const handle of this.pending) this.deps.timers.clearTimeout(handle);
-    this.pending.clear();
+    if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
+    this.priceTimer = null;
+    this.roundClock.stop();
+    this.settlement.stop();
+    this.effects.stop();
     this.cues.release();
   }
 
@@ -158,8 +202,7 @@ export class ContractTabState {
     if (state === 'active') {
       void this.cues.reinit();
       if (this.priceTimer === null) this.startPriceTimer();
-      if (this.roundSyncTimer === null) this.startRoundSyncTimer();
-      if (this.countdownTimer === null) this.startCountdownTimer();
+      this.roundClock.resume();
       void this.loadBalance();
       void this.loadTrades();
       void this.loadRounds();
@@ -173,8 +216,7 @@ export class ContractTabState {
   // ---- clock
 
   updateRoundSeq(): void {
-    if (!this.mounted) return;
-    this.roundSeq = clockRoundSeq(this.deps.clock.now());
+    this.roundClock.updateRoundSeq();
   }
 
   calculateTradeRoundSeq(row: TradeRow): number {
@@ -182,25 +224,27 @@ export class ContractTabState {
   }
 
   startCountdownTimer(): void {
-    this.updateCountdown();
-    this.countdownTimer = this.deps.timers.setInterval(() => this.updateCountdown(), COUNTDOWN_MS);
+    this.roundClock.startCountdownTimer();
   }
 
   updateCountdown(): void {
-    if (!this.mounted) return;
-    const reading = readCountdown(this.deps.clock.now(), this.serverRoundCloseTime);
-    this.serverRoundCloseTime = reading.serverCloseMs;
-    const shown = Math.min(60, Math.max(0, reading.remaining));
-    const newRound = reading.roundStart !== this.roundStartTime;
-    const previous = this.lastCountdown;
-    this.secondsLeft = shown;
-    this.elapsedSeconds = 60 - shown;
-    this.roundStartTime = reading.roundStart;
-    this.lastCountdown = reading.remaining;
-    this.updateParticipants(newRound);
-    this.updateRoundSeq();
-    this.groups.clock.changed();
-    switch (cueFor(reading.remaining, previous)) {
+    this.roundClock.updateCountdown();
+  }
+
+  startRoundSyncTimer(): void {
+    this.roundClock.startRoundSyncTimer();
+  }
+
+  fetchCurrentRound(): Promise<void> {
+    return this.roundClock.fetchCurrentRound();
+  }
+
+  loadRounds(): Promise<void> {
+    return this.roundClock.loadRounds();
+  }
+
+  private onCue(cue: NonNullable<Cue>): void {
+    switch (cue) {
       case 'watch':
         void this.cues.play('watch');
         break;
@@ -208,8 +252,7 @@ export class ContractTabState {
         void this.cues.pauseWatch().then(() => this.cues.play('stop'));
         break;
       case 'roundEnd':
-        this.settlementPollCount = 0;
-        void this.pollForSettlement();
+        this.settlement.roundEnded();
         void this.loadBalance();
         void this.loadRounds();
         this.generateParticipants();
@@ -218,35 +261,7 @@ export class ContractTabState {
     }
   }
 
-  startRoundSyncTimer(): void {
-    void this.fetchCurrentRound();
-    this.roundSyncTimer = this.deps.timers.setInterval(
-      () => void this.fetchCurrentRound(),
-      ROUND_SYNC_MS,
-    );
-  }
-
-  async fetchCurrentRound(): Promise<void> {
-    try {
-      await this.deps.contracts.fetchRounds();
-      if (!this.mounted) return;
-      const now = this.deps.clock.now();
-      const live = this.deps.contracts.rounds
-        .filter(
-          (round) =>
-            round.asset === MARKET &&
-            round.interval === '1m' &&
-            (round.status === 'OPEN' || round.status === 'LOCKED') &&
-            round.closeTime.epochMs > now,
-        )
-        .map((round) => round.closeTime.epochMs)
-        .sort((a, b) => a - b);
-      if (live.length === 0) return;
-      this.serverRoundCloseTime = live[0];
-    } catch {
-      // The next re-sync tries again.
-    }
-  }
+  // ---- price and refresh
 
   startPriceTimer(): void {
     void this.fetchPrice();
@@ -264,37 +279,6 @@ export class ContractTabState {
       }
     } catch {
       // A missed price keeps the last one.
-    }
-  }
-
-  async loadRounds(): Promise<void> {
-    try {
-      await this.deps.contracts.fetchRounds();
-      if (!this.mounted) return;
-      const rounds = this.deps.contracts.rounds.filter(
-        (round) => round.asset === MARKET && round.interval === '1m',
-      );
-      if (rounds.length === 0) return;
-      let latest: (typeof rounds)[number] | null = null;
-      for (const round of rounds) {
-        if (round.openingPrice === null || round.settlementPrice === null) continue;
-        if (!latest || round.closeTime.epochMs > latest.closeTime.epochMs) latest = round;
-      }
-      if (latest && latest.openingPrice !== null && latest.settlementPrice !== null) {
-        this.lastRoundSeq = roundNumberAt(latest.openTime.epochMs);
-        this.lastRoundOpenPrice = latest.openingPrice;
-        this.lastRoundClosePrice = latest.settlementPrice;
-        this.lastRoundDirection =
-          latest.openingPrice < latest.settlementPrice
-            ? 'UP'
-            : latest.openingPrice > latest.settlementPrice
-              ? 'DOWN'
-              : 'DRAW';
-      }
-      this.updateRoundSeq();
-      this.groups.clock.changed();
-    } catch {
-      // Kept as it was.
     }
   }
 
@@ -475,82 +459,28 @@ export class ContractTabState {
 
   // ---- settlement
 
-  async pollForSettlement(): Promise<void> {
-    if (!this.mounted) return;
-    trimProcessed(this.processedTradeIds);
-    try {
-      await this.deps.contracts.fetchTrades();
-    } catch {
-      // Only the backend's own refusals leave the list as it was; those arrive as a
-      // resolved fetch. Anything else ends this poll.
-      return;
-    }
-    if (!this.mounted) return;
-    // One read serves both the rows and the settlement check.
-    this.publishTrades();
-    this.settlementPollCount += 1;
-    const trades = this.deps.contracts.trades;
-    const now = this.deps.clock.now();
-    const awaited = trades.some((trade) => isAwaited(trade, now));
-    this.checkAndTriggerEffects(trades);
-    if (awaited && this.settlementPollCount < MAX_SETTLEMENT_POLLS) {
-      this.later(SETTLEMENT_POLL_MS, () => void this.pollForSettlement());
-    }
+  pollForSettlement(): Promise<void> {
+    return this.settlement.pollForSettlement();
   }
 
   checkAndTriggerEffects(trades: readonly TradeFields[]): void {
-    if (!this.mounted) return;
-    const effect: Effect = collectResults(trades, this.processedTradeIds, this.deps.clock.now());
-    if (effect === null) return;
-    if (effect === 'win') this.triggerWinEffect();
-    else if (effect === 'lose') this.triggerLoseEffect();
-    else this.triggerDrawEffect();
-    this.updateTodayStats();
+    this.settlement.checkAndTriggerEffects(trades);
   }
 
   updateTodayStats(): void {
-    const { investment, profit } = todayStats(this.deps.contracts.trades, this.deps.clock.now());
-    this.todayInvestment = investment;
-    this.todayProfit = profit;
-    this.groups.stats.changed();
+    this.settlement.updateTodayStats();
   }
 
   triggerWinEffect(): void {
-    if (!this.mounted) return;
-    void this.cues.play('win');
-    this.deps.view.playParticles();
-    this.showEffect(RESULT_TEXTS.win, false);
+    this.effects.win();
   }
 
   triggerLoseEffect(): void {
-    if (!this.mounted) return;
-    this.showEffect(RESULT_TEXTS.lose, true);
+    this.effects.lose();
   }
 
   triggerDrawEffect(): void {
-    if (!this.mounted) return;
-    this.showEffect(RESULT_TEXTS.draw, false);
-  }
-
-  private showEffect(text: string, rain: boolean): void {
-    this.resultText = text;
-    if (rain) this.showRain = true;
-    this.groups.effects.changed();
-    // Each effect clears after 3 s, taking along whatever a later effect put up meanwhile.
-    this.later(EFFECT_MS, () => {
-      if (!this.mounted) return;
-      if (rain) this.showRain = false;
-      this.resultText = null;
-      this.groups.effects.changed();
-    });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const handle = this.deps.timers.setTimeout(() => {
-      this.pending.delete(handle);
-      run();
-    }, ms);
-    this.pending.add(handle);
+    this.effects.draw();
   }
 
   // ---- sound

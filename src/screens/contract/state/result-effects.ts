@@ -1,0 +1,63 @@
+import type { Timers } from '../../../core/clock';
+import { PendingTimeouts } from './pending-timeouts';
+import { RESULT_TEXTS } from './settlement';
+
+const EFFECT_MS = 3000;
+
+/** What the effects need back from the tab that shows them. */
+export interface ResultEffectsHost {
+  /** False once the tab is gone; an effect then shows and clears nothing. */
+  isMounted(): boolean;
+  /** The win's sound and particle run. */
+  celebrate(): void;
+  /** The banner or the rain changed. */
+  changed(): void;
+}
+
+/** The result banner and the rain overlay of a settled round, each up for 3 seconds. */
+export class ResultEffects {
+  resultText: string | null = null;
+  showRain = false;
+
+  private readonly timeouts: PendingTimeouts;
+
+  constructor(
+    timers: Timers,
+    private readonly host: ResultEffectsHost,
+  ) {
+    this.timeouts = new PendingTimeouts(timers);
+  }
+
+  win(): void {
+    if (!this.host.isMounted()) return;
+    this.host.celebrate();
+    this.show(RESULT_TEXTS.win, false);
+  }
+
+  lose(): void {
+    if (!this.host.isMounted()) return;
+    this.show(RESULT_TEXTS.lose, true);
+  }
+
+  draw(): void {
+    if (!this.host.isMounted()) return;
+    this.show(RESULT_TEXTS.draw, false);
+  }
+
+  stop(): void {
+    this.timeouts.cancelAll();
+  }
+
+  private show(text: string, rain: boolean): void {
+    this.resultText = text;
+    if (rain) this.showRain = true;
+    this.host.changed();
+    // Each effect clears after 3 s, taking along whatever a later effect put up meanwhile.
+    this.timeouts.later(EFFECT_MS, () => {
+      if (!this.host.isMounted()) return;
+      if (rain) this.showRain = false;
+      this.resultText = null;
+      this.host.changed();
+    });
+  }
+}

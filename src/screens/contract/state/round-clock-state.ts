@@ -1,0 +1,158 @@
+import type { Clock, TimerHandle, Timers } from '../../../core/clock';
+import type { ContractData } from './ports';
+import { clockRoundSeq, cueFor, readCountdown, roundNumberAt, type Cue } from './round-clock';
+
+const COUNTDOWN_MS = 1000;
+const ROUND_SYNC_MS = 5000;
+
+export interface RoundClockDeps {
+  clock: Clock;
+  timers: Timers;
+  contracts: Pick<ContractData, 'rounds' | 'fetchRounds'>;
+  market: string;
+}
+
+/** What the clock needs back from the tab it runs in. */
+export interface RoundClockHost {
+  /** False once the tab is gone; a step that waited then stops without touching anything. */
+  isMounted(): boolean;
+  /** Each tick, once its fields are set; `newRound` when the round start moved. */
+  ticked(newRound: boolean): void;
+  /** The clock's fields changed. */
+  changed(): void;
+  /** A countdown step that sets off a sound or the round end. */
+  cue(cue: NonNullable<Cue>): void;
+}
+
+/**
+ * The tab's round clock: the one-second countdown, which follows the backend's current round
+ * while there is one, the 5-second re-sync that finds that round, and the last settled round.
+ */
+export class RoundClockState {
+  secondsLeft = 60;
+  elapsedSeconds = 0;
+  roundStartTime = 0;
+  roundSeq = 1;
+  lastCountdown = -1;
+  serverRoundCloseTime: number | null = null;
+  lastRoundSeq: number | null = null;
+  lastRoundOpenPrice: number | null = null;
+  lastRoundClosePrice: number | null = null;
+  lastRoundDirection: 'UP' | 'DOWN' | 'DRAW' | null = null;
+
+  private countdownTimer: TimerHandle | null = null;
+  private roundSyncTimer: TimerHandle | null = null;
+
+  constructor(
+    private readonly deps: RoundClockDeps,
+    private readonly host: RoundClockHost,
+  ) {}
+
+  /** A start is a new creation: its first tick sets off no cue. */
+  start(): void {
+    this.lastCountdown = -1;
+    this.startCountdownTimer();
+  }
+
+  /** Restarts whichever timer is not running. */
+  resume(): void {
+    if (this.roundSyncTimer === null) this.startRoundSyncTimer();
+    if (this.countdownTimer === null) this.startCountdownTimer();
+  }
+
+  stop(): void {
+    for (const timer of [this.countdownTimer, this.roundSyncTimer]) {
+      if (timer !== null) this.deps.timers.clearInterval(timer);
+    }
+    this.countdownTimer = this.roundSyncTimer = null;
+  }
+
+  updateRoundSeq(): void {
+    if (!this.host.isMounted()) return;
+    this.roundSeq = clockRoundSeq(this.deps.clock.now());
+  }
+
+  startCountdownTimer(): void {
+    this.updateCountdown();
+    this.countdownTimer = this.deps.timers.setInterval(() => this.updateCountdown(), COUNTDOWN_MS);
+  }
+
+  updateCountdown(): void {
+    if (!this.host.isMounted()) return;
+    const reading = readCountdown(this.deps.clock.now(), this.serverRoundCloseTime);
+    this.serverRoundCloseTime = reading.serverCloseMs;
+    const shown = Math.min(60, Math.max(0, reading.remaining));
+    const newRound = reading.roundStart !== this.roundStartTime;
+    const previous = this.lastCountdown;
+    this.secondsLeft = shown;
+    this.elapsedSeconds = 60 - shown;
+    this.roundStartTime = reading.roundStart;
+    this.lastCountdown = reading.remaining;
+    this.host.ticked(newRound);
+    this.updateRoundSeq();
+    this.host.changed();
+    const cue = cueFor(reading.remaining, previous);
+    if (cue !== null) this.host.cue(cue);
+  }
+
+  startRoundSyncTimer(): void {
+    void this.fetchCurrentRound();
+    this.roundSyncTimer = this.deps.timers.setInterval(
+      () => void this.fetchCurrentRound(),
+      ROUND_SYNC_MS,
+    );
+  }
+
+  async fetchCurrentRound(): Promise<void> {
+    try {
+      await this.deps.contracts.fetchRounds();
+      if (!this.host.isMounted()) return;
+      const now = this.deps.clock.now();
+      const live = this.deps.contracts.rounds
+        .filter(
+          (round) =>
+            round.asset === this.deps.market &&
+            round.interval === '1m' &&
+            (round.status === 'OPEN' || round.status === 'LOCKED') &&
+            round.closeTime.epochMs > now,
+        )
+        .map((round) => round.closeTime.epochMs)
+        .sort((a, b) => a - b);
+      if (live.length === 0) return;
+      this.serverRoundCloseTime = live[0];
+    } catch {
+      // The next re-sync tries again.
+    }
+  }
+
+  async loadRounds(): Promise<void> {
+    try {
+      await this.deps.contracts.fetchRounds();
+      if (!this.host.isMounted()) return;
+      const rounds = this.deps.contracts.rounds.filter(
+        (round) => round.asset === this.deps.market && round.interval === '1m',
+      );
+      if (rounds.length === 0) return;
+      let latest: (typeof rounds)[number] | null = null;
+      for (const round of rounds) {
+        if (round.openingPrice === null || round.settlementPrice === null) continue;
+        if (!latest || round.closeTime.epochMs > latest.closeTime.epochMs) latest = round;
+      }
+      if (latest && latest.openingPrice !== null && latest.settlementPrice !== null) {
+        this.lastRoundSeq = roundNumberAt(latest.openTime.epochMs);
+        this.lastRoundOpenPrice = latest.openingPrice;
+        this.lastRoundClosePrice = latest.settlementPrice;
+        this.lastRoundDirection =
+          latest.openingPrice < latest.settlementPrice
+            ? 'UP'
+            : latest.openingPrice > latest.settlementPrice
+              ? 'DOWN'
+              : 'DRAW';
+      }
+      this.updateRoundSeq();
+      this.host.changed();
+    } catch {
+      // Kept as it was.
+    }
+  }
+}
