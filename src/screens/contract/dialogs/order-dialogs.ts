@@ -1,0 +1,133 @@
+import { debugLog } from '../../../core/logger';
+import { Notifier } from '../../../core/notifier';
+import type { Preferences } from '../../../platform/preferences';
+import type { OrderConfirmation } from '../state/ports';
+
+/** What the host draws: the one-time risk sheet, or the confirmation of one order. */
+export type OpenOrderDialog =
+  | { readonly kind: 'risk'; readonly ticked: boolean }
+  | { readonly kind: 'confirm'; readonly order: OrderConfirmation };
+
+/** The preference that records that a user has read the risk sheet on this device. */
+export function riskAckKey(userId: string): string {
+  return `risk_ack:${userId}`;
+}
+
+const ACKNOWLEDGED = '1';
+
+/**
+ * The trading tab's order dialogs: before a user's first order on this device the risk
+ * sheet, then the confirmation of the order. The host component draws `open` and calls
+ * back; only the methods here change what is open.
+ */
+export class OrderDialogs extends Notifier {
+  private current: OpenOrderDialog | null = null;
+  private answer: ((value: boolean) => void) | null = null;
+  private asking = false;
+  // Who acknowledged during this run: a store that fails to write must not ask them again
+  // at every order.
+  private readonly acknowledged = new Set<string>();
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly userId: () => string | null,
+  ) {
+    super();
+  }
+
+  get open(): OpenOrderDialog | null {
+    return this.current;
+  }
+
+  /**
+   * True only when the user went through the risk sheet (if it was due) and then confirmed
+   * this order. Another order asked for while one is being confirmed is declined at once.
+   */
+  async confirmOrder(order: OrderConfirmation): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      const userId = this.userId();
+      if (!(await this.isAcknowledged(userId))) {
+        if (!(await this.show({ kind: 'risk', ticked: false }))) return false;
+        this.remember(userId);
+      }
+      return await this.show({ kind: 'confirm', order });
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  setRiskTicked(ticked: boolean): void {
+    if (this.current?.kind !== 'risk' || this.current.ticked === ticked) return;
+    this.current = { kind: 'risk', ticked };
+    this.notify();
+  }
+
+  /** Goes on to the confirmation; does nothing until the box is ticked. */
+  continueRisk(): void {
+    if (this.current?.kind === 'risk' && this.current.ticked) this.close(true);
+  }
+
+  /** Closes the sheet without placing anything and without remembering it. */
+  dismissRisk(): void {
+    if (this.current?.kind === 'risk') this.close(false);
+  }
+
+  confirm(): void {
+    if (this.current?.kind === 'confirm') this.close(true);
+  }
+
+  cancel(): void {
+    if (this.current?.kind === 'confirm') this.close(false);
+  }
+
+  /** Declines whatever is open, for a screen that goes away with a dialog up. */
+  closeAll(): void {
+    if (this.current) this.close(false);
+  }
+
+  private show(dialog: OpenOrderDialog): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.current = dialog;
+      this.answer = resolve;
+      this.notify();
+    });
+  }
+
+  private close(value: boolean): void {
+    const answer = this.answer;
+    this.current = null;
+    this.answer = null;
+    this.notify();
+    answer?.(value);
+  }
+
+  private async isAcknowledged(userId: string | null): Promise<boolean> {
+    // Without a user there is nothing to remember the answer under: ask every time.
+    if (userId === null) return false;
+    if (this.acknowledged.has(userId)) return true;
+    try {
+      const stored = await this.preferences.getString(riskAckKey(userId));
+      if (stored !== ACKNOWLEDGED) return false;
+      this.acknowledged.add(userId);
+      return true;
+    } catch (error) {
+      debugLog('Risk acknowledgement read error: ', error);
+      return false;
+    }
+  }
+
+  private remember(userId: string | null): void {
+    if (userId === null) return;
+    this.acknowledged.add(userId);
+    // Not awaited: the order goes on whether or not the store keeps the answer.
+    void (async () => {
+      try {
+        await this.preferences.setString(riskAckKey(userId), ACKNOWLEDGED);
+      } catch (error) {
+        debugLog('Risk acknowledgement write error: ', error);
+      }
+    })();
+  }
+}
