@@ -4,7 +4,14 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 
 import type { UserRow } from './accounts';
 import { formatTickerPrice } from './price-source';
-import { MISSING_WEB_PAGE, readManifest, registerPage, webDirReady } from './pages';
+import {
+  MISSING_WEB_PAGE,
+  chartPage,
+  chartPagePolicy,
+  readManifest,
+  registerPage,
+  webDirReady,
+} from './pages';
 import type { Platform } from './platform';
 import { Refusal, refuse } from './refusal';
 import { SYSTEM_BANK_ACCOUNT } from './wallet';
@@ -14,6 +21,8 @@ export interface AppOptions {
   versionFile: string | null;
   /** Browser origins allowed to call the API cross-origin (the Expo development server). */
   devOrigins: string[];
+  /** End-to-end tests only: the chart page tries to navigate and script the app showing it. */
+  chartEscapeProbe?: boolean;
 }
 
 declare module 'fastify' {
@@ -269,6 +278,16 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   );
   app.get<{ Querystring: { ref?: string } }>('/register', async (request, reply) =>
     reply.type('text/html; charset=utf-8').send(registerPage(String(request.query.ref ?? ''))),
+  );
+
+  // The embeddable chart page.
+  const escapeProbe = options.chartEscapeProbe === true;
+  app.get<{ Querystring: { symbol?: string } }>('/widgetembed/', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', chartPagePolicy(escapeProbe))
+      .header('Cache-Control', 'no-store')
+      .send(chartPage(String(request.query.symbol ?? ''), { escapeProbe })),
   );
 
   const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
