@@ -32,6 +32,9 @@ export class AppFixture {
   platform: Platform | null = null;
   url = '';
 
+  /** `chartEscapeProbe`: the sandbox's chart page tries to break out of the app's frame. */
+  constructor(private readonly options: { chartEscapeProbe?: boolean } = {}) {}
+
   async start(): Promise<void> {
     this.dir = mkdtempSync(join(tmpdir(), 'norhald-e2e-'));
     this.db = openDatabase(join(this.dir, 'e2e.db'));
@@ -42,6 +45,7 @@ export class AppFixture {
       webDir: E2E_WEB_DIR,
       versionFile: null,
       devOrigins: [],
+      chartEscapeProbe: this.options.chartEscapeProbe,
     });
     await this.server.listen({ port: E2E_PORT, host: '127.0.0.1' });
     this.url = `http://127.0.0.1:${E2E_PORT}`;
