@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 const STREAKS = 100;
 const STROKE = 1.5;
@@ -14,13 +15,20 @@ const TINT = 'rgba(59, 130, 246, 0.1)';
 const STREAK_COLOUR = 'rgba(59, 130, 246, 0.3)';
 
 interface Streak {
-  readonly left: `${number}%`;
-  readonly top: `${number}%`;
-  /** Vertical drop of the streak. */
+  /** Start point as fractions of the layer's width and height. */
+  readonly x: number;
+  readonly y: number;
+  /** Vertical drop of the streak, in points. */
   readonly drop: number;
 }
 
-// Start points are fractions of the layer, so no layout pass is needed before drawing.
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+// Fractions rather than points: the scatter happens before the layer is measured, and the
+// streaks keep their places relative to the layer if it is resized.
 function scatter(random: () => number): Streak[] {
   const streaks: Streak[] = [];
   for (let i = 0; i < STREAKS; i += 1) {
@@ -28,7 +36,7 @@ function scatter(random: () => number): Streak[] {
     const x = random();
     const y = random();
     const drop = MIN_LENGTH + EXTRA_LENGTH * random();
-    streaks.push({ left: `${x * 100}%`, top: `${y * 100}%`, drop });
+    streaks.push({ x, y, drop });
   }
   return streaks;
 }
@@ -47,6 +55,7 @@ export function RainLayer({ visible, random = Math.random }: RainLayerProps) {
 function Rain({ random }: { random: () => number }) {
   // Mounted once per showing, so each showing scatters its own streaks.
   const [streaks] = useState(() => scatter(random));
+  const [size, setSize] = useState<Size | null>(null);
   const [fall] = useState(() => new Animated.Value(0));
   const [translateY] = useState(() =>
     fall.interpolate({ inputRange: [0, 1], outputRange: [0, FALL_DISTANCE] }),
@@ -66,31 +75,35 @@ function Rain({ random }: { random: () => number }) {
     return () => loop.stop();
   }, [fall]);
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+
   return (
-    <View style={styles.tint} testID="trade.effects.rain">
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-        {streaks.map((streak, i) => {
-          const length = Math.hypot(SLANT, streak.drop);
-          return (
-            <View
-              key={i}
-              testID="trade.effects.rain.streak"
-              style={[
-                styles.streak,
-                {
-                  left: streak.left,
-                  top: streak.top,
-                  height: length,
-                  // A vertical bar turned about its centre so its ends meet the two points.
-                  marginLeft: -SLANT / 2 - STROKE / 2,
-                  marginTop: streak.drop / 2 - length / 2,
-                  transform: [{ rotate: `${Math.atan2(SLANT, streak.drop)}rad` }],
-                },
-              ]}
-            />
-          );
-        })}
-      </Animated.View>
+    <View style={styles.tint} testID="trade.effects.rain" onLayout={onLayout}>
+      {size && size.width > 0 && size.height > 0 ? (
+        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+          <Svg width={size.width} height={size.height}>
+            {streaks.map((streak, i) => {
+              const x = streak.x * size.width;
+              const y = streak.y * size.height;
+              return (
+                <Line
+                  key={i}
+                  testID="trade.effects.rain.streak"
+                  x1={x}
+                  y1={y}
+                  x2={x - SLANT}
+                  y2={y + streak.drop}
+                  stroke={STREAK_COLOUR}
+                  strokeWidth={STROKE}
+                />
+              );
+            })}
+          </Svg>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -103,5 +116,4 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   sheet: StyleSheet.absoluteFill,
-  streak: { position: 'absolute', width: STROKE, backgroundColor: STREAK_COLOUR },
 });
