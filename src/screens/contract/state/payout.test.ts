@@ -1,5 +1,5 @@
 import { TRADE_FEE_RATE } from '../../../config';
-import { feePercentText, resultAmount, winPayout } from './payout';
+import { centsDown, feePercentText, resultAmount, winPayout } from './payout';
 
 // The build settings read Expo's env module, which plain Node cannot load; none is set here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -18,6 +18,18 @@ describe('winPayout', () => {
     [999_999_999, 4_999_999.995, 994_999_999.005, 1_994_999_998.005],
   ])('a won stake of %p: fee %p, profit %p, credited %p', (stake, fee, profit, total) => {
     expect(winPayout(stake)).toEqual({ fee, profit, total });
+  });
+});
+
+describe('centsDown', () => {
+  it.each([
+    [9.95, 9.95],
+    [1227.83, 1227.83],
+    [995.995, 995.99],
+    [0.009, 0],
+    [994_999_999.005, 994_999_999],
+  ])('%p shows as %p', (amount, shown) => {
+    expect(centsDown(amount)).toBe(shown);
   });
 });
 

@@ -26,6 +26,11 @@ export function winPayout(stake: number): WinPayout {
   };
 }
 
+/** Cut down to the cent, so a shown amount never promises more than is paid: 995.995 gives 995.99. */
+export function centsDown(usdt: number): number {
+  return Math.floor(toMicros(usdt) / 10_000) / 100;
+}
+
 /** The fee as a percentage text without trailing zeros: "0.5" for 0.005. */
 export function feePercentText(rate: number = TRADE_FEE_RATE): string {
   return String(Math.round(rate * 10_000) / 100);

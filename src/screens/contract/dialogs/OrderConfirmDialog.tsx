@@ -1,0 +1,136 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n-context';
+import { useAppTheme } from '../../../theme/dark-theme';
+import { palette } from '../../../theme/palette';
+import { formatGroupedTwoDecimal, formatTruncatedGroupedInteger } from '../../../utils/formatters';
+import { centsDown, feePercentText, winPayout } from '../state/payout';
+import type { OrderConfirmation } from '../state/ports';
+
+interface Props {
+  order: OrderConfirmation;
+  visible: boolean;
+  onConfirm: () => void;
+  /** Cancel, a tap outside and the back button all end here. */
+  onCancel: () => void;
+}
+
+/** What the order pays in each outcome, as the dialog writes it. */
+function payoutLines(order: OrderConfirmation, t: AppLocalizations) {
+  const stake = formatTruncatedGroupedInteger(order.amount);
+  const profit = formatGroupedTwoDecimal(centsDown(winPayout(order.amount).profit));
+  return {
+    win: t.contractPayoutWin(`+${profit} USDT`, feePercentText()),
+    lose: t.contractPayoutLose(`-${stake} USDT`),
+    draw: t.contractPayoutDraw(`${stake} USDT`),
+  };
+}
+
+/** Asks to confirm an order, stating its round, stake and price and what it can pay or cost. */
+export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Props) {
+  const t = useL10n();
+  const { components } = useAppTheme();
+  const sideColor = order.side === 'LONG' ? palette.success : palette.error;
+  const stake = formatTruncatedGroupedInteger(order.amount);
+  const price = order.entryPrice === null ? '-' : formatGroupedTwoDecimal(order.entryPrice);
+  const payout = payoutLines(order, t);
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        style={[components.dialog.container, styles.dialog]}
+        testID="trade.confirm.dialog"
+      >
+        <Dialog.Title
+          style={[styles.title, { color: sideColor }]}
+          accessibilityRole="header"
+          testID="trade.confirm.title"
+        >
+          {order.side === 'LONG' ? t.contractBuyLong : t.contractSellShort}
+        </Dialog.Title>
+        <Dialog.Content style={styles.content}>
+          <View style={styles.round}>
+            <MaterialIcons name="schedule" size={16} color={palette.accent} />
+            <Text style={styles.roundText} testID="trade.confirm.round">
+              {`${formatTruncatedGroupedInteger(order.roundSeq)} ${t.contractRound}`}
+            </Text>
+          </View>
+          <Text style={styles.line} testID="trade.confirm.market">
+            {`${t.contractMarket}: ${order.market}`}
+          </Text>
+          <Text style={styles.line} testID="trade.confirm.amount">
+            {`${t.contractInvestAmount}: ${stake} USDT`}
+          </Text>
+          <Text style={styles.line} testID="trade.confirm.price">
+            {`${t.contractEntryPrice}: ${price}`}
+          </Text>
+          <Text style={styles.note}>{t.contractJoinNextRound}</Text>
+          <View style={styles.payout}>
+            <Text style={[styles.line, styles.win]} testID="trade.confirm.payout.win">
+              {payout.win}
+            </Text>
+            <Text style={[styles.line, styles.lose]} testID="trade.confirm.payout.lose">
+              {payout.lose}
+            </Text>
+            <Text style={styles.line} testID="trade.confirm.payout.draw">
+              {payout.draw}
+            </Text>
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={onCancel}
+            textColor={palette.textSecondary}
+            accessibilityLabel={t.commonCancel}
+            testID="trade.confirm.cancel"
+          >
+            {t.commonCancel}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onConfirm}
+            buttonColor={sideColor}
+            textColor={palette.text}
+            accessibilityLabel={t.commonConfirm}
+            testID="trade.confirm.ok"
+          >
+            {t.commonConfirm}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // In a desktop browser the portal spans the window, not the phone frame.
+  dialog: { alignSelf: 'center', width: '86%', maxWidth: 420 },
+  title: { fontWeight: '700' },
+  content: { gap: 8 },
+  round: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: 'rgba(34, 211, 238, 0.12)',
+  },
+  roundText: { color: palette.accent, fontSize: 14, fontWeight: '700' },
+  line: { color: palette.text, fontSize: 14 },
+  note: { color: palette.textMuted, fontSize: 12 },
+  payout: {
+    gap: 6,
+    marginTop: 4,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.border,
+  },
+  win: { color: palette.success },
+  lose: { color: palette.error },
+});

@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import { useL10n } from '../../../l10n/l10n-context';
+import { useAppTheme } from '../../../theme/dark-theme';
+import { palette } from '../../../theme/palette';
+
+interface Props {
+  visible: boolean;
+  ticked: boolean;
+  onTickedChange: (ticked: boolean) => void;
+  /** Only reachable once the box is ticked. */
+  onContinue: () => void;
+  /** The cancel button, a tap outside and the back button. */
+  onDismiss: () => void;
+}
+
+/** The risks of a one-minute round, read and ticked once before a user's first order. */
+export function RiskAcknowledgementSheet({
+  visible,
+  ticked,
+  onTickedChange,
+  onContinue,
+  onDismiss,
+}: Props) {
+  const t = useL10n();
+  const { components } = useAppTheme();
+  const risks = [t.contractRiskCoinToss, t.contractRiskStakeLoss, t.contractRiskSimulatedBoard];
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={t.commonCancel}
+        style={styles.wrapper}
+        contentContainerStyle={[components.bottomSheet, styles.sheet]}
+        testID="trade.risk.sheet"
+      >
+        <View style={styles.handle} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t.contractRiskTitle}
+        </Text>
+        {risks.map((risk) => (
+          <View key={risk} style={styles.risk}>
+            <Text style={styles.bullet}>•</Text>
+            <Text style={styles.riskText}>{risk}</Text>
+          </View>
+        ))}
+        <Pressable
+          onPress={() => onTickedChange(!ticked)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          accessibilityLabel={t.contractRiskCheck}
+          style={styles.check}
+          testID="trade.risk.check"
+        >
+          <MaterialIcons
+            name={ticked ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={ticked ? palette.accent : palette.textSecondary}
+          />
+          <Text style={styles.checkText}>{t.contractRiskCheck}</Text>
+        </Pressable>
+        <View style={styles.actions}>
+          <Button
+            onPress={onDismiss}
+            textColor={palette.textSecondary}
+            accessibilityLabel={t.commonCancel}
+            testID="trade.risk.dismiss"
+          >
+            {t.commonCancel}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onContinue}
+            disabled={!ticked}
+            buttonColor={palette.accent}
+            textColor={palette.background}
+            accessibilityLabel={t.contractRiskContinue}
+            testID="trade.risk.continue"
+          >
+            {t.contractRiskContinue}
+          </Button>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { justifyContent: 'flex-end' },
+  // In a desktop browser the portal spans the window, not the phone frame.
+  sheet: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 24,
+    gap: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.switchTrackOff,
+  },
+  title: { color: palette.text, fontSize: 18, fontWeight: '700' },
+  risk: { flexDirection: 'row', gap: 8 },
+  bullet: { color: palette.textSecondary, fontSize: 14 },
+  riskText: { flex: 1, color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  checkText: { flex: 1, color: palette.text, fontSize: 14, fontWeight: '600' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});
