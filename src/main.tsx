@@ -17,7 +17,7 @@ import { UserSession } from './core/user-session';
 import { L10nProvider } from './l10n/l10n-context';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
 import { installUncaughtErrorGuard } from './platform/error-guard';
-import { createPreferences, type Preferences } from './platform/preferences';
+import { createPreferences, PreferencesStore, type Preferences } from './platform/preferences';
 import { createSecureVault, type SecureVault } from './platform/secure-vault';
 import { AuthProvider, AuthStatus } from './providers/auth-provider';
 import { ContractProvider } from './providers/contract-provider';
@@ -70,11 +70,16 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
 }
 
 /** The holders every screen can look up by type; owned ones come into being on first use. */
-export function buildRegistry(services: AppServices, locale: LocaleProvider): HolderRegistry {
+export function buildRegistry(
+  services: AppServices,
+  locale: LocaleProvider,
+  preferences: Preferences,
+): HolderRegistry {
   // Every holder of a user's data starts over when the auth holder changes the session.
   const session = new UserSession();
   return new HolderRegistry()
     .owned(ThemeProvider, () => new ThemeProvider())
+    .value(PreferencesStore, preferences)
     .given(LocaleProvider, locale)
     .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
     .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
@@ -108,7 +113,7 @@ export async function prepareApp(
     // An unreadable store (web storage can be blocked) must not keep the app from starting.
     debugLog('Saved locale error: ', error);
   }
-  return buildRegistry(services, locale);
+  return buildRegistry(services, locale, preferences);
 }
 
 async function startUp(vault: SecureVault, preferences: Preferences): Promise<HolderRegistry> {

@@ -5,7 +5,7 @@ import { useWatch } from '../core/registry-context';
 import { Messenger } from '../providers/messenger';
 import { palette } from '../theme/palette';
 
-/** Draws the messenger's current message as a red or green snack bar. */
+/** Draws the messenger's current message as a red, green or neutral snack bar. */
 export function MessengerHost() {
   const messenger = useWatch(Messenger);
   const message = messenger.current;
@@ -15,7 +15,7 @@ export function MessengerHost() {
       visible={message !== null}
       duration={message?.durationMs}
       onDismiss={() => message && messenger.dismiss(message.id)}
-      style={[styles.bar, message?.kind === 'success' ? styles.success : styles.error]}
+      style={[styles.bar, styles[message?.kind ?? 'error']]}
       testID={message ? `messenger.${message.kind}` : 'messenger'}
     >
       {message?.text ?? ''}
@@ -27,4 +27,5 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 12 },
   error: { backgroundColor: palette.error },
   success: { backgroundColor: palette.success },
+  info: { backgroundColor: palette.input },
 });

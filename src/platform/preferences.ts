@@ -7,6 +7,13 @@ export interface Preferences {
   remove(key: string): Promise<void>;
 }
 
+/** The registry's key for the preferences store: screens look the store up by this type. */
+export abstract class PreferencesStore implements Preferences {
+  abstract getString(key: string): Promise<string | null>;
+  abstract setString(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
 export function createPreferences(): Preferences {
   return {
     getString: (key) => AsyncStorage.getItem(key),

@@ -1,6 +1,7 @@
 import { Notifier } from '../core/notifier';
 
-export type MessageKind = 'error' | 'success';
+/** Red failures, green successes, and neutral notes of work in progress. */
+export type MessageKind = 'error' | 'success' | 'info';
 
 export interface Message {
   id: number;
@@ -26,6 +27,17 @@ export class Messenger extends Notifier {
 
   showSuccess(text: string, durationMs = DEFAULT_MESSAGE_MS): void {
     this.show(text, 'success', durationMs);
+  }
+
+  showInfo(text: string, durationMs = DEFAULT_MESSAGE_MS): void {
+    this.show(text, 'info', durationMs);
+  }
+
+  /** Closes whatever message is shown. */
+  clear(): void {
+    if (this.current === null) return;
+    this.current = null;
+    this.notify();
   }
 
   /** Closes the message with this id, if it is still the one shown. */

@@ -37,6 +37,7 @@ async function renderSignedIn(unreadCount: number) {
   const registry = buildRegistry(
     services,
     new LocaleProvider(preferences, services.storage, services.api),
+    preferences,
   );
   render(
     <RegistryProvider registry={registry}>

@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { badgeText } from '../../../components/badge-text';
+import { TRADE_FEE_RATE } from '../../../config';
+import { useWatch } from '../../../core/registry-context';
+import { useL10n } from '../../../l10n/l10n-context';
+import { NotificationProvider } from '../../../providers/notification-provider';
+import { palette } from '../../../theme/palette';
+import { useRootNavigation } from '../../routes';
+import type { ContractTabState } from '../state/contract-tab-state';
+import { useGroupValue } from '../use-group-value';
+
+const wordmark = require('../../../../assets/images/download.webp');
+
+// The fee is the one the trade rows and the confirmation use.
+const SUBTITLE = `BTC 마켓 · USDT 결제 · 수수료 ${TRADE_FEE_RATE * 100}%`;
+const TEST_ID = 'tab.contract.header';
+
+function Bell() {
+  const t = useL10n();
+  const { unreadCount } = useWatch(NotificationProvider);
+  const navigation = useRootNavigation();
+  const badge = badgeText(unreadCount);
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('Notifications')}
+      style={styles.icon}
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
+      testID={`${TEST_ID}.bell`}
+    >
+      <MaterialIcons name="notifications-none" size={22} color={palette.text} />
+      {badge ? (
+        <View style={styles.badge} testID={`${TEST_ID}.badge`}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function SoundToggle({ state }: { state: ContractTabState }) {
+  const t = useL10n();
+  const muted = useGroupValue(state.groups.effects, () => state.isMuted);
+  return (
+    <Pressable
+      onPress={() => state.setMuted(!muted)}
+      style={styles.icon}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: !muted }}
+      accessibilityLabel={muted ? t.contractSoundOff : t.contractSoundOn}
+      testID="trade.header.sound"
+    >
+      <MaterialIcons name={muted ? 'volume-off' : 'volume-up'} size={20} color={palette.text} />
+    </Pressable>
+  );
+}
+
+/** The trading tab's top row: wordmark, title, the one-minute badge, sound and bell. */
+export function TradeHeader({ state }: { state: ContractTabState }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={TEST_ID}>
+      <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          Trade
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {SUBTITLE}
+        </Text>
+      </View>
+      <View style={styles.minute}>
+        <Text style={styles.minuteText}>1분</Text>
+      </View>
+      <SoundToggle state={state} />
+      <Bell />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    backgroundColor: palette.background,
+  },
+  wordmark: { height: 28, width: 64 },
+  titles: { flex: 1, minWidth: 0 },
+  title: { color: palette.text, fontWeight: '700', fontSize: 18 },
+  subtitle: { color: palette.textSecondary, fontSize: 9 },
+  minute: {
+    backgroundColor: palette.accent,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  minuteText: { color: '#000000', fontWeight: '700', fontSize: 11 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: palette.input,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    minWidth: 14,
+    height: 14,
+    paddingHorizontal: 2,
+    borderRadius: 7,
+    backgroundColor: palette.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.text, fontSize: 7, fontWeight: '700' },
+});

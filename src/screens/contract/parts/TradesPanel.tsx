@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Clock } from '../../../core/clock';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n-context';
+import { palette } from '../../../theme/palette';
+import { isActiveTrade, tradeTimeLabel } from '../contract-formats';
+import type { ContractTabState } from '../state/contract-tab-state';
+import type { TradeRow } from '../state/trade-rows';
+import { useGroupValue, type Group } from '../use-group-value';
+import { tradeCountText } from './trade-count';
+import { TradeRowView } from './TradeRowView';
+import { tradeColors } from './trade-colors';
+
+/** An active row follows the clock for its time label; a settled one never re-renders. */
+const LiveTradeRow = memo(function LiveTradeRow({
+  row,
+  tick,
+  clock,
+  t,
+}: {
+  row: TradeRow;
+  tick: Group;
+  clock: Clock;
+  t: AppLocalizations;
+}) {
+  const label = useGroupValue(tick, () =>
+    isActiveTrade(row) ? tradeTimeLabel(row, clock.now()) : undefined,
+  );
+  return <TradeRowView row={row} timeLabel={label} t={t} />;
+});
+
+/** The user's trades, newest first, with the refresh button. */
+export function TradesPanel({ state, clock }: { state: ContractTabState; clock: Clock }) {
+  const t = useL10n();
+  const rows = useGroupValue(state.groups.trades, () => state.tradeRows);
+  return (
+    <View style={styles.panel} testID="trade.trades">
+      <View style={styles.heading}>
+        <Text style={styles.title}>{t.contractMyTrades}</Text>
+        <View style={styles.spacer} />
+        <Text style={styles.count} testID="trade.trades.count">
+          {tradeCountText(rows.length)}
+        </Text>
+        <Pressable
+          onPress={() => void state.refreshAll()}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t.contractRefreshTrades}
+          testID="trade.trades.refresh"
+        >
+          <MaterialIcons name="refresh" size={20} color={palette.textSecondary} />
+        </Pressable>
+      </View>
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{t.contractNoTrades}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => (
+            <LiveTradeRow row={item} tick={state.groups.clock} clock={clock} t={t} />
+          )}
+          nestedScrollEnabled
+          initialNumToRender={6}
+          windowSize={3}
+          style={styles.list}
+          testID="trade.trades.list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 220,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: tradeColors.panel,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  title: { color: palette.text, fontWeight: '700', fontSize: 15 },
+  spacer: { flex: 1 },
+  count: { color: palette.textSecondary, fontSize: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: palette.textMuted, fontSize: 13 },
+  list: { flex: 1 },
+});
