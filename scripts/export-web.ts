@@ -27,4 +27,12 @@ export function exportWeb(
   );
 }
 
-if (require.main === module) exportWeb(join(ROOT, 'dist'));
+// The local build shows the sandbox's stand-in chart page, from 127.0.0.1 so that it is on
+// another origin than the app at localhost.
+if (require.main === module) {
+  exportWeb(join(ROOT, 'dist'), {
+    env: {
+      EXPO_PUBLIC_CHART_ORIGIN: process.env.EXPO_PUBLIC_CHART_ORIGIN ?? 'http://127.0.0.1:8787',
+    },
+  });
+}
