@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '../l10n/l10n-context';
 import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
 import { badgeText } from './badge-text';
@@ -17,6 +18,7 @@ interface Props {
 
 /** The top bar of the tabs: the wordmark, the title and the notification bell. */
 export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Props) {
+  const t = useL10n();
   const insets = useSafeAreaInsets();
   const badge = badgeText(unreadCount);
   return (
@@ -29,7 +31,7 @@ export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Pro
         onPress={onNotificationTap}
         style={styles.bell}
         accessibilityRole="button"
-        accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
+        accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
         testID={`${testID}.bell`}
       >
         <MaterialIcons name="notifications-none" size={22} color={palette.text} />
