@@ -9,4 +9,5 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
  */
 export const E2E_CHART_ORIGIN = `http://localhost:${E2E_PORT}`;
 
-export const E2E_WEB_DIR = join(__dirname, '..', 'dist-e2e');
+// Another folder (and port) lets several end-to-end builds live side by side.
+export const E2E_WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist-e2e');

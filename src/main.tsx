@@ -29,10 +29,16 @@ import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { RegisterScreen } from './screens/auth/RegisterScreen';
+import { DepositWithdrawHistoryPage } from './screens/deposit/DepositWithdrawHistoryPage';
+import { KrwDepositPage } from './screens/deposit/KrwDepositPage';
+import { KrwWithdrawPage } from './screens/deposit/KrwWithdrawPage';
+import { UsdtDepositPage } from './screens/deposit/UsdtDepositPage';
+import { UsdtWithdrawPage } from './screens/deposit/UsdtWithdrawPage';
 import { NotificationsPage } from './screens/notifications/NotificationsPage';
 import type { RootStackParamList } from './screens/routes';
 import { MainScreen } from './screens/main/MainScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
+import { ExchangeScreen } from './screens/wallet/ExchangeScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
 import { ContractService } from './services/contract-service';
@@ -189,6 +195,12 @@ function page(Page: () => ReactElement) {
 
 const RegisterPage = page(RegisterScreen);
 const NotificationsRoute = page(NotificationsPage);
+const ExchangeRoute = page(ExchangeScreen);
+const UsdtDepositRoute = page(UsdtDepositPage);
+const KrwDepositRoute = page(KrwDepositPage);
+const UsdtWithdrawRoute = page(UsdtWithdrawPage);
+const KrwWithdrawRoute = page(KrwWithdrawPage);
+const HistoryRoute = page(DepositWithdrawHistoryPage);
 
 export function NorhaldApp() {
   const registry = useRegistry();
@@ -209,6 +221,12 @@ export function NorhaldApp() {
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name="Register" component={RegisterPage} />
                 <Stack.Screen name="Notifications" component={NotificationsRoute} />
+                <Stack.Screen name="Exchange" component={ExchangeRoute} />
+                <Stack.Screen name="UsdtDeposit" component={UsdtDepositRoute} />
+                <Stack.Screen name="KrwDeposit" component={KrwDepositRoute} />
+                <Stack.Screen name="UsdtWithdraw" component={UsdtWithdrawRoute} />
+                <Stack.Screen name="KrwWithdraw" component={KrwWithdrawRoute} />
+                <Stack.Screen name="DepositWithdrawHistory" component={HistoryRoute} />
               </Stack.Navigator>
             </NavigationContainer>
             <MessengerHost />

@@ -5,6 +5,12 @@ export type RootStackParamList = {
   Home: undefined;
   Register: undefined;
   Notifications: undefined;
+  Exchange: undefined;
+  UsdtDeposit: undefined;
+  KrwDeposit: undefined;
+  UsdtWithdraw: undefined;
+  KrwWithdraw: undefined;
+  DepositWithdrawHistory: undefined;
 };
 
 export function useRootNavigation(): NavigationProp<RootStackParamList> {
