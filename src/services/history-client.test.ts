@@ -1,0 +1,161 @@
+import type { Timers } from '../core/clock';
+import { refusedUrl, startLoopbackServer } from '../test-support/loopback-server';
+import { HistoryClient } from './history-client';
+import { TransportError } from './transport-error';
+
+type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
+
+const DEPOSIT = { currency: 'KRW', amount: 100000, status: 'PENDING' };
+const WITHDRAWAL = { currency: 'USDT', amount: 12.5, status: 'APPROVED', toAddress: 'TXyz' };
+
+/** Timers whose deadline fires only when the test says so. */
+function heldTimers() {
+  const pending: (() => void)[] = [];
+  const timers: Timers = {
+    setTimeout: (callback) => pending.push(callback),
+    clearTimeout: () => {},
+    setInterval: () => null,
+    clearInterval: () => {},
+  };
+  return { timers, expire: () => pending.splice(0).forEach((callback) => callback()) };
+}
+
+async function failureOf(read: Promise<unknown>): Promise<TransportError> {
+  try {
+    await read;
+  } catch (error) {
+    expect(error).toBeInstanceOf(TransportError);
+    return error as TransportError;
+  }
+  throw new Error('the read did not fail');
+}
+
+async function untilRequests(server: Server, count: number) {
+  while (server.requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('HistoryClient', () => {
+  let server: Server;
+
+  beforeAll(async () => {
+    server = await startLoopbackServer({
+      'GET /api/lists/wallet/deposits': { status: 200, json: [DEPOSIT] },
+      'GET /api/lists/wallet/withdrawals': { status: 200, json: [WITHDRAWAL] },
+      'GET /api/objects/wallet/deposits': { status: 200, json: { message: 'not a list' } },
+      'GET /api/objects/wallet/withdrawals': { status: 200, json: { items: [WITHDRAWAL] } },
+      'GET /api/mixed/wallet/deposits': { status: 200, json: [DEPOSIT, 'text', 7, null, [1]] },
+      'GET /api/mixed/wallet/withdrawals': { status: 200, json: [] },
+      'GET /api/plain/wallet/deposits': {
+        status: 200,
+        text: JSON.stringify([DEPOSIT]),
+        contentType: 'text/plain',
+      },
+      'GET /api/plain/wallet/withdrawals': { status: 204, text: '' },
+      'GET /api/second-fails/wallet/deposits': { status: 200, json: [DEPOSIT] },
+      'GET /api/second-fails/wallet/withdrawals': { status: 500, json: { message: 'down' } },
+      'GET /api/refused/wallet/deposits': { status: 401, json: { message: 'expired' } },
+      'GET /api/refused/wallet/withdrawals': { status: 200, json: [WITHDRAWAL] },
+      'GET /api/hang/wallet/deposits': 'hang',
+    });
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  const clientAt = (kind: string, timers?: Timers) =>
+    new HistoryClient({ baseUrl: `${server.url}/${kind}`, timeoutMs: 15_000, timers });
+
+  it('reads deposits, then withdrawals, each with the bearer token', async () => {
+    const lists = await clientAt('lists').getHistory('token-1');
+    expect(lists).toEqual({ deposits: [DEPOSIT], withdrawals: [WITHDRAWAL] });
+    expect(server.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /api/lists/wallet/deposits',
+      'GET /api/lists/wallet/withdrawals',
+    ]);
+    for (const request of server.requests) {
+      expect(request.headers.authorization).toBe('Bearer token-1');
+    }
+  });
+
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('sends no Authorization header with %s', async (_label, token) => {
+    await clientAt('lists').getHistory(token);
+    expect(server.requests).toHaveLength(2);
+    for (const request of server.requests) {
+      expect(request.headers.authorization).toBeUndefined();
+    }
+  });
+
+  it('asks for withdrawals only after the deposits reply', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let depositsAnswered = false;
+    let withdrawalsAskedEarly: boolean | null = null;
+    const slow = await startLoopbackServer({
+      'GET /api/wallet/deposits': async () => {
+        await held;
+        depositsAnswered = true;
+        return { status: 200, json: [] };
+      },
+      'GET /api/wallet/withdrawals': () => {
+        withdrawalsAskedEarly = !depositsAnswered;
+        return { status: 200, json: [] };
+      },
+    });
+    try {
+      const read = new HistoryClient({ baseUrl: slow.url, timeoutMs: 15_000 }).getHistory('t');
+      await untilRequests(slow, 1);
+      release();
+      await read;
+      expect(withdrawalsAskedEarly).toBe(false);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it.each([
+    ['JSON objects', 'objects', { deposits: [], withdrawals: [] }],
+    ['lists with non-object elements', 'mixed', { deposits: [DEPOSIT], withdrawals: [] }],
+    ['a list sent as plain text, and an empty body', 'plain', { deposits: [], withdrawals: [] }],
+  ])('keeps only object items of JSON lists: %s', async (_label, kind, expected) => {
+    expect(await clientAt(kind).getHistory('t')).toEqual(expected);
+  });
+
+  it.each([
+    ['the second request fails', 'second-fails', 'badResponse', 500, '/wallet/withdrawals'],
+    ['the first request is refused', 'refused', 'badResponse', 401, '/wallet/deposits'],
+  ])('fails the whole read when %s', async (_label, kind, errorKind, status, path) => {
+    const failure = await failureOf(clientAt(kind).getHistory('t'));
+    expect(failure).toMatchObject({ kind: errorKind, status, path });
+  });
+
+  it('stops after a refused first request', async () => {
+    await failureOf(clientAt('refused').getHistory('t'));
+    expect(server.requests.map(({ path }) => path)).toEqual(['/api/refused/wallet/deposits']);
+  });
+
+  it('reports a refused connection', async () => {
+    const client = new HistoryClient({ baseUrl: await refusedUrl(), timeoutMs: 15_000 });
+    expect((await failureOf(client.getHistory('t'))).kind).toBe('connectionError');
+  });
+
+  it('gives up on a server that never answers when the deadline passes', async () => {
+    const { timers, expire } = heldTimers();
+    const read = failureOf(clientAt('hang', timers).getHistory('t'));
+    await untilRequests(server, 1);
+    expire();
+    expect(await read).toMatchObject({ kind: 'receiveTimeout', path: '/wallet/deposits' });
+  });
+
+  it('keeps the token out of the error it raises', async () => {
+    const failure = await failureOf(clientAt('second-fails').getHistory('secret-token-9'));
+    expect(JSON.stringify({ ...failure, message: failure.message })).not.toContain(
+      'secret-token-9',
+    );
+  });
+});
