@@ -112,7 +112,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletCannotLoadAccount = 'Cannot load account information';
   readonly walletCheckHistory = 'Check transaction history';
   readonly walletCopiedMsg = 'Copied';
+  readonly walletCopyAccountNumber = 'Copy account number';
+  readonly walletCopyAddress = 'Copy address';
   readonly walletDepositAccountInfo = 'Deposit Account Info';
+  readonly walletDepositAddressQr = 'QR code of the deposit address';
   readonly walletDepositAmountKrw = 'Deposit Amount (KRW)';
   readonly walletDepositAmountLabel = 'Deposit Amount (USDT)';
   readonly walletDepositFailed = 'Deposit request failed';

@@ -112,7 +112,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletCannotLoadAccount = '口座情報を読み込めません';
   readonly walletCheckHistory = '取引履歴を確認';
   readonly walletCopiedMsg = 'コピーしました';
+  readonly walletCopyAccountNumber = '口座番号をコピー';
+  readonly walletCopyAddress = 'アドレスをコピー';
   readonly walletDepositAccountInfo = '入金口座情報';
+  readonly walletDepositAddressQr = '入金アドレスのQRコード';
   readonly walletDepositAmountKrw = '入金額（KRW）';
   readonly walletDepositAmountLabel = '入金額（USDT）';
   readonly walletDepositFailed = '入金申請に失敗しました';

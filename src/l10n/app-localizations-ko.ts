@@ -112,7 +112,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly walletCannotLoadAccount = '계좌 정보를 불러올 수 없습니다.';
   readonly walletCheckHistory = '거래 내역 확인';
   readonly walletCopiedMsg = '복사되었습니다';
+  readonly walletCopyAccountNumber = '계좌번호 복사';
+  readonly walletCopyAddress = '주소 복사';
   readonly walletDepositAccountInfo = '입금 계좌 정보';
+  readonly walletDepositAddressQr = '입금 주소 QR 코드';
   readonly walletDepositAmountKrw = '입금 금액 (KRW)';
   readonly walletDepositAmountLabel = '입금 금액 (USDT)';
   readonly walletDepositFailed = '입금 신청에 실패했습니다.';

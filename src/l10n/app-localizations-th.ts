@@ -111,7 +111,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly walletCannotLoadAccount = 'ไม่สามารถโหลดข้อมูลบัญชีได้';
   readonly walletCheckHistory = 'ดูประวัติธุรกรรม';
   readonly walletCopiedMsg = 'คัดลอกแล้ว';
+  readonly walletCopyAccountNumber = 'คัดลอกเลขที่บัญชี';
+  readonly walletCopyAddress = 'คัดลอกที่อยู่';
   readonly walletDepositAccountInfo = 'ข้อมูลบัญชีสำหรับฝากเงิน';
+  readonly walletDepositAddressQr = 'คิวอาร์โค้ดของที่อยู่ฝากเงิน';
   readonly walletDepositAmountKrw = 'จำนวนเงินฝาก (KRW)';
   readonly walletDepositAmountLabel = 'จำนวนเงินฝาก (USDT)';
   readonly walletDepositFailed = 'ส่งคำขอฝากเงินไม่สำเร็จ';

@@ -111,7 +111,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly walletCannotLoadAccount = '无法加载账户信息';
   readonly walletCheckHistory = '查看交易记录';
   readonly walletCopiedMsg = '已复制';
+  readonly walletCopyAccountNumber = '复制账号';
+  readonly walletCopyAddress = '复制地址';
   readonly walletDepositAccountInfo = '充值账户信息';
+  readonly walletDepositAddressQr = '充值地址二维码';
   readonly walletDepositAmountKrw = '充值金额（KRW）';
   readonly walletDepositAmountLabel = '充值金额（USDT）';
   readonly walletDepositFailed = '充值申请失败';

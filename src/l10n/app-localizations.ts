@@ -119,7 +119,13 @@ export interface AppLocalizations {
   readonly walletCannotLoadAccount: string;
   readonly walletCheckHistory: string;
   readonly walletCopiedMsg: string;
+  /** Accessible name of the copy button beside the receiving account number. */
+  readonly walletCopyAccountNumber: string;
+  /** Accessible name of the copy button beside the USDT deposit address. */
+  readonly walletCopyAddress: string;
   readonly walletDepositAccountInfo: string;
+  /** Accessible name of the QR code of the USDT deposit address. */
+  readonly walletDepositAddressQr: string;
   readonly walletDepositAmountKrw: string;
   readonly walletDepositAmountLabel: string;
   readonly walletDepositFailed: string;
