@@ -154,6 +154,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletTrc20Only =
     '• Only TRC20 network is supported.\n• Sending via other networks may result in asset loss.\n• Minimum deposit: 10 USDT';
   readonly walletTronAddressHint = 'TRON address starting with T';
+  readonly walletTronAddressMistyped = 'Not a valid TRON address: check all 34 characters';
   readonly walletTxHashHint = 'Hash of the deposit transaction';
   readonly walletTxHashLabel = 'Transaction Hash (TxHash)';
   readonly walletUsdtDepositTitle = 'USDT Deposit';
@@ -168,6 +169,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     '• Only TRC20 network supported\n• Minimum withdrawal: 10 USDT\n• Withdrawal fee: 1 USDT';
   readonly walletWithdrawRequestBtn = 'Request Withdrawal';
   readonly walletWithdrawRequested = 'Withdrawal request submitted';
+  readonly walletWithdrawReviewAddress = 'To address';
+  readonly walletWithdrawReviewAmount = 'Withdrawal amount';
+  readonly walletWithdrawReviewFee = 'Withdrawal fee';
+  readonly walletWithdrawReviewReceive = 'You receive';
+  readonly walletWithdrawReviewTitle = 'Confirm Withdrawal';
+  readonly walletWithdrawReviewWarning =
+    'Check the first and last six characters against the receiving wallet. A transfer to a wrong address cannot be undone.';
   readonly walletWithdrawTitle = 'Withdrawal Request';
   readonly walletWithdrawTypeLabel = 'Withdraw';
 

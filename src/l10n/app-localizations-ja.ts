@@ -154,6 +154,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletTrc20Only =
     '• TRC20ネットワークのみ対応しています。\n• 他のネットワークで送金すると資産を失う可能性があります。\n• 最低入金額: 10 USDT';
   readonly walletTronAddressHint = 'Tで始まるTRONアドレス';
+  readonly walletTronAddressMistyped =
+    '有効なTRONアドレスではありません。34文字すべてを確認してください';
   readonly walletTxHashHint = '入金トランザクションのハッシュ';
   readonly walletTxHashLabel = 'トランザクションハッシュ（TxHash）';
   readonly walletUsdtDepositTitle = 'USDT入金';
@@ -168,6 +170,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     '• TRC20ネットワークのみ対応\n• 最低出金額: 10 USDT\n• 出金手数料: 1 USDT';
   readonly walletWithdrawRequestBtn = '出金を申請';
   readonly walletWithdrawRequested = '出金申請を受け付けました';
+  readonly walletWithdrawReviewAddress = '送金先アドレス';
+  readonly walletWithdrawReviewAmount = '出金額';
+  readonly walletWithdrawReviewFee = '出金手数料';
+  readonly walletWithdrawReviewReceive = '受取額';
+  readonly walletWithdrawReviewTitle = '出金の確認';
+  readonly walletWithdrawReviewWarning =
+    'アドレスの先頭6文字と末尾6文字を受取ウォレットと照合してください。誤ったアドレスへの送金は取り消せません';
   readonly walletWithdrawTitle = '出金申請';
   readonly walletWithdrawTypeLabel = '出金';
 

@@ -154,6 +154,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly walletTrc20Only =
     '• TRC20 네트워크만 지원합니다.\n• 다른 네트워크로 전송 시 자산 손실이 발생할 수 있습니다.\n• 최소 입금액: 10 USDT';
   readonly walletTronAddressHint = 'T로 시작하는 TRON 주소';
+  readonly walletTronAddressMistyped = '유효한 TRON 주소가 아닙니다. 34자를 모두 확인해 주세요.';
   readonly walletTxHashHint = '입금 트랜잭션의 해시';
   readonly walletTxHashLabel = '트랜잭션 해시 (TxHash)';
   readonly walletUsdtDepositTitle = 'USDT 입금';
@@ -168,6 +169,13 @@ export class AppLocalizationsKo implements AppLocalizations {
     '• TRC20 네트워크만 지원\n• 최소 출금액: 10 USDT\n• 출금 수수료: 1 USDT';
   readonly walletWithdrawRequestBtn = '출금 신청';
   readonly walletWithdrawRequested = '출금 신청이 접수되었습니다.';
+  readonly walletWithdrawReviewAddress = '받는 주소';
+  readonly walletWithdrawReviewAmount = '출금 금액';
+  readonly walletWithdrawReviewFee = '출금 수수료';
+  readonly walletWithdrawReviewReceive = '실제 수령액';
+  readonly walletWithdrawReviewTitle = '출금 확인';
+  readonly walletWithdrawReviewWarning =
+    '주소의 앞 6자리와 뒤 6자리를 받는 지갑과 꼭 대조해 주세요. 잘못된 주소로 보낸 자산은 되돌릴 수 없습니다.';
   readonly walletWithdrawTitle = '출금 신청';
   readonly walletWithdrawTypeLabel = '출금';
 

@@ -153,6 +153,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly walletTrc20Only =
     '• รองรับเฉพาะเครือข่าย TRC20 เท่านั้น\n• การโอนผ่านเครือข่ายอื่นอาจทำให้สูญเสียสินทรัพย์\n• ฝากขั้นต่ำ: 10 USDT';
   readonly walletTronAddressHint = 'ที่อยู่ TRON ที่ขึ้นต้นด้วย T';
+  readonly walletTronAddressMistyped = 'ที่อยู่ TRON ไม่ถูกต้อง กรุณาตรวจสอบอักขระทั้ง 34 ตัว';
   readonly walletTxHashHint = 'แฮชของธุรกรรมการฝาก';
   readonly walletTxHashLabel = 'แฮชธุรกรรม (TxHash)';
   readonly walletUsdtDepositTitle = 'ฝาก USDT';
@@ -167,6 +168,13 @@ export class AppLocalizationsTh implements AppLocalizations {
     '• รองรับเฉพาะเครือข่าย TRC20\n• ถอนขั้นต่ำ: 10 USDT\n• ค่าธรรมเนียมการถอน: 1 USDT';
   readonly walletWithdrawRequestBtn = 'ขอถอนเงิน';
   readonly walletWithdrawRequested = 'ส่งคำขอถอนเงินแล้ว';
+  readonly walletWithdrawReviewAddress = 'ที่อยู่ปลายทาง';
+  readonly walletWithdrawReviewAmount = 'จำนวนที่ถอน';
+  readonly walletWithdrawReviewFee = 'ค่าธรรมเนียมการถอน';
+  readonly walletWithdrawReviewReceive = 'จำนวนที่จะได้รับ';
+  readonly walletWithdrawReviewTitle = 'ยืนยันการถอนเงิน';
+  readonly walletWithdrawReviewWarning =
+    'กรุณาตรวจสอบอักขระ 6 ตัวแรกและ 6 ตัวสุดท้ายกับกระเป๋าเงินปลายทาง การโอนไปยังที่อยู่ที่ผิดไม่สามารถยกเลิกได้';
   readonly walletWithdrawTitle = 'คำขอถอนเงิน';
   readonly walletWithdrawTypeLabel = 'ถอน';
 

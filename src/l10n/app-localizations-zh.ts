@@ -153,6 +153,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly walletTrc20Only =
     '• 仅支持 TRC20 网络。\n• 通过其他网络转账可能导致资产丢失。\n• 最低充值金额：10 USDT';
   readonly walletTronAddressHint = '以 T 开头的 TRON 地址';
+  readonly walletTronAddressMistyped = '不是有效的 TRON 地址，请检查全部 34 个字符';
   readonly walletTxHashHint = '充值交易的哈希值';
   readonly walletTxHashLabel = '交易哈希（TxHash）';
   readonly walletUsdtDepositTitle = 'USDT 充值';
@@ -167,6 +168,13 @@ export class AppLocalizationsZh implements AppLocalizations {
     '• 仅支持 TRC20 网络\n• 最低提现金额：10 USDT\n• 提现手续费：1 USDT';
   readonly walletWithdrawRequestBtn = '申请提现';
   readonly walletWithdrawRequested = '提现申请已提交';
+  readonly walletWithdrawReviewAddress = '收款地址';
+  readonly walletWithdrawReviewAmount = '提现金额';
+  readonly walletWithdrawReviewFee = '提现手续费';
+  readonly walletWithdrawReviewReceive = '实际到账';
+  readonly walletWithdrawReviewTitle = '确认提现';
+  readonly walletWithdrawReviewWarning =
+    '请将地址的前 6 位和后 6 位与收款钱包核对。转入错误地址的资产无法追回。';
   readonly walletWithdrawTitle = '提现申请';
   readonly walletWithdrawTypeLabel = '提现';
 

@@ -162,6 +162,7 @@ export interface AppLocalizations {
   readonly walletTrc20Address: string;
   readonly walletTrc20Only: string;
   readonly walletTronAddressHint: string;
+  readonly walletTronAddressMistyped: string;
   readonly walletTxHashHint: string;
   readonly walletTxHashLabel: string;
   readonly walletUsdtDepositTitle: string;
@@ -175,6 +176,12 @@ export interface AppLocalizations {
   readonly walletWithdrawInfo: string;
   readonly walletWithdrawRequestBtn: string;
   readonly walletWithdrawRequested: string;
+  readonly walletWithdrawReviewAddress: string;
+  readonly walletWithdrawReviewAmount: string;
+  readonly walletWithdrawReviewFee: string;
+  readonly walletWithdrawReviewReceive: string;
+  readonly walletWithdrawReviewTitle: string;
+  readonly walletWithdrawReviewWarning: string;
   readonly walletWithdrawTitle: string;
   readonly walletWithdrawTypeLabel: string;
 
