@@ -1,0 +1,80 @@
+import { debugLog } from '../../core/logger';
+import { Notifier } from '../../core/notifier';
+import type { HistoryLists } from '../../services/history-client';
+import type { JsonObject } from '../../utils/json-fields';
+
+export type HistoryTab = 'deposits' | 'withdrawals';
+
+/** Where the page's token comes from (`AuthProvider`). */
+export interface TokenSource {
+  getToken(): Promise<string | null>;
+}
+
+/** Reads both lists with the given token (`HistoryClient`). */
+export interface HistorySource {
+  getHistory(token: string | null): Promise<HistoryLists>;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The page's two lists, as the backend sent them. A load replaces both or neither: a
+ * failure keeps what the page showed before, without a message.
+ */
+export class DepositWithdrawHistoryPageState extends Notifier {
+  private loading = true;
+  private depositItems: readonly JsonObject[] = [];
+  private withdrawalItems: readonly JsonObject[] = [];
+  private tab: HistoryTab = 'deposits';
+
+  constructor(
+    private readonly auth: TokenSource,
+    private readonly history: HistorySource,
+    private readonly isShown: () => boolean,
+  ) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  get deposits(): readonly JsonObject[] {
+    return this.depositItems;
+  }
+
+  get withdrawals(): readonly JsonObject[] {
+    return this.withdrawalItems;
+  }
+
+  get selectedTab(): HistoryTab {
+    return this.tab;
+  }
+
+  selectTab(tab: HistoryTab): void {
+    if (tab === this.tab) return;
+    this.tab = tab;
+    this.notify();
+  }
+
+  async loadHistory(): Promise<void> {
+    this.loading = true;
+    this.notify();
+    try {
+      // Read for every load: a 401 elsewhere may have removed it since the page opened.
+      const token = await this.auth.getToken();
+      const lists = await this.history.getHistory(token);
+      if (!this.isShown()) return;
+      this.depositItems = lists.deposits;
+      this.withdrawalItems = lists.withdrawals;
+    } catch (error) {
+      // The message only: the failure may come from a request that carried the token.
+      debugLog(`Deposit and withdrawal history error: ${messageOf(error)}`);
+      if (!this.isShown()) return;
+    }
+    this.loading = false;
+    this.notify();
+  }
+}
