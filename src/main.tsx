@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,16 +29,10 @@ import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { RegisterScreen } from './screens/auth/RegisterScreen';
-import { DepositWithdrawHistoryPage } from './screens/deposit/DepositWithdrawHistoryPage';
-import { KrwDepositPage } from './screens/deposit/KrwDepositPage';
-import { KrwWithdrawPage } from './screens/deposit/KrwWithdrawPage';
-import { UsdtDepositPage } from './screens/deposit/UsdtDepositPage';
-import { UsdtWithdrawPage } from './screens/deposit/UsdtWithdrawPage';
-import { NotificationsPage } from './screens/notifications/NotificationsPage';
+import { PAGES } from './screens/pages';
 import type { RootStackParamList } from './screens/routes';
 import { MainScreen } from './screens/main/MainScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
-import { ExchangeScreen } from './screens/wallet/ExchangeScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
 import { ContractService } from './services/contract-service';
@@ -183,7 +177,7 @@ function Home() {
   return <ErrorBoundary key={homeKind(auth)}>{buildHome(auth)}</ErrorBoundary>;
 }
 
-function page(Page: () => ReactElement) {
+function page(Page: ComponentType) {
   return function BoundedPage() {
     return (
       <ErrorBoundary>
@@ -194,13 +188,8 @@ function page(Page: () => ReactElement) {
 }
 
 const RegisterPage = page(RegisterScreen);
-const NotificationsRoute = page(NotificationsPage);
-const ExchangeRoute = page(ExchangeScreen);
-const UsdtDepositRoute = page(UsdtDepositPage);
-const KrwDepositRoute = page(KrwDepositPage);
-const UsdtWithdrawRoute = page(UsdtWithdrawPage);
-const KrwWithdrawRoute = page(KrwWithdrawPage);
-const HistoryRoute = page(DepositWithdrawHistoryPage);
+// Wrapped once, so a page keeps its identity across the root's renders.
+const BOUNDED_PAGES = PAGES.map(({ name, Page }) => ({ name, component: page(Page) }));
 
 export function NorhaldApp() {
   const registry = useRegistry();
@@ -220,13 +209,9 @@ export function NorhaldApp() {
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name="Register" component={RegisterPage} />
-                <Stack.Screen name="Notifications" component={NotificationsRoute} />
-                <Stack.Screen name="Exchange" component={ExchangeRoute} />
-                <Stack.Screen name="UsdtDeposit" component={UsdtDepositRoute} />
-                <Stack.Screen name="KrwDeposit" component={KrwDepositRoute} />
-                <Stack.Screen name="UsdtWithdraw" component={UsdtWithdrawRoute} />
-                <Stack.Screen name="KrwWithdraw" component={KrwWithdrawRoute} />
-                <Stack.Screen name="DepositWithdrawHistory" component={HistoryRoute} />
+                {BOUNDED_PAGES.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
             <MessengerHost />

@@ -11,6 +11,16 @@ export type RootStackParamList = {
   UsdtWithdraw: undefined;
   KrwWithdraw: undefined;
   DepositWithdrawHistory: undefined;
+  Notices: undefined;
+  TradeHistory: undefined;
+  Support: undefined;
+  Kyc: undefined;
+  BankAccount: undefined;
+  AppInfo: undefined;
+  Terms: undefined;
+  Privacy: undefined;
+  Licenses: undefined;
+  DeleteAccount: undefined;
 };
 
 export function useRootNavigation(): NavigationProp<RootStackParamList> {
