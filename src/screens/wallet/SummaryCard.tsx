@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { PlaceholderBar } from './PlaceholderBar';
+import { tint } from './wallet-colors';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props {
+  label: string;
+  /** None while the figure loads: the placeholder bar stands in. */
+  value: string | null;
+  color: string;
+  icon: IconName;
+  testID: string;
+}
+
+/** One figure of the wallet: a tinted icon and its label, the value below in the card's colour. */
+export function SummaryCard({ label, value, color, icon, testID }: Props) {
+  return (
+    <View
+      style={styles.card}
+      testID={testID}
+      accessible
+      accessibilityLabel={value === null ? label : `${label} ${value}`}
+    >
+      <View style={styles.head}>
+        <View style={[styles.iconBox, { backgroundColor: tint(color, 0.15) }]}>
+          <MaterialIcons name={icon} size={16} color={color} testID={`${testID}.icon`} />
+        </View>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+      {value === null ? (
+        <PlaceholderBar width={96} height={20} testID={`${testID}.loading`} />
+      ) : (
+        <Text
+          style={[styles.value, { color }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={`${testID}.value`}
+        >
+          {value}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    padding: 14,
+    gap: 10,
+    borderRadius: 16,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconBox: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, color: palette.textSecondary, fontSize: 12 },
+  value: { fontSize: 16, fontWeight: '700', minHeight: 20 },
+});
