@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { palette } from '../../theme/palette';
+import { formatCompactDateTime } from '../../utils/formatters';
+import {
+  formatHistoryAmount,
+  getStatusColor,
+  getStatusText,
+  historyColors,
+  type HistoryEntry,
+} from './deposit-withdraw-history-format';
+
+const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+/** The status colour at 20% opacity, behind the badge's text. */
+function faint(color: string): string {
+  return `${color}33`;
+}
+
+/** One deposit or withdrawal: type, date, signed amount, status badge, and where it went. */
+export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCard({
+  entry,
+  isDeposit,
+  t,
+  testID,
+}: {
+  entry: HistoryEntry;
+  isDeposit: boolean;
+  t: AppLocalizations;
+  testID: string;
+}) {
+  const tint = isDeposit ? historyColors.deposit : historyColors.withdrawal;
+  const statusColor = getStatusColor(entry.status);
+  // A deposit never shows an address, even when its item carries one.
+  const address = !isDeposit && entry.toAddress ? entry.toAddress : null;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.row}>
+        <View style={[styles.icon, { backgroundColor: faint(tint) }]}>
+          <MaterialIcons
+            name={isDeposit ? 'arrow-downward' : 'arrow-upward'}
+            size={20}
+            color={tint}
+          />
+        </View>
+        <View style={styles.left}>
+          <Text style={styles.type} numberOfLines={1}>
+            {isDeposit ? t.walletDepositTypeLabel : t.walletWithdrawTypeLabel}
+          </Text>
+          <Text style={styles.date} testID={`${testID}.date`}>
+            {formatCompactDateTime(entry.createdAt)}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={[styles.amount, { color: tint }]} testID={`${testID}.amount`}>
+            {formatHistoryAmount(isDeposit, entry.currency, entry.amount)}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: faint(statusColor) }]}>
+            <Text
+              style={[styles.status, { color: statusColor }]}
+              numberOfLines={1}
+              testID={`${testID}.status`}
+            >
+              {getStatusText(entry.status, t)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {address !== null ? (
+        <View style={styles.addressBox}>
+          <MaterialIcons name="account-balance-wallet" size={14} color={palette.textMuted} />
+          <Text
+            style={styles.address}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={`${testID}.address`}
+          >
+            {address}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.surface,
+    borderColor: palette.border,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  left: { flex: 1, gap: 4 },
+  type: { color: palette.text, fontSize: 15, fontWeight: '600' },
+  date: { color: palette.textMuted, fontSize: 12 },
+  right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },
+  amount: { fontSize: 15, fontWeight: '700', textAlign: 'right' },
+  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  status: { fontSize: 11, fontWeight: '600' },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: palette.background,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  address: { flex: 1, color: palette.textMuted, fontSize: 11, fontFamily: monospace },
+});

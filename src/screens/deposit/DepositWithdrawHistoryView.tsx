@@ -1,0 +1,172 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { palette } from '../../theme/palette';
+import type { JsonObject } from '../../utils/json-fields';
+import { DepositWithdrawHistoryCard } from './DepositWithdrawHistoryCard';
+import { readHistoryEntry } from './deposit-withdraw-history-format';
+import type { HistoryTab } from './deposit-withdraw-history-page-state';
+
+const ID = 'page.history';
+
+function HistoryTabBar({
+  selected,
+  onSelect,
+  t,
+}: {
+  selected: HistoryTab;
+  onSelect: (tab: HistoryTab) => void;
+  t: AppLocalizations;
+}) {
+  const tabs: [HistoryTab, string][] = [
+    ['deposits', t.walletDepositHistory],
+    ['withdrawals', t.walletWithdrawHistoryTab],
+  ];
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist" testID={`${ID}.tabs`}>
+      {tabs.map(([tab, label]) => {
+        const isSelected = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onSelect(tab)}
+            style={[styles.tab, isSelected && styles.selectedTab]}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isSelected }}
+            testID={`${ID}.tabs.${tab}`}
+          >
+            <Text
+              style={[styles.tabText, isSelected && styles.selectedTabText]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function HistoryList({
+  tab,
+  items,
+  onRefresh,
+  t,
+}: {
+  tab: HistoryTab;
+  items: readonly JsonObject[];
+  onRefresh: () => void;
+  t: AppLocalizations;
+}) {
+  const isDeposit = tab === 'deposits';
+  const renderItem = useCallback(
+    ({ item, index }: { item: JsonObject; index: number }) => (
+      <DepositWithdrawHistoryCard
+        entry={readHistoryEntry(item)}
+        isDeposit={isDeposit}
+        t={t}
+        testID={`${ID}.${tab}.item.${index}`}
+      />
+    ),
+    [isDeposit, tab, t],
+  );
+  if (items.length === 0) {
+    // No pull-to-refresh here: an empty tab reloads from the other tab's list or a reopen.
+    return (
+      <View style={styles.center}>
+        <Text style={styles.empty} testID={`${ID}.${tab}.empty`}>
+          {isDeposit ? t.walletNoDepositHistory : t.walletNoWithdrawHistory}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      // The items are the backend's objects, with no key of their own to rely on.
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={palette.accent}
+          colors={[palette.accent]}
+        />
+      }
+      testID={`${ID}.${tab}.list`}
+    />
+  );
+}
+
+/** The page below its title: the two tabs, then a spinner, an empty text or the cards. */
+export function DepositWithdrawHistoryView({
+  isLoading,
+  deposits,
+  withdrawals,
+  selectedTab,
+  onSelectTab,
+  onRefresh,
+  t,
+}: {
+  isLoading: boolean;
+  deposits: readonly JsonObject[];
+  withdrawals: readonly JsonObject[];
+  selectedTab: HistoryTab;
+  onSelectTab: (tab: HistoryTab) => void;
+  onRefresh: () => void;
+  t: AppLocalizations;
+}) {
+  return (
+    <View style={styles.body}>
+      <HistoryTabBar selected={selectedTab} onSelect={onSelectTab} t={t} />
+      {isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={palette.accent} testID={`${ID}.loading`} />
+        </View>
+      ) : (
+        <HistoryList
+          key={selectedTab}
+          tab={selectedTab}
+          items={selectedTab === 'deposits' ? deposits : withdrawals}
+          onRefresh={onRefresh}
+          t={t}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    margin: 16,
+    marginBottom: 8,
+    padding: 4,
+    borderRadius: 14,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  tab: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  selectedTab: { backgroundColor: palette.accent },
+  tabText: { color: palette.textMuted, fontSize: 14, fontWeight: '600' },
+  selectedTabText: { color: palette.text },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { color: palette.textMuted, fontSize: 14, textAlign: 'center' },
+  list: { padding: 16, paddingTop: 8, gap: 12 },
+});
