@@ -1,0 +1,168 @@
+import { Notifier } from '../../core/notifier';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { Messenger } from '../../providers/messenger';
+import type { WalletProvider } from '../../providers/wallet-provider';
+import { isTronAddress } from '../../utils/tron-address';
+import {
+  parseAmountText,
+  usdtArrival,
+  usdtShareText,
+  type UsdtArrival,
+} from './withdraw-review-amounts';
+
+export const USDT_PERCENTS = [25, 50, 75, 100] as const;
+
+/** The message keys of the checks, in the order they are made. */
+export type UsdtWithdrawProblem =
+  | 'walletAllFieldsRequired'
+  | 'walletInvalidAmount'
+  | 'walletInsufficientBalance'
+  | 'walletInvalidTronAddress'
+  | 'walletTronAddressMistyped';
+
+export type UsdtAddressProblem = Extract<
+  UsdtWithdrawProblem,
+  'walletInvalidTronAddress' | 'walletTronAddressMistyped'
+>;
+
+export type UsdtWithdrawCheck =
+  { problem: UsdtWithdrawProblem } | { problem: null; amount: number; address: string };
+
+/**
+ * The first failing check, or the amount and address to send. The whole-address check
+ * comes last, after the first-letter check, so every earlier message stays as it was.
+ */
+export function checkUsdtWithdraw(
+  amountText: string,
+  addressText: string,
+  availableUsdt: number,
+): UsdtWithdrawCheck {
+  const amountTrimmed = amountText.trim();
+  const address = addressText.trim();
+  if (!amountTrimmed || !address) return { problem: 'walletAllFieldsRequired' };
+  const amount = parseAmountText(amountTrimmed);
+  if (amount === null || amount <= 0) return { problem: 'walletInvalidAmount' };
+  if (amount > availableUsdt) return { problem: 'walletInsufficientBalance' };
+  if (!address.startsWith('T')) return { problem: 'walletInvalidTronAddress' };
+  if (!isTronAddress(address)) return { problem: 'walletTronAddressMistyped' };
+  return { problem: null, amount, address };
+}
+
+/** What the review dialog states before anything is sent. */
+export interface UsdtWithdrawReview extends UsdtArrival {
+  amount: number;
+  address: string;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The USDT withdrawal page's fields and decisions. A request that passes the checks is
+ * first shown for review; only `confirmReview` sends it.
+ */
+export class UsdtWithdrawPageState extends Notifier {
+  amountText = '';
+  addressText = '';
+  isSubmitting = false;
+  /** None until this page's own balance load has completed. */
+  availableUsdt: number | null = null;
+  /** Set while the address field shows why the last submit stopped at it. */
+  addressProblem: UsdtAddressProblem | null = null;
+  review: UsdtWithdrawReview | null = null;
+
+  constructor(
+    private readonly wallet: WalletProvider,
+    private readonly messenger: Messenger,
+    private readonly isShown: () => boolean,
+    private readonly close: () => void,
+  ) {
+    super();
+  }
+
+  /** The figure the page shows and checks against: 0 while none. */
+  get available(): number {
+    return this.availableUsdt ?? 0;
+  }
+
+  async loadBalance(): Promise<void> {
+    try {
+      await this.wallet.fetchBalances();
+    } catch {
+      // A malformed reply leaves the figure as it was.
+      return;
+    }
+    if (!this.isShown()) return;
+    this.availableUsdt = this.wallet.availableUsdt;
+    this.notify();
+  }
+
+  setAmount(text: string): void {
+    this.amountText = text;
+    this.notify();
+  }
+
+  setAddress(text: string): void {
+    this.addressText = text;
+    this.addressProblem = null;
+    this.notify();
+  }
+
+  applyPercent(percent: number): void {
+    this.setAmount(usdtShareText(this.available, percent));
+  }
+
+  /** Runs the checks; a request that passes them opens the review instead of being sent. */
+  submitWithdraw(t: AppLocalizations): void {
+    if (this.isSubmitting || this.review) return;
+    const check = checkUsdtWithdraw(this.amountText, this.addressText, this.available);
+    if (check.problem !== null) {
+      if (
+        check.problem === 'walletInvalidTronAddress' ||
+        check.problem === 'walletTronAddressMistyped'
+      ) {
+        this.addressProblem = check.problem;
+        this.notify();
+      }
+      this.messenger.showError(t[check.problem]);
+      return;
+    }
+    this.review = { amount: check.amount, address: check.address, ...usdtArrival(check.amount) };
+    this.notify();
+  }
+
+  cancelReview(): void {
+    if (!this.review) return;
+    this.review = null;
+    this.notify();
+  }
+
+  /** Sends exactly what the review showed. */
+  async confirmReview(t: AppLocalizations): Promise<void> {
+    const review = this.review;
+    if (!review || this.isSubmitting) return;
+    this.review = null;
+    this.isSubmitting = true;
+    this.notify();
+    let accepted: boolean;
+    try {
+      accepted = await this.wallet.createWithdrawal(review.address, 'USDT', 'TRON', review.amount);
+    } catch (error) {
+      if (!this.isShown()) return;
+      this.isSubmitting = false;
+      this.notify();
+      this.messenger.showError(`${t.walletWithdrawFailed}: ${failureText(error)}`);
+      return;
+    }
+    if (!this.isShown()) return;
+    this.isSubmitting = false;
+    this.notify();
+    if (accepted) {
+      this.messenger.showSuccess(t.walletWithdrawRequested);
+      this.close();
+    } else {
+      this.messenger.showError(`${t.walletWithdrawFailed}: ${this.wallet.error ?? ''}`);
+    }
+  }
+}
