@@ -1,0 +1,229 @@
+import { UserSession } from '../../core/user-session';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { Locale } from '../../l10n/locale';
+import { Messenger } from '../../providers/messenger';
+import { WalletProvider } from '../../providers/wallet-provider';
+import { ApiClient } from '../../services/api-client';
+import { SecureStorage } from '../../services/secure-storage';
+import { WalletService } from '../../services/wallet-service';
+import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
+import { createMemoryVault } from '../../test-support/memory-vault';
+import { parseDepositAmount, UsdtDepositPageState } from './usdt-deposit-page-state';
+
+const t = lookupAppLocalizations(new Locale('en'));
+const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
+const BALANCES = 'GET /api/wallet/balances';
+const DEPOSIT = 'POST /api/wallet/deposits';
+const HASH = 'a3f1c9e0b7d24e5f8a6b1c3d9e0f2a4b6c8d0e1f3a5b7c9d1e3f5a7b9c1d3e5f';
+
+let close: (() => Promise<void>) | null = null;
+afterEach(async () => {
+  await close?.();
+  close = null;
+});
+
+/** `replies` stays open: a test changes an answer, or holds one back, before submitting. */
+async function setUp() {
+  const replies: Record<string, () => Reply | Promise<Reply>> = {
+    [BALANCES]: () => ({ status: 200, json: { balances: [] } }),
+    [DEPOSIT]: () => ({ status: 201, json: {} }),
+  };
+  const server = await startLoopbackServer({
+    [BALANCES]: () => replies[BALANCES](),
+    [DEPOSIT]: () => replies[DEPOSIT](),
+  });
+  close = server.close;
+  const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
+  const wallet = new WalletProvider(
+    new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+    new UserSession(),
+  );
+  const messenger = new Messenger();
+  const shown = { value: true };
+  const closePage = jest.fn();
+  const copyText = jest.fn(async (_text: string) => {});
+  const page = new UsdtDepositPageState({
+    wallet,
+    messenger,
+    isShown: () => shown.value,
+    close: closePage,
+    depositAddress: ADDRESS,
+    copyText,
+  });
+  const deposits = () => server.requests.filter((r) => `${r.method} ${r.path}` === DEPOSIT);
+  return { replies, wallet, messenger, shown, closePage, copyText, page, deposits };
+}
+
+function fill(page: UsdtDepositPageState, amount: string, txHash: string): void {
+  page.setAmount(amount);
+  page.setTxHash(txHash);
+}
+
+describe('parseDepositAmount', () => {
+  it.each([
+    ['100', 100],
+    ['0.5', 0.5],
+    ['5.', 5],
+    ['.25', 0.25],
+    ['007', 7],
+    ['0', 0],
+    ['1,000', null],
+    ['-1', null],
+    ['+5', null],
+    ['1e3', null],
+    ['1.2.3', null],
+    ['.', null],
+    ['10 USDT', null],
+    ['１００', null],
+  ])('reads %p as %p', (text, expected) => {
+    expect(parseDepositAmount(text)).toBe(expected);
+  });
+
+  it('refuses a run of digits past the double range', () => {
+    expect(parseDepositAmount('9'.repeat(400))).toBeNull();
+  });
+});
+
+describe('UsdtDepositPageState.submitDeposit refusals', () => {
+  // Checked in this order; the first failing check speaks and nothing is sent.
+  it.each([
+    ['both empty', t.walletAllFieldsRequired, '', ''],
+    ['an amount and no hash', t.walletAllFieldsRequired, '100', ''],
+    ['a hash and no amount', t.walletAllFieldsRequired, '', HASH],
+    ['a blank-only amount', t.walletAllFieldsRequired, '   ', HASH],
+    ['a blank-only hash', t.walletAllFieldsRequired, '100', ' \t '],
+    ['an unreadable amount and no hash', t.walletAllFieldsRequired, 'abc', ''],
+    ['a comma in the amount', t.walletInvalidAmount, '1,000', HASH],
+    ['a negative amount', t.walletInvalidAmount, '-1', HASH],
+    ['zero', t.walletInvalidAmount, '0', HASH],
+    ['zero with decimals', t.walletInvalidAmount, '0.00', HASH],
+    ['an exponent', t.walletInvalidAmount, '1e2', HASH],
+    ['a unit after the amount', t.walletInvalidAmount, '10 USDT', HASH],
+  ])('with %s says %p', async (_label, message, amount, txHash) => {
+    const { page, messenger, deposits, closePage } = await setUp();
+    fill(page, amount, txHash);
+    await page.submitDeposit(t);
+    expect(messenger.current).toMatchObject({ kind: 'error', text: message, durationMs: 4000 });
+    expect(deposits()).toHaveLength(0);
+    expect(page.isSubmitting).toBe(false);
+    expect(closePage).not.toHaveBeenCalled();
+  });
+});
+
+describe('UsdtDepositPageState.submitDeposit accepted', () => {
+  it.each([
+    ['amount 100', '100', HASH, 100, HASH],
+    ['amount 0.5, under the stated minimum', '0.5', HASH, 0.5, HASH],
+    ['an amount and a hash with blanks around', '  25.75 ', `  ${HASH}\n`, 25.75, HASH],
+    ['a hash of no known format', '1000000', 'not-a-hash', 1000000, 'not-a-hash'],
+  ])('accepts %s and sends it trimmed', async (_label, amount, txHash, sentAmount, sentHash) => {
+    const { page, messenger, deposits, closePage } = await setUp();
+    fill(page, amount, txHash);
+    await page.submitDeposit(t);
+    const [request] = deposits();
+    expect(deposits()).toHaveLength(1);
+    expect(Object.keys(request.body as object)).toEqual(['amount', 'txHash', 'chain', 'currency']);
+    expect(request.body).toEqual({
+      amount: sentAmount,
+      txHash: sentHash,
+      chain: 'TRON',
+      currency: 'USDT',
+    });
+    expect(messenger.current).toMatchObject({
+      kind: 'success',
+      text: t.walletDepositRequested,
+      durationMs: 4000,
+    });
+    expect(closePage).toHaveBeenCalledTimes(1);
+    expect(page.isSubmitting).toBe(false);
+  });
+
+  it('refreshes the balances after an accepted request', async () => {
+    const { page, replies, wallet } = await setUp();
+    replies[BALANCES] = () => ({
+      status: 200,
+      json: { balances: [{ currency: 'USDT', available: 42, locked: 0 }] },
+    });
+    fill(page, '10', HASH);
+    await page.submitDeposit(t);
+    expect(wallet.availableUsdt).toBe(42);
+  });
+});
+
+describe('UsdtDepositPageState.submitDeposit failures', () => {
+  it("shows the server's refusal after the fixed text, and stays open", async () => {
+    const { page, replies, messenger, closePage } = await setUp();
+    replies[DEPOSIT] = () => ({ status: 400, json: { message: '이미 접수된 해시입니다' } });
+    fill(page, '100', HASH);
+    await page.submitDeposit(t);
+    expect(messenger.current).toMatchObject({
+      kind: 'error',
+      text: 'Deposit request failed: 이미 접수된 해시입니다',
+    });
+    expect(closePage).not.toHaveBeenCalled();
+    expect(page.isSubmitting).toBe(false);
+  });
+
+  it('shows a malformed balance refresh after an accepted request as a failure', async () => {
+    const { page, replies, messenger, closePage, deposits } = await setUp();
+    replies[BALANCES] = () => ({ status: 200, json: { balances: [{ available: 1 }] } });
+    fill(page, '100', HASH);
+    await page.submitDeposit(t);
+    expect(deposits()).toHaveLength(1);
+    expect(messenger.current).toMatchObject({
+      kind: 'error',
+      text: 'Deposit request failed: "currency": required',
+    });
+    expect(closePage).not.toHaveBeenCalled();
+    expect(page.isSubmitting).toBe(false);
+  });
+});
+
+describe('UsdtDepositPageState busy flag', () => {
+  it('is set while the request is in flight, and a second tap sends nothing', async () => {
+    const { page, replies, deposits } = await setUp();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    replies[DEPOSIT] = async () => {
+      await held;
+      return { status: 201, json: {} };
+    };
+    fill(page, '100', HASH);
+    const first = page.submitDeposit(t);
+    expect(page.isSubmitting).toBe(true);
+    await page.submitDeposit(t);
+    release();
+    await first;
+    expect(deposits()).toHaveLength(1);
+    expect(page.isSubmitting).toBe(false);
+  });
+
+  it('touches nothing once the page has closed', async () => {
+    const { page, messenger, shown, closePage } = await setUp();
+    fill(page, '100', HASH);
+    const submit = page.submitDeposit(t);
+    shown.value = false;
+    await submit;
+    expect(messenger.current).toBeNull();
+    expect(closePage).not.toHaveBeenCalled();
+  });
+});
+
+describe('UsdtDepositPageState.copyToClipboard', () => {
+  it('copies the deposit address and confirms for one second', async () => {
+    const { page, copyText, messenger } = await setUp();
+    await page.copyToClipboard(t);
+    expect(copyText.mock.calls).toEqual([[ADDRESS]]);
+    expect(messenger.current).toMatchObject({ kind: 'success', text: 'Copied', durationMs: 1000 });
+  });
+
+  it('confirms nothing when the clipboard refuses', async () => {
+    const { page, copyText, messenger } = await setUp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    copyText.mockRejectedValueOnce(new Error('denied'));
+    await page.copyToClipboard(t);
+    expect(messenger.current).toBeNull();
+    expect(log.mock.calls).toEqual([['Clipboard error: Error: denied']]);
+    log.mockRestore();
+  });
+});
