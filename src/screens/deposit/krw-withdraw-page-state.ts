@@ -1,0 +1,180 @@
+import { KRW_PER_USDT } from '../../config';
+import { Notifier } from '../../core/notifier';
+import type { User } from '../../models/user';
+import type { Messenger } from '../../providers/messenger';
+import type { WalletProvider } from '../../providers/wallet-provider';
+import { krwHoldMicros, parseAmountText, wonShareText } from './withdraw-review-amounts';
+
+export const KRW_PERCENTS = [25, 50, 75, 100] as const;
+
+/** The page's own texts: it draws no localized ones. */
+export const KRW_WITHDRAW_TEXTS = {
+  amountRequired: '금액을 입력해 주세요.',
+  invalidAmount: '올바른 금액을 입력해 주세요.',
+  noAccount: '먼저 은행 계좌를 등록해 주세요.',
+  insufficient: '잔액이 부족합니다.',
+  requested: '출금 요청이 접수되었습니다.',
+  failedPrefix: '출금 요청 실패: ',
+} as const;
+
+/** The bank account on the user's profile that won are paid out to. */
+export interface RegisteredAccount {
+  bankName: string;
+  accountNumber: string;
+  holder: string | null;
+}
+
+/** The signed-in user's account, or none when there is no user or a field is missing. */
+export function registeredAccount(user: User | null): RegisteredAccount | null {
+  const bankName = user?.krwBankName;
+  const accountNumber = user?.krwAccount;
+  // A blank field is as good as none: the platform refuses it too.
+  if (!bankName?.trim() || !accountNumber?.trim()) return null;
+  return { bankName, accountNumber, holder: user?.krwHolder?.trim() ? user.krwHolder : null };
+}
+
+export type KrwWithdrawCheck =
+  { problem: string } | { problem: null; won: number; account: RegisteredAccount };
+
+/** The first failing check's message, or the won amount and the account to pay it to. */
+export function checkKrwWithdraw(
+  amountText: string,
+  account: RegisteredAccount | null,
+  availableUsdt: number,
+): KrwWithdrawCheck {
+  const trimmed = amountText.trim();
+  if (!trimmed) return { problem: KRW_WITHDRAW_TEXTS.amountRequired };
+  const won = parseAmountText(trimmed);
+  if (won === null || won <= 0) return { problem: KRW_WITHDRAW_TEXTS.invalidAmount };
+  if (!account) return { problem: KRW_WITHDRAW_TEXTS.noAccount };
+  if (won / KRW_PER_USDT > availableUsdt) return { problem: KRW_WITHDRAW_TEXTS.insufficient };
+  return { problem: null, won, account };
+}
+
+/** What the review dialog states before anything is sent. */
+export interface KrwWithdrawReview {
+  won: number;
+  account: RegisteredAccount;
+  /** The request's destination: bank name, one space, account number. */
+  toAddress: string;
+  /** The USDT the platform holds for it at 1,400 KRW per USDT. */
+  heldMicros: number;
+}
+
+/** Who is signed in; `AuthProvider` is one. */
+export interface SignedInUser {
+  readonly user: User | null;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The KRW withdrawal page's field and decisions. The account is read from the signed-in
+ * user at every use, so the page follows a change of user. A request that passes the
+ * checks is first shown for review; only `confirmReview` sends it.
+ */
+export class KrwWithdrawPageState extends Notifier {
+  amountText = '';
+  isSubmitting = false;
+  /** None until this page's own balance load has completed. */
+  availableUsdt: number | null = null;
+  review: KrwWithdrawReview | null = null;
+
+  constructor(
+    private readonly wallet: WalletProvider,
+    private readonly auth: SignedInUser,
+    private readonly messenger: Messenger,
+    private readonly isShown: () => boolean,
+    private readonly close: () => void,
+  ) {
+    super();
+  }
+
+  get account(): RegisteredAccount | null {
+    return registeredAccount(this.auth.user);
+  }
+
+  /** The available USDT in won at the display rate; 0 before the load. */
+  get withdrawableWon(): number {
+    return (this.availableUsdt ?? 0) * KRW_PER_USDT;
+  }
+
+  get canSubmit(): boolean {
+    return this.account !== null && !this.isSubmitting;
+  }
+
+  async loadBalance(): Promise<void> {
+    try {
+      await this.wallet.fetchBalances();
+    } catch {
+      // A malformed reply leaves the figure as it was.
+      return;
+    }
+    if (!this.isShown()) return;
+    this.availableUsdt = this.wallet.availableUsdt;
+    this.notify();
+  }
+
+  setAmount(text: string): void {
+    this.amountText = text;
+    this.notify();
+  }
+
+  applyPercent(percent: number): void {
+    this.setAmount(wonShareText(this.availableUsdt ?? 0, percent));
+  }
+
+  /** Runs the checks; a request that passes them opens the review instead of being sent. */
+  submitWithdraw(): void {
+    if (this.isSubmitting || this.review) return;
+    const check = checkKrwWithdraw(this.amountText, this.account, this.availableUsdt ?? 0);
+    if (check.problem !== null) {
+      this.messenger.showError(check.problem);
+      return;
+    }
+    const { won, account } = check;
+    this.review = {
+      won,
+      account,
+      toAddress: `${account.bankName} ${account.accountNumber}`,
+      heldMicros: krwHoldMicros(won),
+    };
+    this.notify();
+  }
+
+  cancelReview(): void {
+    if (!this.review) return;
+    this.review = null;
+    this.notify();
+  }
+
+  /** Sends exactly what the review showed. */
+  async confirmReview(): Promise<void> {
+    const review = this.review;
+    if (!review || this.isSubmitting) return;
+    this.review = null;
+    this.isSubmitting = true;
+    this.notify();
+    let accepted: boolean;
+    try {
+      accepted = await this.wallet.createWithdrawal(review.toAddress, 'KRW', 'BANK', review.won);
+    } catch (error) {
+      if (!this.isShown()) return;
+      this.isSubmitting = false;
+      this.notify();
+      this.messenger.showError(KRW_WITHDRAW_TEXTS.failedPrefix + failureText(error));
+      return;
+    }
+    if (!this.isShown()) return;
+    this.isSubmitting = false;
+    this.notify();
+    if (accepted) {
+      this.messenger.showSuccess(KRW_WITHDRAW_TEXTS.requested);
+      this.close();
+    } else {
+      this.messenger.showError(KRW_WITHDRAW_TEXTS.failedPrefix + (this.wallet.error ?? ''));
+    }
+  }
+}
