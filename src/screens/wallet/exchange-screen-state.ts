@@ -1,0 +1,159 @@
+import { KRW_PER_USDT } from '../../config';
+import { Notifier } from '../../core/notifier';
+import type { ExchangeResult } from '../../models/wallet';
+import { cutDecimals } from '../../utils/amount-cuts';
+import { Formatters, formatTwoDecimalPlain } from '../../utils/formatters';
+
+/** What the exchange screen needs of the wallet holder. */
+export interface ExchangeWallet {
+  readonly availableKrw: number;
+  readonly error: string | null;
+  fetchBalances(): Promise<void>;
+  exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeResult | null>;
+}
+
+export interface Preset {
+  readonly label: string;
+  readonly amount: number;
+}
+
+/** The amounts the preset buttons add, in their order on screen. */
+export const PRESETS: readonly Preset[] = [
+  { label: '+10만', amount: 100_000 },
+  { label: '+50만', amount: 500_000 },
+  { label: '+100만', amount: 1_000_000 },
+  { label: '+500만', amount: 5_000_000 },
+];
+
+/**
+ * Fifteen digits stay below 2^53, so every amount the field can hold is read exactly.
+ * With its four group commas that is the field's length.
+ */
+export const AMOUNT_MAX_DIGITS = 15;
+export const AMOUNT_MAX_LENGTH = AMOUNT_MAX_DIGITS + 4;
+
+export const EXCHANGE_TEXTS = {
+  noAmount: '환전할 금액을 입력해주세요.',
+  insufficient: 'KRW 잔액이 부족합니다.',
+  failed: '환전에 실패했습니다.',
+} as const;
+
+/** The KRW amount being assembled, its estimate, and the outcome of the last exchange. */
+export class ExchangeScreenState extends Notifier {
+  /** The amount field, kept grouped with commas. */
+  amountText = '';
+  isLoading = false;
+  successMessage: string | null = null;
+  errorMessage: string | null = null;
+
+  constructor(
+    private readonly wallet: ExchangeWallet,
+    private readonly isShown: () => boolean,
+  ) {
+    super();
+  }
+
+  get krwAmount(): number {
+    const value = Number(this.amountText.replaceAll(',', ''));
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  get usdtAmount(): number {
+    return this.krwAmount / KRW_PER_USDT;
+  }
+
+  /** The USDT to be received at the display rate; the platform applies its own. */
+  get estimate(): string {
+    return this.usdtAmount > 0 ? formatTwoDecimalPlain(this.usdtAmount) : '0';
+  }
+
+  get canExchange(): boolean {
+    return !this.isLoading && this.krwAmount > 0 && this.krwAmount <= this.wallet.availableKrw;
+  }
+
+  /** The balance cards follow the holder; the screen does not wait for the fetch. */
+  afterFirstFrame(): void {
+    this.wallet.fetchBalances().catch(() => {
+      // A reply of the wrong shape leaves the cards as they were.
+    });
+  }
+
+  handleInputChange(text: string): void {
+    const digits = text.replace(/[^0-9]/g, '').slice(0, AMOUNT_MAX_DIGITS);
+    this.amountText = digits ? Formatters.number(Number(digits)) : '';
+    this.clearMessages();
+    this.notify();
+  }
+
+  handlePreset(amount: number): void {
+    const total = Math.max(0, Math.min(this.krwAmount + amount, this.wholeAvailableKrw));
+    this.amountText = Formatters.number(total);
+    this.clearMessages();
+    this.notify();
+  }
+
+  handleMax(): void {
+    this.amountText = Formatters.number(this.wholeAvailableKrw);
+    this.clearMessages();
+    this.notify();
+  }
+
+  handleReset(): void {
+    this.amountText = '';
+    this.clearMessages();
+    this.notify();
+  }
+
+  async handleExchange(): Promise<void> {
+    if (this.isLoading) return;
+    const amount = this.krwAmount;
+    // A refused check leaves an earlier success message in place.
+    if (amount <= 0) return this.refuse(EXCHANGE_TEXTS.noAmount);
+    if (amount > this.wallet.availableKrw) return this.refuse(EXCHANGE_TEXTS.insufficient);
+
+    this.isLoading = true;
+    this.clearMessages();
+    this.notify();
+    let result: ExchangeResult | null;
+    try {
+      result = await this.wallet.exchangeKrwToUsdt(amount);
+    } catch {
+      // A reply of the wrong shape: the exchange may or may not have happened.
+      if (!this.isShown()) return;
+      this.isLoading = false;
+      this.refuse(EXCHANGE_TEXTS.failed);
+      return;
+    }
+    if (!this.isShown()) return;
+    this.isLoading = false;
+    if (result === null || result.ok !== true) {
+      this.errorMessage = this.wallet.error || EXCHANGE_TEXTS.failed;
+    } else {
+      const { fromAmount, toAmount } = result.exchange;
+      this.successMessage =
+        `환전 완료! ${Formatters.number(fromAmount)}원 → ` +
+        `${formatTwoDecimalPlain(toAmount)} USDT`;
+      // Not an edit: the success message stays.
+      this.amountText = '';
+    }
+    this.notify();
+  }
+
+  /**
+   * The most a preset or "전체" writes: the balance cut to whole won. Rounded, a balance
+   * of 1,000.5 would give 1,001, more than there is, and the button would refuse it.
+   */
+  private get wholeAvailableKrw(): number {
+    return Math.max(0, cutDecimals(this.wallet.availableKrw, 0));
+  }
+
+  private refuse(message: string): void {
+    this.errorMessage = message;
+    this.notify();
+  }
+
+  private clearMessages(): void {
+    this.successMessage = null;
+    this.errorMessage = null;
+  }
+}
