@@ -1,0 +1,285 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { KRW_PER_USDT } from '../../config';
+import { palette } from '../../theme/palette';
+import { Formatters, formatTwoDecimalPlain } from '../../utils/formatters';
+import { AMOUNT_MAX_LENGTH, type Preset } from './exchange-screen-state';
+import { tint } from './wallet-colors';
+
+/** The two balances above the form. */
+export function ExchangeBalances({
+  availableKrw,
+  availableUsdt,
+}: {
+  availableKrw: number;
+  availableUsdt: number;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.balanceCard}>
+        <Text style={styles.balanceLabel}>KRW 잔액</Text>
+        <Text
+          style={styles.balanceValue}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="wallet.exchange.balance.krw"
+        >
+          ₩{Formatters.number(availableKrw)}
+        </Text>
+      </View>
+      <View style={styles.balanceCard}>
+        <Text style={styles.balanceLabel}>USDT 잔액</Text>
+        <Text
+          style={styles.balanceValue}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="wallet.exchange.balance.usdt"
+        >
+          {formatTwoDecimalPlain(availableUsdt)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function RateBox() {
+  return (
+    <View style={styles.rateBox} testID="wallet.exchange.rate">
+      <MaterialIcons name="info-outline" size={20} color={palette.accent} />
+      <View>
+        <Text style={styles.rateTitle}>환율 정보</Text>
+        <Text style={styles.rateLine}>1 USDT = {Formatters.number(KRW_PER_USDT)} KRW</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface ExchangeCardProps {
+  amountText: string;
+  estimate: string;
+  errorMessage: string | null;
+  successMessage: string | null;
+  canExchange: boolean;
+  isLoading: boolean;
+  presets: readonly Preset[];
+  onChangeText: (text: string) => void;
+  onPreset: (amount: number) => void;
+  onMax: () => void;
+  onReset: () => void;
+  onExchange: () => void;
+}
+
+/** The amount field with its shortcuts, the estimate, the outcome and the button. */
+export function ExchangeCard(props: ExchangeCardProps) {
+  const { amountText, estimate, errorMessage, successMessage, canExchange, isLoading } = props;
+  return (
+    <View style={styles.card} testID="wallet.exchange.card">
+      <Text style={styles.label}>환전할 금액 (KRW)</Text>
+      <View style={styles.field}>
+        <TextInput
+          value={amountText}
+          onChangeText={props.onChangeText}
+          placeholder="0"
+          placeholderTextColor={palette.textMuted}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
+          style={styles.input}
+          accessibilityLabel="환전할 금액 (KRW)"
+          testID="wallet.exchange.amount"
+        />
+        <Text style={styles.suffix}>KRW</Text>
+      </View>
+      <View style={styles.row}>
+        {props.presets.map((preset) => (
+          <PresetButton
+            key={preset.amount}
+            label={preset.label}
+            onPress={() => props.onPreset(preset.amount)}
+            testID={`wallet.exchange.preset.${preset.amount}`}
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <PresetButton label="전체" onPress={props.onMax} testID="wallet.exchange.max" />
+        <PresetButton label="초기화" onPress={props.onReset} testID="wallet.exchange.reset" />
+      </View>
+      <View style={styles.arrow}>
+        <MaterialIcons name="arrow-downward" size={22} color={palette.textMuted} />
+      </View>
+      <Text style={styles.label}>받을 금액 (USDT)</Text>
+      <View style={styles.estimateBox}>
+        <Text
+          style={styles.estimate}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID="wallet.exchange.estimate"
+        >
+          {estimate}
+        </Text>
+        <Text style={styles.suffix}>USDT</Text>
+      </View>
+      <MessageBox text={errorMessage} color={palette.error} testID="wallet.exchange.error" />
+      <MessageBox text={successMessage} color={palette.success} testID="wallet.exchange.success" />
+      <PrimaryButton
+        label="환전하기"
+        onPress={props.onExchange}
+        busy={isLoading}
+        disabled={!canExchange}
+        testID="wallet.exchange.submit"
+      />
+      <Text style={styles.note}>환전된 USDT는 즉시 지갑에 반영됩니다.</Text>
+    </View>
+  );
+}
+
+function PresetButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.preset, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={styles.presetLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** An outcome the user must hear: announced when it appears. */
+function MessageBox({
+  text,
+  color,
+  testID,
+}: {
+  text: string | null;
+  color: string;
+  testID: string;
+}) {
+  useEffect(() => {
+    // Android speaks the live region; announcing there too would say it twice.
+    if (text !== null && Platform.OS !== 'android')
+      AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+  return (
+    // Stays mounted: Android announces changes inside a live region it already knows.
+    <View accessibilityLiveRegion={Platform.OS === 'android' ? 'polite' : undefined}>
+      {text !== null && (
+        <View
+          style={[styles.message, { backgroundColor: tint(color, 0.12), borderColor: color }]}
+          accessible
+          role="alert"
+          testID={testID}
+        >
+          <Text style={[styles.messageText, { color }]}>{text}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  balanceCard: {
+    flex: 1,
+    padding: 14,
+    gap: 6,
+    borderRadius: 16,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  balanceLabel: { color: palette.textSecondary, fontSize: 12 },
+  balanceValue: { color: palette.text, fontSize: 18, fontWeight: '700' },
+  rateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: tint(palette.accent, 0.08),
+    borderWidth: 1,
+    borderColor: tint(palette.accent, 0.3),
+  },
+  rateTitle: { color: palette.accent, fontSize: 13, fontWeight: '700' },
+  rateLine: { color: palette.text, fontSize: 14, marginTop: 2 },
+  card: {
+    padding: 16,
+    gap: 12,
+    borderRadius: 16,
+    backgroundColor: palette.surface,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  label: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: palette.input,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    color: palette.text,
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'right',
+  },
+  suffix: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },
+  preset: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  pressed: { opacity: 0.7 },
+  presetLabel: { color: palette.text, fontSize: 13, fontWeight: '600' },
+  arrow: { alignItems: 'center' },
+  estimateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: palette.input,
+  },
+  estimate: { flexShrink: 1, color: palette.success, fontSize: 24, fontWeight: '700' },
+  message: { padding: 12, borderRadius: 10, borderWidth: 1 },
+  messageText: { fontSize: 13, fontWeight: '600' },
+  note: { color: palette.textMuted, fontSize: 12, textAlign: 'center' },
+});
