@@ -1,0 +1,127 @@
+import type { Clock } from '../../core/clock';
+import { debugLog } from '../../core/logger';
+import { Notifier } from '../../core/notifier';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { DepositRequest, type SystemBankAccount } from '../../models/wallet';
+import type { Messenger } from '../../providers/messenger';
+import type { WalletProvider } from '../../providers/wallet-provider';
+import { COPIED_MESSAGE_MS, failureText, parseDepositAmount } from './usdt-deposit-page-state';
+
+/**
+ * The reference a KRW deposit carries as its hash: "KRW_" and the device clock in whole
+ * milliseconds. Two requests filed in the same millisecond share it.
+ */
+export function krwDepositReference(clock: Clock): string {
+  return `KRW_${Math.floor(clock.now())}`;
+}
+
+export interface KrwDepositPageDeps {
+  wallet: WalletProvider;
+  messenger: Messenger;
+  isShown: () => boolean;
+  /** Pops the page. */
+  close: () => void;
+  clock: Clock;
+  copyText: (text: string) => Promise<void>;
+}
+
+/** The platform's receiving account and the KRW deposit form: amount and depositor name. */
+export class KrwDepositPageState extends Notifier {
+  amount = '';
+  depositorName = '';
+  isSubmitting = false;
+  isLoading = true;
+  bankAccount: SystemBankAccount | null = null;
+  private loadStarted = false;
+
+  constructor(private readonly deps: KrwDepositPageDeps) {
+    super();
+  }
+
+  setAmount(text: string): void {
+    this.amount = text;
+    this.notify();
+  }
+
+  setDepositorName(text: string): void {
+    this.depositorName = text;
+    this.notify();
+  }
+
+  /** Once per page, however often the screen's effect runs. */
+  start(): void {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    void this.loadBankAccount();
+  }
+
+  async loadBankAccount(): Promise<void> {
+    const { wallet, isShown } = this.deps;
+    try {
+      await wallet.fetchSystemBankAccount();
+    } catch {
+      // A malformed account: the page says it cannot show one, and filing still works.
+      if (!isShown()) return;
+      this.isLoading = false;
+      this.notify();
+      return;
+    }
+    if (!isShown()) return;
+    // A refused load keeps the holder's account from an earlier one, if there was one.
+    this.bankAccount = wallet.systemBankAccount;
+    this.isLoading = false;
+    this.notify();
+  }
+
+  async copyToClipboard(text: string, t: AppLocalizations): Promise<void> {
+    try {
+      await this.deps.copyText(text);
+    } catch (error) {
+      debugLog('Clipboard error: ', error);
+      return;
+    }
+    this.deps.messenger.showSuccess(t.walletCopiedMsg, COPIED_MESSAGE_MS);
+  }
+
+  async submitDeposit(t: AppLocalizations): Promise<void> {
+    // The button is disabled meanwhile; this also holds off a tap that lands before the rebuild.
+    if (this.isSubmitting) return;
+    const { wallet, messenger, isShown, close, clock } = this.deps;
+    const amountText = this.amount.trim();
+    const depositorName = this.depositorName.trim();
+    if (!amountText || !depositorName) {
+      messenger.showError(t.walletAllFieldsRequired);
+      return;
+    }
+    const amount = parseDepositAmount(amountText);
+    if (amount === null || amount <= 0) {
+      messenger.showError(t.walletInvalidAmount);
+      return;
+    }
+
+    this.isSubmitting = true;
+    this.notify();
+    let accepted: boolean;
+    try {
+      accepted = await wallet.requestDeposit(
+        new DepositRequest(amount, krwDepositReference(clock), null, 'KRW', depositorName),
+      );
+    } catch (error) {
+      // An accepted request whose balance refresh came back malformed.
+      if (!isShown()) return;
+      this.isSubmitting = false;
+      this.notify();
+      messenger.showError(`${t.walletDepositFailed}: ${failureText(error)}`);
+      return;
+    }
+    if (!isShown()) return;
+    this.isSubmitting = false;
+    this.notify();
+    if (accepted) {
+      messenger.showSuccess(t.walletDepositRequested);
+      close();
+    } else {
+      messenger.showError(`${t.walletDepositFailed}: ${wallet.error ?? ''}`);
+    }
+  }
+}
