@@ -35,7 +35,7 @@ function HistoryTabBar({
             style={[styles.tab, isSelected && styles.selectedTab]}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`${ID}.tabs.${tab}`}
           >
             <Text
