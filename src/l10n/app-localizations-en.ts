@@ -181,6 +181,7 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly moreAppInfo = 'App Info';
   readonly moreBankAccount = 'Bank Account';
+  readonly moreDeleteAccount = 'Delete Account';
   readonly moreKyc = 'KYC Verification';
   readonly moreLanguageSettings = 'Language Settings';
   readonly moreNotice = 'Notice';

@@ -182,6 +182,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly moreAppInfo = 'アプリ情報';
   readonly moreBankAccount = '銀行口座';
+  readonly moreDeleteAccount = 'アカウント削除';
   readonly moreKyc = '本人確認（KYC）';
   readonly moreLanguageSettings = '言語設定';
   readonly moreNotice = 'お知らせ';

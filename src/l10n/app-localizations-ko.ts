@@ -181,6 +181,7 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   readonly moreAppInfo = '앱 정보';
   readonly moreBankAccount = '은행 계좌 관리';
+  readonly moreDeleteAccount = '회원 탈퇴';
   readonly moreKyc = 'KYC 인증';
   readonly moreLanguageSettings = '언어 설정';
   readonly moreNotice = '공지사항';

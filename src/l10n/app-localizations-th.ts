@@ -180,6 +180,7 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   readonly moreAppInfo = 'ข้อมูลแอป';
   readonly moreBankAccount = 'บัญชีธนาคาร';
+  readonly moreDeleteAccount = 'ลบบัญชี';
   readonly moreKyc = 'ยืนยันตัวตน (KYC)';
   readonly moreLanguageSettings = 'ตั้งค่าภาษา';
   readonly moreNotice = 'ประกาศ';

@@ -180,6 +180,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly moreAppInfo = '应用信息';
   readonly moreBankAccount = '银行账户';
+  readonly moreDeleteAccount = '注销账户';
   readonly moreKyc = 'KYC 认证';
   readonly moreLanguageSettings = '语言设置';
   readonly moreNotice = '公告';

@@ -187,6 +187,7 @@ export interface AppLocalizations {
 
   readonly moreAppInfo: string;
   readonly moreBankAccount: string;
+  readonly moreDeleteAccount: string;
   readonly moreKyc: string;
   readonly moreLanguageSettings: string;
   readonly moreNotice: string;
