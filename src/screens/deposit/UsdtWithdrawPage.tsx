@@ -1,12 +1,234 @@
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useListen } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
+import { Messenger } from '../../providers/messenger';
+import { WalletProvider } from '../../providers/wallet-provider';
+import { palette } from '../../theme/palette';
+import { formatGroupedTwoDecimal } from '../../utils/formatters';
+import { useRootNavigation } from '../routes';
+import {
+  Card,
+  FormField,
+  monospace,
+  Notice,
+  SubmitButton,
+  tints,
+  withAlpha,
+} from './deposit-withdraw-tab-parts';
+import {
+  USDT_PERCENTS,
+  UsdtWithdrawPageState,
+  type UsdtAddressProblem,
+  type UsdtWithdrawReview,
+} from './usdt-withdraw-page-state';
+import { formatUsdtMicros } from './withdraw-review-amounts';
+import { WithdrawReviewDialog } from './WithdrawReviewDialog';
 
-// Drawn in full by its own change; the route is in place so the tabs can open it.
 export function UsdtWithdrawPage() {
+  const t = useL10n();
+  const wallet = useHolder(WalletProvider);
+  const messenger = useHolder(Messenger);
+  const navigation = useRootNavigation();
+  const state = useScreenState(
+    (isShown) => new UsdtWithdrawPageState(wallet, messenger, isShown, () => navigation.goBack()),
+  );
+  useListen(state);
+  useEffect(() => {
+    void state.loadBalance();
+  }, [state]);
+
   return (
-    <SubPageScaffold title="UsdtWithdrawPage" testID="page.usdtWithdraw">
-      <Text>UsdtWithdrawPage</Text>
+    <SubPageScaffold title={t.walletUsdtWithdrawTitle} testID="page.usdtWithdraw">
+      <UsdtWithdrawPageBody
+        available={state.available}
+        amount={state.amountText}
+        address={state.addressText}
+        addressProblem={state.addressProblem}
+        isSubmitting={state.isSubmitting}
+        review={state.review}
+        onAmountChange={(text) => state.setAmount(text)}
+        onAddressChange={(text) => state.setAddress(text)}
+        onPercent={(percent) => state.applyPercent(percent)}
+        onSubmit={() => state.submitWithdraw(t)}
+        onConfirm={() => void state.confirmReview(t)}
+        onCancel={() => state.cancelReview()}
+      />
     </SubPageScaffold>
   );
 }
+
+interface BodyProps {
+  available: number;
+  amount: string;
+  address: string;
+  addressProblem: UsdtAddressProblem | null;
+  isSubmitting: boolean;
+  review: UsdtWithdrawReview | null;
+  onAmountChange: (text: string) => void;
+  onAddressChange: (text: string) => void;
+  onPercent: (percent: number) => void;
+  onSubmit: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The balance, the request form with its percent buttons, the notice and the review. */
+export function UsdtWithdrawPageBody(props: BodyProps) {
+  const t = useL10n();
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="withdraw.usdt.list"
+      >
+        <Card borderColor={withAlpha(tints.red, 0.3)} testID="withdraw.usdt.balanceCard">
+          <View style={styles.balanceRow}>
+            <Text style={styles.balanceLabel}>{t.walletWithdrawAvailable}</Text>
+            <Text
+              style={styles.balance}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID="withdraw.usdt.balance"
+            >
+              {`${formatGroupedTwoDecimal(props.available)} USDT`}
+            </Text>
+          </View>
+        </Card>
+        <Card testID="withdraw.usdt.form">
+          <Text style={styles.title}>{t.walletWithdrawTitle}</Text>
+          <FormField
+            label={t.walletWithdrawAmountUsdt}
+            hint={`${t.walletExample} 100`}
+            value={props.amount}
+            onChangeText={props.onAmountChange}
+            keyboardType="decimal-pad"
+            suffix="USDT"
+            tint={tints.red}
+            testID="withdraw.usdt.amount"
+          />
+          <View style={styles.percents}>
+            {USDT_PERCENTS.map((percent) => (
+              <Pressable
+                key={percent}
+                onPress={() => props.onPercent(percent)}
+                accessibilityRole="button"
+                accessibilityLabel={`${percent}%`}
+                style={({ pressed }) => [styles.percent, pressed && styles.pressed]}
+                testID={`withdraw.usdt.percent.${percent}`}
+              >
+                <Text style={styles.percentLabel}>{`${percent}%`}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View>
+            <TextInput
+              mode="outlined"
+              label={t.walletWithdrawAddressTrc20}
+              placeholder={t.walletTronAddressHint}
+              value={props.address}
+              onChangeText={props.onAddressChange}
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              error={props.addressProblem !== null}
+              accessibilityLabel={t.walletWithdrawAddressTrc20}
+              accessibilityHint={props.addressProblem ? t[props.addressProblem] : undefined}
+              style={styles.addressInput}
+              outlineStyle={styles.outline}
+              outlineColor={palette.border}
+              activeOutlineColor={tints.red}
+              textColor={palette.text}
+              placeholderTextColor={palette.textMuted}
+              testID="withdraw.usdt.address"
+            />
+            {props.addressProblem ? (
+              <HelperText
+                type="error"
+                visible
+                style={styles.addressError}
+                testID="withdraw.usdt.address.error"
+              >
+                {t[props.addressProblem]}
+              </HelperText>
+            ) : null}
+          </View>
+          <SubmitButton
+            label={t.walletWithdrawRequestBtn}
+            onPress={props.onSubmit}
+            busy={props.isSubmitting}
+            tint={tints.red}
+            testID="withdraw.usdt.submit"
+          />
+        </Card>
+        <Notice text={t.walletWithdrawInfo} tint={tints.red} testID="withdraw.usdt.notice" />
+      </ScrollView>
+      {props.review ? (
+        <WithdrawReviewDialog
+          visible
+          title={t.walletWithdrawReviewTitle}
+          lines={[
+            {
+              label: t.walletWithdrawReviewAmount,
+              value: `${formatUsdtMicros(props.review.amountMicros)} USDT`,
+              testID: 'withdraw.review.amount',
+            },
+            {
+              label: t.walletWithdrawReviewFee,
+              value: `${formatUsdtMicros(props.review.feeMicros)} USDT`,
+              testID: 'withdraw.review.fee',
+            },
+            {
+              label: t.walletWithdrawReviewReceive,
+              value: `${formatUsdtMicros(props.review.receivedMicros)} USDT`,
+              strong: true,
+              testID: 'withdraw.review.receive',
+            },
+          ]}
+          address={{ label: t.walletWithdrawReviewAddress, text: props.review.address }}
+          warning={t.walletWithdrawReviewWarning}
+          tint={tints.red}
+          confirmLabel={t.commonConfirm}
+          cancelLabel={t.commonCancel}
+          onConfirm={props.onConfirm}
+          onCancel={props.onCancel}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  balanceLabel: { flexShrink: 1, color: palette.textSecondary, fontSize: 14 },
+  balance: { flexShrink: 1, color: tints.red, fontSize: 20, fontWeight: '700' },
+  title: { color: palette.text, fontSize: 16, fontWeight: '600' },
+  percents: { flexDirection: 'row', gap: 8 },
+  percent: {
+    flex: 1,
+    height: 36,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withAlpha(tints.red, 0.4),
+    backgroundColor: withAlpha(tints.red, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percentLabel: { color: tints.red, fontSize: 13, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+  addressInput: { backgroundColor: palette.input, fontFamily: monospace },
+  outline: { borderRadius: 12 },
+  addressError: { paddingHorizontal: 4 },
+});
