@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -21,45 +21,53 @@ interface Props {
   children: ReactNode;
 }
 
-/** A modal sheet at the bottom of the screen: a grab handle, a title and the content. */
-export function BottomSheet({ visible, title, onDismiss, dismissLabel, testID, children }: Props) {
-  const { components } = useAppTheme();
-  const offset = useRef(new Animated.Value(visible ? 0 : RISE)).current;
-  // The responder is built once; the latest dismiss handler is read through the ref.
-  const dismissRef = useRef(onDismiss);
-  dismissRef.current = onDismiss;
+/** The sheet's rise on opening and its drag downward; a long enough drag dismisses it. */
+class SheetMotion {
+  readonly offset = new Animated.Value(RISE);
+  private dismiss: () => void = () => {};
 
-  useEffect(() => {
-    if (!visible) return;
-    offset.setValue(RISE);
-    Animated.timing(offset, {
+  readonly responder = PanResponder.create({
+    // Only a downward drag takes over; taps still reach the rows.
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.max(0, gesture.dy)),
+    onPanResponderRelease: (_event, gesture) => {
+      if (gesture.dy > DISMISS_DRAG || gesture.vy > 1) this.dismiss();
+      else this.settle();
+    },
+    onPanResponderTerminate: () => this.settle(),
+  });
+
+  /** The responder is built once; it calls whichever handler the latest render gave. */
+  onDismiss(handler: () => void): void {
+    this.dismiss = handler;
+  }
+
+  rise(): void {
+    this.offset.setValue(RISE);
+    Animated.timing(this.offset, {
       toValue: 0,
       duration: 200,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start();
-  }, [visible, offset]);
+  }
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        // Only a downward drag takes over; taps still reach the rows.
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > DISMISS_DRAG || gesture.vy > 1) {
-            dismissRef.current();
-          } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
-          }
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
-        },
-      }),
-    [offset],
-  );
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: true }).start();
+  }
+}
+
+/** A modal sheet at the bottom of the screen: a grab handle, a title and the content. */
+export function BottomSheet({ visible, title, onDismiss, dismissLabel, testID, children }: Props) {
+  const { components } = useAppTheme();
+  const [motion] = useState(() => new SheetMotion());
+  useEffect(() => {
+    motion.onDismiss(onDismiss);
+  }, [motion, onDismiss]);
+  useEffect(() => {
+    if (visible) motion.rise();
+  }, [visible, motion]);
 
   return (
     <Portal>
@@ -71,11 +79,11 @@ export function BottomSheet({ visible, title, onDismiss, dismissLabel, testID, c
         contentContainerStyle={[
           components.bottomSheet,
           styles.sheet,
-          { transform: [{ translateY: offset }] },
+          { transform: [{ translateY: motion.offset }] },
         ]}
         testID={testID}
       >
-        <View {...drag.panHandlers} style={styles.body}>
+        <View {...motion.responder.panHandlers} style={styles.body}>
           <View style={styles.handle} />
           <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
             {title}
