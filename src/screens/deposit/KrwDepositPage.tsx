@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 6,
   },
-  rowLabel: { width: 84, color: palette.textMuted, fontSize: 13 },
+  rowLabel: { width: 100, color: palette.textMuted, fontSize: 13 },
   rowValue: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '700' },
   title: { color: palette.text, fontSize: 16, fontWeight: '600' },
   guide: { color: palette.textMuted, fontSize: 13 },
