@@ -25,6 +25,7 @@ import { LocaleProvider } from './providers/locale-provider';
 import { Messenger } from './providers/messenger';
 import { NotificationProvider } from './providers/notification-provider';
 import { PriceProvider } from './providers/price-provider';
+import { ReferralProvider } from './providers/referral-provider';
 import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
@@ -38,6 +39,7 @@ import { AuthService } from './services/auth-service';
 import { ContractService } from './services/contract-service';
 import { NotificationService } from './services/notification-service';
 import { PriceService } from './services/price-service';
+import { ReferralService } from './services/referral-service';
 import { SecureStorage } from './services/secure-storage';
 import { WalletService } from './services/wallet-service';
 import { palette } from './theme/palette';
@@ -51,6 +53,7 @@ export interface AppServices {
   walletService: WalletService;
   contractService: ContractService;
   notificationService: NotificationService;
+  referralService: ReferralService;
   priceService: PriceService;
 }
 
@@ -64,6 +67,7 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     walletService: new WalletService(api),
     contractService: new ContractService(api),
     notificationService: new NotificationService(api),
+    referralService: new ReferralService(api),
     // The public ticker has a client of its own: the token never leaves for it.
     priceService: new PriceService({ baseUrl: config.tickerBaseUrl }),
   };
@@ -85,6 +89,7 @@ export function buildRegistry(
     .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
     .owned(ContractProvider, () => new ContractProvider(services.contractService, session))
     .owned(SwapProvider, () => new SwapProvider(session))
+    .owned(ReferralProvider, () => new ReferralProvider(services.referralService, session))
     .owned(
       NotificationProvider,
       () => new NotificationProvider(services.notificationService, session),
