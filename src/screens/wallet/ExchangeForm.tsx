@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -83,13 +83,16 @@ export interface ExchangeCardProps {
 /** The amount field with its shortcuts, the estimate, the outcome and the button. */
 export function ExchangeCard(props: ExchangeCardProps) {
   const { amountText, estimate, errorMessage, successMessage, canExchange, isLoading } = props;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.card} testID="wallet.exchange.card">
       <Text style={styles.label}>환전할 금액 (KRW)</Text>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.fieldFocused]}>
         <TextInput
           value={amountText}
           onChangeText={props.onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="0"
           placeholderTextColor={palette.textMuted}
           keyboardType="number-pad"
@@ -244,6 +247,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
+  fieldFocused: { borderColor: palette.accent },
   input: {
     flex: 1,
     minWidth: 0,
@@ -252,6 +256,10 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '700',
     textAlign: 'right',
+    // The field's own border shows the focus; the browser's ring would sit inside it.
+    // ("auto" draws the ring whatever its width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   suffix: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },
   preset: {
