@@ -1,0 +1,223 @@
+import { DateTime } from '../../core/date-time';
+import { ReferralNode, ReferralResponse } from '../../models/referral';
+import {
+  displayedReferralCode,
+  maskEmail,
+  moreChildrenLine,
+  ReferralTabState,
+  referralView,
+  shareLink,
+  type ReferralTabUser,
+} from './referral-tab-state';
+
+const SITE = 'https://site.example';
+const CREATED = DateTime.parse('2025-02-03T04:05:06Z');
+
+const member = (id: string, email = `${id}@mail.kr`, referralCode = id.toUpperCase()) =>
+  new ReferralNode({ id, email, referralCode, createdAt: CREATED });
+
+function reply(fields: { code?: string; sharePath?: string; children?: ReferralNode[] } = {}) {
+  return new ReferralResponse({
+    me: member('me01', 'myself@mail.kr', fields.code ?? 'MECODE'),
+    children: fields.children,
+    sharePath: fields.sharePath,
+  });
+}
+
+const kids = (count: number) =>
+  Array.from({ length: count }, (_, i) => member(`kid${String(i + 1).padStart(2, '0')}`));
+
+const USER: ReferralTabUser = { email: 'signed@in.kr', referralCode: 'USERCODE' };
+
+describe('maskEmail', () => {
+  it.each([
+    ['', ''],
+    ['demo01', 'demo01'],
+    ['a@b.kr', 'a@b.kr'],
+    ['ab@b.kr', 'ab@b.kr'],
+    ['abc@b.kr', 'ab*@b.kr'],
+    ['abcdef@mail.co.kr', 'ab****@mail.co.kr'],
+    ['abcdefghij@x.io', 'ab********@x.io'],
+    ['abcd@one@two', 'ab**@one'],
+    ['abc@', 'ab*@'],
+    ['@domain.kr', '@domain.kr'],
+    ['가나다라@메일.kr', '가나**@메일.kr'],
+    ['😀😀😀@x.kr', '😀😀*@x.kr'],
+  ])('masks %p as %p', (email, masked) => {
+    expect(maskEmail(email)).toBe(masked);
+  });
+});
+
+describe('the line under the fifth child', () => {
+  it.each([
+    [0, null],
+    [5, null],
+    [6, '외 1명'],
+    [12, '외 7명'],
+    [1005, '외 1000명'],
+  ])('for %p children is %p', (count, line) => {
+    expect(moreChildrenLine(count)).toBe(line);
+  });
+
+  it.each([
+    [5, null],
+    [6, '외 1명'],
+    [12, '외 7명'],
+  ])('with %p children draws the first five rows in reply order', (count, line) => {
+    const children = kids(count);
+    const { network } = referralView(reply({ children }), children, USER, SITE);
+    expect(network.children.map((r) => r.referralCode)).toEqual([
+      'KID01',
+      'KID02',
+      'KID03',
+      'KID04',
+      'KID05',
+    ]);
+    expect(network.moreLine).toBe(line);
+  });
+});
+
+describe('displayed referral code', () => {
+  it.each([
+    ['the reply has one', 'MECODE', USER, 'MECODE'],
+    ['the reply has an empty one', '', USER, 'USERCODE'],
+    ['the reply has none and no user is signed in', '', null, '-'],
+    ['the user has none', '', { email: 'u@x.kr', referralCode: null }, '-'],
+    ['the user has an empty one', '', { email: 'u@x.kr', referralCode: '' }, ''],
+  ])('when %s', (_label, code, user, shown) => {
+    expect(displayedReferralCode(reply({ code }), user)).toBe(shown);
+  });
+
+  it.each([
+    ['with the user code', USER, 'USERCODE'],
+    ['without a user code', { email: 'u@x.kr', referralCode: null }, '-'],
+    ['without a user', null, '-'],
+  ])('falls back with no reply %s', (_label, user, shown) => {
+    expect(displayedReferralCode(null, user)).toBe(shown);
+  });
+});
+
+describe('share link', () => {
+  it.each([
+    ['/register?ref=MECODE', `${SITE}/register?ref=MECODE`],
+    ['/r/abc?x=1', `${SITE}/r/abc?x=1`],
+    ['invite/ME', `${SITE}invite/ME`],
+  ])('appends a share path %p unchanged to the site', (sharePath, link) => {
+    expect(shareLink(SITE, reply({ sharePath }), 'IGNORED')).toBe(link);
+  });
+
+  it.each([
+    ['an empty share path', reply({ sharePath: '' }), 'MECODE', `${SITE}/register?ref=MECODE`],
+    ['no reply', null, 'USERCODE', `${SITE}/register?ref=USERCODE`],
+    ['no reply and no code', null, '-', `${SITE}/register?ref=-`],
+  ])('builds the registration link from the code with %s', (_label, data, code, link) => {
+    expect(shareLink(SITE, data, code)).toBe(link);
+  });
+
+  it('ends in "-" with no reply and a user without a code', () => {
+    const view = referralView(null, [], { email: 'u@x.kr', referralCode: null }, SITE);
+    expect([view.code, view.link]).toEqual(['-', `${SITE}/register?ref=-`]);
+  });
+});
+
+describe('referralView network', () => {
+  it('draws the referrer, the user with the shown code, and the children masked', () => {
+    const data = new ReferralResponse({
+      me: member('me01', 'myself@mail.kr', 'MECODE'),
+      parent: member('up01', 'leader@mail.kr', 'UPCODE'),
+      children: [member('k1', 'kiddo@mail.kr', 'K1')],
+    });
+    const { network } = referralView(data, data.children, USER, SITE);
+    expect(network.parent).toEqual({
+      role: 'parent',
+      label: '상위',
+      email: 'le****@mail.kr',
+      referralCode: 'UPCODE',
+    });
+    expect(network.me).toEqual({
+      role: 'me',
+      label: '나',
+      email: 'my****@mail.kr',
+      referralCode: 'MECODE',
+    });
+    expect(network.children).toEqual([
+      { role: 'child', label: '하위', email: 'ki***@mail.kr', referralCode: 'K1' },
+    ]);
+    expect(network.moreLine).toBeNull();
+  });
+
+  it('never draws deeper than the direct children', () => {
+    const child = new ReferralNode({
+      id: 'k1',
+      email: 'k1',
+      referralCode: 'K1',
+      createdAt: CREATED,
+      children: [member('k11')],
+    });
+    const data = reply({ children: [child] });
+    const { network } = referralView(data, data.children, USER, SITE);
+    expect(network.children.map((r) => r.referralCode)).toEqual(['K1']);
+  });
+
+  it.each([
+    ['the user', USER, 'si****@in.kr'],
+    ['nobody', null, '-'],
+  ])('with no reply shows the e-mail of %s and no referrer', (_label, user, email) => {
+    const { network } = referralView(null, [], user, SITE);
+    expect(network.me.email).toBe(email);
+    expect(network.parent).toBeNull();
+    expect(network.children).toEqual([]);
+  });
+});
+
+describe('ReferralTabState', () => {
+  function setUp(options: { fetch?: () => Promise<void>; copy?: () => Promise<void> } = {}) {
+    const fetchReferralTree = jest.fn(options.fetch ?? (() => Promise.resolve()));
+    const showSuccess = jest.fn();
+    const copyText = jest.fn(options.copy ?? (() => Promise.resolve()));
+    let shown = true;
+    const state = new ReferralTabState({
+      referral: { fetchReferralTree },
+      messenger: { showSuccess },
+      copyText,
+      isShown: () => shown,
+    });
+    return { state, fetchReferralTree, showSuccess, copyText, hide: () => (shown = false) };
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads once after the first frame, however often the frame callback runs', () => {
+    const { state, fetchReferralTree } = setUp();
+    state.afterFirstFrame();
+    state.afterFirstFrame();
+    expect(fetchReferralTree).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows a malformed reply passed on by the holder', async () => {
+    const { state } = setUp({ fetch: () => Promise.reject(new TypeError('"me": required')) });
+    await expect(state.loadReferralData()).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Referral load error: TypeError: "me": required');
+  });
+
+  it('holds the pull indicator until the fetch completes', async () => {
+    let finish: () => void = () => {};
+    const { state } = setUp({ fetch: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const pull = state.refresh();
+    expect(state.isRefreshing).toBe(true);
+    finish();
+    await pull;
+    expect(state.isRefreshing).toBe(false);
+  });
+
+  it.each([
+    ['the clipboard takes the text', () => Promise.resolve()],
+    ['the clipboard refuses', () => Promise.reject(new Error('denied'))],
+  ])('shows "복사되었습니다" for one second when %s', async (_label, copy) => {
+    const { state, copyText, showSuccess } = setUp({ copy });
+    await state.copyToClipboard('https://site.example/register?ref=ME');
+    expect(copyText).toHaveBeenCalledWith('https://site.example/register?ref=ME');
+    expect(showSuccess.mock.calls).toEqual([['복사되었습니다', 1000]]);
+  });
+});
