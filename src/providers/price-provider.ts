@@ -4,9 +4,18 @@ import type { PriceService } from '../services/price-service';
 
 const SYMBOL = 'BTCUSDT';
 
+/**
+ * Requests out at once, at most. The tab asks every second and the service gives up after 5
+ * seconds, so a slow ticker holds five; the sixth ask lands on the very moment the oldest
+ * gives up, and is served by the newest request instead of opening another.
+ */
+export const MAX_PRICE_REQUESTS = 5;
+
 /** The last price tick per market. It does not poll: the trading tab asks every second. */
 export class PriceProvider extends Notifier {
   private readonly tickMap = new Map<string, PriceTick>();
+  private inFlight = 0;
+  private newest: Promise<void> = Promise.resolve();
 
   constructor(private readonly service: PriceService) {
     super();
@@ -16,8 +25,20 @@ export class PriceProvider extends Notifier {
     return this.tickMap;
   }
 
-  /** Never throws; a failure keeps the last good price and still notifies. */
-  async fetchPrice(): Promise<void> {
+  /**
+   * Never throws; a failure keeps the last good price and still notifies. With
+   * `MAX_PRICE_REQUESTS` out, it sends nothing and ends when the newest of them ends.
+   */
+  fetchPrice(): Promise<void> {
+    if (this.inFlight >= MAX_PRICE_REQUESTS) return this.newest;
+    this.inFlight += 1;
+    this.newest = this.request().finally(() => {
+      this.inFlight -= 1;
+    });
+    return this.newest;
+  }
+
+  private async request(): Promise<void> {
     try {
       this.tickMap.set(SYMBOL, await this.service.getPrice());
     } catch {
