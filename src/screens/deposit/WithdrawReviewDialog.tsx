@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.border,
   },
-  address: { fontFamily: monospace, fontSize: 15, lineHeight: 22 },
+  // 34 monospace characters still fit one line of the dialog on a 360-point phone.
+  address: { fontFamily: monospace, fontSize: 13, lineHeight: 20 },
   edge: { fontWeight: '700', textDecorationLine: 'underline' },
   middle: { color: palette.textMuted },
   warning: {
