@@ -211,6 +211,18 @@ describe('KrwWithdrawPageState account', () => {
 });
 
 describe('KrwWithdrawPageState sending', () => {
+  it('takes down the refusal of an earlier try when the review opens', async () => {
+    const { state, messenger } = await setUp();
+    await state.loadBalance();
+    state.setAmount('14001');
+    state.submitWithdraw();
+    expect(messenger.current?.text).toBe('잔액이 부족합니다.');
+    state.setAmount('14000');
+    state.submitWithdraw();
+    expect(messenger.current).toBeNull();
+    expect(state.review).not.toBeNull();
+  });
+
   it('sends nothing when the review is cancelled', async () => {
     const { state, sent } = await setUp();
     await state.loadBalance();

@@ -134,6 +134,8 @@ export class KrwWithdrawPageState extends Notifier {
       this.messenger.showError(check.problem);
       return;
     }
+    // A refusal from an earlier try no longer applies.
+    this.messenger.clear();
     const { won, account } = check;
     this.review = {
       won,

@@ -136,6 +136,19 @@ describe('UsdtWithdrawPageState review', () => {
     });
   });
 
+  it('takes down the refusal of an earlier try when it opens', async () => {
+    const { state, messenger } = await setUp();
+    await state.loadBalance();
+    state.setAmount('5');
+    state.setAddress(TYPO);
+    state.submitWithdraw(t);
+    expect(messenger.current?.text).toBe(t.walletTronAddressMistyped);
+    state.setAddress(VALID);
+    state.submitWithdraw(t);
+    expect(messenger.current).toBeNull();
+    expect(state.review).not.toBeNull();
+  });
+
   it('sends nothing when cancelled, and keeps the fields', async () => {
     const { state, sent } = await setUp();
     await state.loadBalance();

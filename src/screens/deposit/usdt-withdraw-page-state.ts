@@ -128,6 +128,8 @@ export class UsdtWithdrawPageState extends Notifier {
       this.messenger.showError(t[check.problem]);
       return;
     }
+    // A refusal from an earlier try no longer applies.
+    this.messenger.clear();
     this.review = { amount: check.amount, address: check.address, ...usdtArrival(check.amount) };
     this.notify();
   }
