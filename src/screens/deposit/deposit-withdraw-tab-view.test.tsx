@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { L10nProvider } from '../../l10n/l10n-context';
@@ -8,13 +8,15 @@ import { DepositWithdrawTabBody } from './DepositWithdrawTab';
 const ENGLISH = new Locale('en');
 const t = lookupAppLocalizations(ENGLISH);
 
-function renderBody(availableUsdt: number | null) {
+async function renderBody(availableUsdt: number | null) {
   const onOpen = jest.fn();
   render(
     <L10nProvider locale={ENGLISH}>
       <DepositWithdrawTabBody availableUsdt={availableUsdt} onOpen={onOpen} />
     </L10nProvider>,
   );
+  // The icon font loads after the first render.
+  await act(async () => {});
   return onOpen;
 }
 
@@ -23,8 +25,8 @@ describe('DepositWithdrawTabBody balance card', () => {
     ['no load yet', null, '0.00 USDT', '≈ ₩0'],
     ['no USDT record', 0, '0.00 USDT', '≈ ₩0'],
     ['1,234.567 USDT', 1234.567, '1,234.57 USDT', '≈ ₩1,728,394'],
-  ])('with %s (%p) shows %s and %s', (_label, available, usdt, krw) => {
-    renderBody(available);
+  ])('with %s (%p) shows %s and %s', async (_label, available, usdt, krw) => {
+    await renderBody(available);
     expect(screen.getByTestId('deposit.balance.usdt')).toHaveTextContent(usdt);
     expect(screen.getByTestId('deposit.balance.krw')).toHaveTextContent(krw);
   });
@@ -37,16 +39,16 @@ describe('DepositWithdrawTabBody cards', () => {
     ['Withdraw', 'USDT TRC20', 'UsdtWithdraw'],
     ['KRW Withdraw', 'KRW withdrawal to registered account', 'KrwWithdraw'],
     ['Transaction History', 'Check transaction history', 'DepositWithdrawHistory'],
-  ])('"%s" (%s) opens %s', (name, subtitle, route) => {
-    const onOpen = renderBody(10);
+  ])('"%s" (%s) opens %s', async (name, subtitle, route) => {
+    const onOpen = await renderBody(10);
     const card = screen.getByRole('button', { name });
     expect(within(card).getByText(subtitle)).toBeTruthy();
     fireEvent.press(card);
     expect(onOpen.mock.calls).toEqual([[route]]);
   });
 
-  it('has five cards that open pages, in order, and a swap card that is not one', () => {
-    const onOpen = renderBody(10);
+  it('has five cards that open pages, in order, and a swap card that is not one', async () => {
+    const onOpen = await renderBody(10);
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
       'deposit.card.usdtDeposit',
       'deposit.card.krwDeposit',
@@ -62,8 +64,8 @@ describe('DepositWithdrawTabBody cards', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 
-  it('ends with the two-line network notice', () => {
-    renderBody(null);
+  it('ends with the two-line network notice', async () => {
+    await renderBody(null);
     expect(screen.getByTestId('deposit.notice.text').props.children).toBe(
       'USDT TRC20 네트워크만 지원합니다.\n다른 네트워크로 전송 시 자산 손실이 발생할 수 있습니다.',
     );

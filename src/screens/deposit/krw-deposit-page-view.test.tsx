@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { L10nProvider } from '../../l10n/l10n-context';
@@ -9,7 +9,7 @@ const ENGLISH = new Locale('en');
 const t = lookupAppLocalizations(ENGLISH);
 const ACCOUNT = { bankName: '국민은행', accountNumber: '123-456-789012', holder: '노르할드' };
 
-function renderBody(account: typeof ACCOUNT | null, isSubmitting = false) {
+async function renderBody(account: typeof ACCOUNT | null, isSubmitting = false) {
   const handlers = {
     onAmountChange: jest.fn(),
     onDepositorNameChange: jest.fn(),
@@ -27,6 +27,8 @@ function renderBody(account: typeof ACCOUNT | null, isSubmitting = false) {
       />
     </L10nProvider>,
   );
+  // The icon font loads after the first render.
+  await act(async () => {});
   return handlers;
 }
 
@@ -35,15 +37,15 @@ describe('KrwDepositPageBody account card', () => {
     ['bankName', t.walletBankNameLabel, '국민은행'],
     ['accountNumber', t.walletAccountNumberLabel, '123-456-789012'],
     ['holder', t.walletAccountHolderLabel, '노르할드'],
-  ])('shows the %s row as %s and its value', (field, label, value) => {
-    renderBody(ACCOUNT);
+  ])('shows the %s row as %s and its value', async (field, label, value) => {
+    await renderBody(ACCOUNT);
     const row = screen.getByTestId(`krwDeposit.account.${field}`);
     expect(within(row).getByText(label)).toBeTruthy();
     expect(within(row).getByTestId(`krwDeposit.account.${field}.value`)).toHaveTextContent(value);
   });
 
-  it('has one copy button, on the account number, which copies exactly that number', () => {
-    const { onCopy } = renderBody(ACCOUNT);
+  it('has one copy button, on the account number, which copies exactly that number', async () => {
+    const { onCopy } = await renderBody(ACCOUNT);
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
       'krwDeposit.account.accountNumber.copy',
       'krwDeposit.submit',
@@ -52,8 +54,8 @@ describe('KrwDepositPageBody account card', () => {
     expect(onCopy.mock.calls).toEqual([['123-456-789012']]);
   });
 
-  it('without an account says it cannot show one, and the form is still there', () => {
-    const { onSubmit } = renderBody(null);
+  it('without an account says it cannot show one, and the form is still there', async () => {
+    const { onSubmit } = await renderBody(null);
     expect(screen.getByTestId('krwDeposit.account.missing')).toHaveTextContent(
       t.walletCannotLoadAccount,
     );
@@ -64,16 +66,16 @@ describe('KrwDepositPageBody account card', () => {
 });
 
 describe('KrwDepositPageBody form', () => {
-  it('passes typing on to the state, field by field', () => {
-    const { onAmountChange, onDepositorNameChange } = renderBody(ACCOUNT);
+  it('passes typing on to the state, field by field', async () => {
+    const { onAmountChange, onDepositorNameChange } = await renderBody(ACCOUNT);
     fireEvent.changeText(screen.getByLabelText(t.walletDepositAmountKrw), '100000');
     fireEvent.changeText(screen.getByLabelText(t.walletDepositorName), '홍길동');
     expect(onAmountChange.mock.calls).toEqual([['100000']]);
     expect(onDepositorNameChange.mock.calls).toEqual([['홍길동']]);
   });
 
-  it('disables the button and shows a spinner in it while busy', () => {
-    const { onSubmit } = renderBody(ACCOUNT, true);
+  it('disables the button and shows a spinner in it while busy', async () => {
+    const { onSubmit } = await renderBody(ACCOUNT, true);
     const button = screen.getByRole('button', { name: t.walletDepositRequestBtn });
     expect(button).toBeDisabled();
     expect(screen.getByTestId('krwDeposit.submit.spinner')).toBeTruthy();
@@ -81,8 +83,8 @@ describe('KrwDepositPageBody form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('ends with the three-line transfer notice', () => {
-    renderBody(ACCOUNT);
+  it('ends with the three-line transfer notice', async () => {
+    await renderBody(ACCOUNT);
     expect(screen.getByTestId('krwDeposit.notice.text').props.children).toBe(
       t.walletKrwDepositInfo,
     );

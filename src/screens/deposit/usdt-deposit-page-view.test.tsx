@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
@@ -10,7 +10,7 @@ const ENGLISH = new Locale('en');
 const t = lookupAppLocalizations(ENGLISH);
 const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
 
-function renderBody(isSubmitting = false) {
+async function renderBody(isSubmitting = false) {
   const handlers = {
     onAmountChange: jest.fn(),
     onTxHashChange: jest.fn(),
@@ -28,12 +28,14 @@ function renderBody(isSubmitting = false) {
       />
     </L10nProvider>,
   );
+  // The icon font loads after the first render.
+  await act(async () => {});
   return handlers;
 }
 
 describe('UsdtDepositPageBody', () => {
-  it('shows the address as a level-L QR code of 160 points and as text', () => {
-    renderBody();
+  it('shows the address as a level-L QR code of 160 points and as text', async () => {
+    await renderBody();
     expect(screen.getByRole('image', { name: t.walletDepositAddressQr })).toBeTruthy();
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
       value: ADDRESS,
@@ -43,14 +45,14 @@ describe('UsdtDepositPageBody', () => {
     expect(screen.getByTestId('usdtDeposit.address')).toHaveTextContent(ADDRESS);
   });
 
-  it('copies with the named copy button', () => {
-    const { onCopy } = renderBody();
+  it('copies with the named copy button', async () => {
+    const { onCopy } = await renderBody();
     fireEvent.press(screen.getByRole('button', { name: t.walletCopyAddress }));
     expect(onCopy).toHaveBeenCalledTimes(1);
   });
 
-  it('passes typing on to the state, field by field', () => {
-    const { onAmountChange, onTxHashChange } = renderBody();
+  it('passes typing on to the state, field by field', async () => {
+    const { onAmountChange, onTxHashChange } = await renderBody();
     expect(screen.getByTestId('usdtDeposit.amount').props.value).toBe('12.5');
     fireEvent.changeText(screen.getByLabelText(t.walletDepositAmountLabel), '100');
     fireEvent.changeText(screen.getByLabelText(t.walletTxHashLabel), '0xfeed');
@@ -58,8 +60,8 @@ describe('UsdtDepositPageBody', () => {
     expect(onTxHashChange.mock.calls).toEqual([['0xfeed']]);
   });
 
-  it('files with the submit button while idle', () => {
-    const { onSubmit } = renderBody();
+  it('files with the submit button while idle', async () => {
+    const { onSubmit } = await renderBody();
     const button = screen.getByRole('button', { name: t.walletDepositRequestBtn });
     expect(button).toBeEnabled();
     expect(button).toHaveTextContent(t.walletDepositRequestBtn);
@@ -67,8 +69,8 @@ describe('UsdtDepositPageBody', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('disables the button and shows a spinner in it while busy', () => {
-    const { onSubmit } = renderBody(true);
+  it('disables the button and shows a spinner in it while busy', async () => {
+    const { onSubmit } = await renderBody(true);
     const button = screen.getByRole('button', { name: t.walletDepositRequestBtn });
     expect(button).toBeDisabled();
     expect(screen.getByTestId('usdtDeposit.submit.spinner')).toBeTruthy();
@@ -76,8 +78,8 @@ describe('UsdtDepositPageBody', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('ends with the three-line TRC20 notice', () => {
-    renderBody();
+  it('ends with the three-line TRC20 notice', async () => {
+    await renderBody();
     expect(screen.getByTestId('usdtDeposit.notice.text').props.children).toBe(t.walletTrc20Only);
   });
 });
