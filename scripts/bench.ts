@@ -1,5 +1,7 @@
-// Prints the web export's JavaScript size beside a blank Expo export, and the time from
-// navigation to the first drawn screen in headless Chromium (median of several runs).
+// Prints the web export's JavaScript size beside a blank Expo export, the time from
+// navigation to the first drawn screen in headless Chromium (median of several runs), and
+// the trading tab's figures: its tick, its price requests against a slow ticker, and, in
+// Chromium on React's profiling build, its commit times and its memory over an hour.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +10,8 @@ import { launchChromium } from '../e2e/browser';
 import { benchSandbox } from '../sandbox/bench/bench';
 import { benchFormatting } from './bench-format';
 import { benchTick } from './bench-tick';
+import { benchTradingBrowser } from './bench-trading-browser';
+import { benchPriceRequests } from './bench-trading-price';
 import { exportWeb } from './export-web';
 import { serverUrl, startStaticServer } from './static-server';
 
@@ -134,6 +138,10 @@ async function main(): Promise<void> {
 
   console.log('Trading tab');
   for (const line of await benchTick()) console.log(`  ${line}`);
+  for (const line of await benchPriceRequests()) console.log(`  ${line}`);
+
+  console.log('Trading tab in Chromium, React profiling build');
+  for (const line of await benchTradingBrowser()) console.log(`  ${line}`);
 
   console.log('Sandbox');
   for (const line of await benchSandbox()) console.log(`  ${line}`);
