@@ -175,14 +175,12 @@ describe('ReferralTabState', () => {
     const fetchReferralTree = jest.fn(options.fetch ?? (() => Promise.resolve()));
     const showSuccess = jest.fn();
     const copyText = jest.fn(options.copy ?? (() => Promise.resolve()));
-    let shown = true;
     const state = new ReferralTabState({
       referral: { fetchReferralTree },
       messenger: { showSuccess },
       copyText,
-      isShown: () => shown,
     });
-    return { state, fetchReferralTree, showSuccess, copyText, hide: () => (shown = false) };
+    return { state, fetchReferralTree, showSuccess, copyText };
   }
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -201,14 +199,17 @@ describe('ReferralTabState', () => {
     expect(console.log).toHaveBeenCalledWith('Referral load error: TypeError: "me": required');
   });
 
-  it('holds the pull indicator until the fetch completes', async () => {
+  it('completes a load only when the fetch completes', async () => {
     let finish: () => void = () => {};
     const { state } = setUp({ fetch: () => new Promise<void>((resolve) => (finish = resolve)) });
-    const pull = state.refresh();
-    expect(state.isRefreshing).toBe(true);
+    let done = false;
+    const load = state.loadReferralData().then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
     finish();
-    await pull;
-    expect(state.isRefreshing).toBe(false);
+    await load;
+    expect(done).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { debugLog } from '../../core/logger';
-import { Notifier } from '../../core/notifier';
 import type { ReferralNode, ReferralResponse } from '../../models/referral';
 
 /** How long the "copied" confirmation stays up. */
@@ -122,20 +121,16 @@ export interface ReferralTabDeps {
   referral: ReferralTabReferral;
   messenger: { showSuccess(text: string, durationMs?: number): void };
   copyText: (text: string) => Promise<void>;
-  isShown: () => boolean;
 }
 
 /**
  * The tab's handlers. It keeps no data of its own: the screen reads the holders on every
- * build. Only the pull indicator's flag lives here.
+ * build, and the holder's loading flag drives both the first load and a pull.
  */
-export class ReferralTabState extends Notifier {
-  isRefreshing = false;
+export class ReferralTabState {
   private started = false;
 
-  constructor(private readonly deps: ReferralTabDeps) {
-    super();
-  }
+  constructor(private readonly deps: ReferralTabDeps) {}
 
   /** The first load, once for the life of the tab (development mode runs effects twice). */
   afterFirstFrame(): void {
@@ -144,6 +139,7 @@ export class ReferralTabState extends Notifier {
     void this.loadReferralData();
   }
 
+  /** Completes when the holder's fetch does. */
   async loadReferralData(): Promise<void> {
     try {
       await this.deps.referral.fetchReferralTree();
@@ -151,15 +147,6 @@ export class ReferralTabState extends Notifier {
       // A malformed reply: the holder has already ended its loading state; nothing is shown.
       debugLog('Referral load error: ', error);
     }
-  }
-
-  async refresh(): Promise<void> {
-    this.isRefreshing = true;
-    this.notify();
-    await this.loadReferralData();
-    if (!this.deps.isShown()) return;
-    this.isRefreshing = false;
-    this.notify();
   }
 
   /** Copies the text; the confirmation shows even when the clipboard refuses. */

@@ -1,0 +1,172 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { palette } from '../../theme/palette';
+import {
+  CommissionRow,
+  Connector,
+  InfoNote,
+  monospace,
+  NetworkNote,
+  NetworkRow,
+  SectionCard,
+} from './referral-parts';
+import { COMMISSION_RATES, type NetworkView, type ReferralView } from './referral-tab-state';
+
+// The tab's texts are fixed Korean in every UI language, the screen reader's names with them.
+
+interface Props {
+  view: ReferralView;
+  onCopy: (text: string) => void;
+}
+
+/** The four cards of the tab: code, share link, network and commission rates. */
+export function ReferralTabBody({ view, onCopy }: Props) {
+  return (
+    <View style={styles.body}>
+      <SectionCard testID="referral.code">
+        <View style={styles.codeCaption}>
+          <MaterialIcons name="card-giftcard" size={22} color={palette.accent} />
+          <Text style={styles.caption}>내 추천 코드</Text>
+        </View>
+        <Text style={styles.code} selectable testID="referral.code.value">
+          {view.code}
+        </Text>
+        <Pressable
+          onPress={() => onCopy(view.code)}
+          accessibilityRole="button"
+          accessibilityLabel="코드 복사"
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          testID="referral.code.copy"
+        >
+          <MaterialIcons name="content-copy" size={16} color={palette.accent} />
+          <Text style={styles.chipText}>코드 복사</Text>
+        </Pressable>
+      </SectionCard>
+
+      <SectionCard testID="referral.link">
+        <Text style={styles.caption}>추천 링크</Text>
+        <View
+          style={styles.qrBox}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="추천 링크 QR 코드"
+          testID="referral.link.qr"
+        >
+          <QRCode value={view.link} size={140} color="#000000" backgroundColor="#FFFFFF" />
+        </View>
+        <View style={styles.linkLine}>
+          <Text
+            style={styles.link}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="referral.link.value"
+          >
+            {view.link}
+          </Text>
+          <Pressable
+            onPress={() => onCopy(view.link)}
+            accessibilityRole="button"
+            accessibilityLabel="링크 복사"
+            hitSlop={8}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+            testID="referral.link.copy"
+          >
+            <MaterialIcons name="content-copy" size={20} color={palette.accent} />
+          </Pressable>
+        </View>
+      </SectionCard>
+
+      <SectionCard icon="account-tree" title="추천 네트워크" testID="referral.network">
+        <NetworkSection network={view.network} />
+      </SectionCard>
+
+      <SectionCard icon="percent" title="추천 수수료율" testID="referral.commission">
+        {COMMISSION_RATES.map(({ level, rate }, index) => (
+          <CommissionRow
+            key={level}
+            level={level}
+            rate={rate}
+            testID={`referral.commission.row.${index + 1}`}
+          />
+        ))}
+        <InfoNote
+          text="하위 회원의 거래 수익금에서 수수료가 지급됩니다"
+          testID="referral.commission.note"
+        />
+      </SectionCard>
+    </View>
+  );
+}
+
+/** The referrer, the user and the user's direct children, top to bottom. */
+export function NetworkSection({ network }: { network: NetworkView }) {
+  return (
+    <View style={styles.network}>
+      {network.parent ? (
+        <>
+          <NetworkRow row={network.parent} testID="referral.network.parent" />
+          <Connector testID="referral.network.parent.connector" />
+        </>
+      ) : null}
+      <NetworkRow row={network.me} testID="referral.network.me" />
+      {network.children.length > 0 ? (
+        <>
+          <Connector testID="referral.network.children.connector" />
+          {network.children.map((child, index) => (
+            <NetworkRow key={index} row={child} testID={`referral.network.child.${index}`} />
+          ))}
+          {network.moreLine ? (
+            <NetworkNote text={network.moreLine} testID="referral.network.more" />
+          ) : null}
+        </>
+      ) : (
+        <NetworkNote text="아직 추천인이 없습니다" testID="referral.network.empty" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  codeCaption: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'center' },
+  caption: { color: palette.textSecondary, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  code: {
+    color: palette.text,
+    fontSize: 30,
+    fontWeight: '800',
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(34, 211, 238, 0.4)',
+    backgroundColor: 'rgba(34, 211, 238, 0.1)',
+  },
+  chipText: { color: palette.accent, fontSize: 13, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+  qrBox: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 10 },
+  linkLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: palette.background,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.border,
+    paddingVertical: 10,
+    paddingLeft: 12,
+    paddingRight: 6,
+  },
+  link: { flex: 1, color: palette.text, fontFamily: monospace, fontSize: 13 },
+  iconButton: { padding: 6, borderRadius: 8 },
+  network: { gap: 8 },
+});
