@@ -50,7 +50,9 @@ export function RiskAcknowledgementSheet({
         <Pressable
           onPress={() => onTickedChange(!ticked)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          // The web drops `accessibilityState`; `aria-checked` reaches both the DOM and the
+          // native accessibility state.
+          aria-checked={ticked}
           accessibilityLabel={t.contractRiskCheck}
           style={styles.check}
           testID="trade.risk.check"
