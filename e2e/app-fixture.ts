@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { buildApp } from '../sandbox/src/app';
 import { openDatabase, type Db } from '../sandbox/src/db';
-import { Platform } from '../sandbox/src/platform';
+import { Platform, type PlatformOptions } from '../sandbox/src/platform';
 import { seedIfEmpty } from '../sandbox/src/seed';
 import { launchChromium } from './browser';
 import { E2E_PORT, E2E_WEB_DIR } from './e2e-settings';
@@ -32,13 +32,18 @@ export class AppFixture {
   platform: Platform | null = null;
   url = '';
 
-  /** `chartEscapeProbe`: the sandbox's chart page tries to break out of the app's frame. */
-  constructor(private readonly options: { chartEscapeProbe?: boolean } = {}) {}
+  /**
+   * `chartEscapeProbe`: the sandbox's chart page tries to break out of the app's frame.
+   * `platform`: the sandbox's clock and prices, for tests that steer time.
+   */
+  constructor(
+    private readonly options: { chartEscapeProbe?: boolean; platform?: PlatformOptions } = {},
+  ) {}
 
   async start(): Promise<void> {
     this.dir = mkdtempSync(join(tmpdir(), 'norhald-e2e-'));
     this.db = openDatabase(join(this.dir, 'e2e.db'));
-    this.platform = new Platform(this.db);
+    this.platform = new Platform(this.db, this.options.platform);
     seedIfEmpty(this.platform);
     this.platform.tick();
     this.server = await buildApp(this.platform, {
@@ -52,9 +57,15 @@ export class AppFixture {
     this.browser = await launchChromium();
   }
 
-  async newPage(): Promise<{ context: BrowserContext; page: Page; requests: string[] }> {
+  /** `contextOptions` add to the phone-sized viewport, for example a time zone. */
+  async newPage(
+    contextOptions: BrowserContextOptions = {},
+  ): Promise<{ context: BrowserContext; page: Page; requests: string[] }> {
     if (!this.browser) throw new Error('fixture not started');
-    const context = await this.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await this.browser.newContext({
+      viewport: { width: 412, height: 860 },
+      ...contextOptions,
+    });
     await context.addInitScript(RECORD_SEEN);
     const page = await context.newPage();
     const requests: string[] = [];

@@ -1,0 +1,353 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { runAdmin } from '../sandbox/src/admin';
+import type { Clock } from '../sandbox/src/clock';
+import { ScriptedPrices } from '../sandbox/test/harness';
+import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+import { Locale } from '../src/l10n/locale';
+import { AppFixture, seenTestIds } from './app-fixture';
+import { LoginPage } from './pages/login-page';
+import { TradingPage } from './pages/trading-page';
+
+/**
+ * The sandbox's time: it runs with the wall clock from a chosen moment, like the browser's
+ * installed clock, or stands still while the browser's clock is paused.
+ */
+class SandboxTime implements Clock {
+  private base = Date.now();
+  private since: number | null = Date.now();
+
+  now = (): number => (this.since === null ? this.base : this.base + Date.now() - this.since);
+
+  runFrom(ms: number): void {
+    this.base = ms;
+    this.since = Date.now();
+  }
+
+  pauseAt(ms: number): void {
+    this.base = ms;
+    this.since = null;
+  }
+
+  advance(ms: number): void {
+    this.base += ms;
+  }
+}
+
+const MINUTE = 60_000;
+const SEOUL_OFFSET = 9 * 60 * MINUTE; // Asia/Seoul keeps +09:00 all year
+const WAIT = { timeout: 20_000 };
+const en = lookupAppLocalizations(new Locale('en'));
+const ko = lookupAppLocalizations(new Locale('ko'));
+
+const time = new SandboxTime();
+const prices = new ScriptedPrices(100_000);
+const app = new AppFixture({ platform: { clock: time, prices } });
+// Rounds open, lock and settle within a quarter second, as the sandbox's own server does.
+let ticker: NodeJS.Timeout | null = null;
+before(async () => {
+  await app.start();
+  ticker = setInterval(() => app.platform!.tick(), 250);
+});
+after(async () => {
+  if (ticker) clearInterval(ticker);
+  await app.stop();
+});
+
+/** Both clocks move together: the sandbox's first, so the next reply already agrees. */
+const clocks = {
+  async start(page: Page, at: number): Promise<void> {
+    time.runFrom(at);
+    app.platform!.tick();
+    await page.clock.install({ time: at });
+  },
+  async pauseAt(page: Page, at: number): Promise<void> {
+    time.pauseAt(at);
+    app.platform!.tick();
+    await page.clock.pauseAt(at);
+  },
+  /** While paused: every timer due in the next `ms` fires, in order. */
+  async runFor(page: Page, ms: number): Promise<void> {
+    time.advance(ms);
+    app.platform!.tick();
+    await page.clock.runFor(ms);
+  },
+  /** While running: a jump ahead, as if the device had slept. */
+  async jump(page: Page, ms: number): Promise<void> {
+    time.advance(ms);
+    app.platform!.tick();
+    await page.clock.fastForward(ms);
+  },
+};
+
+/**
+ * A moment `second` seconds into a minute, at least two minutes after the sandbox's now, so
+ * that no round an earlier test opened is still running.
+ */
+function minuteAhead(second: number): number {
+  return Math.floor(time.now() / MINUTE) * MINUTE + 2 * MINUTE + second * 1000;
+}
+
+/** The next moment after the sandbox's now that reads `hh:mm:ss` in Seoul. */
+function nextSeoulTime(hh: number, mm: number, ss: number): number {
+  const day = 24 * 60 * MINUTE;
+  const clock = ((hh * 60 + mm) * 60 + ss) * 1000;
+  const after = time.now() + 2 * MINUTE;
+  let at = Math.floor((after + SEOUL_OFFSET) / day) * day + clock - SEOUL_OFFSET;
+  if (at <= after) at += day;
+  return at;
+}
+
+/** A fresh user with 1,000 USDT, set up by the operator's command. */
+function newTrader(loginId: string): string {
+  app.platform!.accounts.register(loginId, `${loginId}-pw`, null);
+  runAdmin(app.platform!, ['credit', loginId, 'USDT', '1000']);
+  return app.platform!.accounts.requireUser(loginId).id;
+}
+
+function tradesOf(userId: string) {
+  return app.platform!.contracts.trades(userId, 50);
+}
+
+async function openTab(
+  loginId: string,
+  options: { at: number; locale?: string; record?: RegExp; sounds?: boolean; noRounds?: boolean },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await app.newPage({ timezoneId: 'Asia/Seoul' });
+  if (options.noRounds) {
+    await page.route('**/api/contracts/rounds**', (route) =>
+      route.fulfill({ json: { rounds: [] } }),
+    );
+  }
+  if (options.locale) {
+    // The web build keeps preferences in localStorage under their plain keys.
+    await context.addInitScript(
+      (code) => window.localStorage.setItem('app_locale', code),
+      options.locale,
+    );
+  }
+  if (options.record) await TradingPage.recordAppearances(context, options.record);
+  if (options.sounds) await TradingPage.recordSounds(context);
+  await clocks.start(page, options.at);
+  await page.goto(app.url);
+  await new LoginPage(page).logIn(loginId, `${loginId}-pw`);
+  await page.getByTestId('tab.contract').waitFor(WAIT);
+  return { context, page };
+}
+
+/** Polls until `check` holds; `what` says what was awaited when it never does. */
+async function until(what: string, check: () => Promise<boolean>, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}
+
+async function textIs(locator: Locator, expected: string): Promise<void> {
+  await until(`"${expected}"`, async () => (await locator.textContent()) === expected);
+}
+
+test('the round number turns from 1 to 2 at 06:00:00 local time', async () => {
+  newTrader('round01');
+  const at = nextSeoulTime(5, 58, 20);
+  // Only the device clock counts here: no backend round to follow.
+  const { context, page } = await openTab('round01', { at, noRounds: true });
+  const trading = new TradingPage(page, en);
+
+  await page.clock.setFixedTime(at + 39_000); // 05:58:59
+  await textIs(trading.round, '1,440 R');
+  await page.clock.setFixedTime(at + 99_000); // 05:59:59
+  await textIs(trading.round, '1 R');
+  // More ticks at the same moment keep it.
+  await sleep(1_500);
+  assert.equal(await trading.round.textContent(), '1 R');
+  await page.clock.setFixedTime(at + 100_000); // 06:00:00
+  await textIs(trading.round, '2 R');
+  await context.close();
+});
+
+test('the simulated board grows on its schedule through the round', async () => {
+  newTrader('board01');
+  // Started 40 s before the round under test, so the log-in never eats into it.
+  const roundStart = minuteAhead(0) + MINUTE;
+  const { context, page } = await openTab('board01', { at: roundStart - 40_000 });
+  const trading = new TradingPage(page, en);
+  await trading.boardSimulated.waitFor(WAIT);
+  assert.equal(await trading.boardSimulated.textContent(), en.contractSimulated);
+
+  // Moments well inside a five-second step, wherever in the second the tick falls; the
+  // list draws lazily, so past its first rows only the headings count them all.
+  const schedule: { at: number; entries: number; drawn?: number }[] = [
+    { at: 9_500, entries: 3, drawn: 3 },
+    { at: 14_500, entries: 6, drawn: 6 },
+    { at: 19_500, entries: 9, drawn: 9 },
+    { at: 24_500, entries: 15 },
+    { at: 54_500, entries: 267 },
+    { at: 58_500, entries: 432 },
+  ];
+  // The jump's one tick finds the followed round long closed; the ticks after it count.
+  let previous = 8_500;
+  await clocks.pauseAt(page, roundStart + previous);
+  let before = { LONG: 0, SHORT: 0 };
+  for (const { at, entries, drawn } of schedule) {
+    await clocks.runFor(page, at - previous);
+    previous = at;
+    await until(`${entries} entries ${at} ms into the round`, async () => {
+      if ((await trading.boardSize()) !== entries) return false;
+      return drawn === undefined || (await trading.boardRows.count()) === drawn;
+    });
+    const long = await trading.side('LONG');
+    const short = await trading.side('SHORT');
+    // Rows are only ever added, and every stake is 10, 50 or 100.
+    assert.ok(long.count >= before.LONG && short.count >= before.SHORT, `at ${at} ms`);
+    for (const side of [long, short]) {
+      assert.ok(side.sum >= 10 * side.count && side.sum <= 100 * side.count, `at ${at} ms`);
+    }
+    before = { LONG: long.count, SHORT: short.count };
+  }
+  await context.close();
+});
+
+test("the first order asks to acknowledge the risks once, in the user's language", async () => {
+  const userId = newTrader('risk01');
+  const { context, page } = await openTab('risk01', { at: minuteAhead(5), locale: 'ko' });
+  const trading = new TradingPage(page, ko);
+  const forgetSeen = () =>
+    page.evaluate(() =>
+      (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds.clear(),
+    );
+
+  await trading.preset('+10').click(WAIT);
+  await trading.longButton.click();
+  await trading.riskSheet.waitFor(WAIT);
+  const sheet = await trading.riskSheet.innerText();
+  for (const text of [
+    ko.contractRiskTitle,
+    ko.contractRiskCoinToss,
+    ko.contractRiskStakeLoss,
+    ko.contractRiskSimulatedBoard,
+    ko.contractRiskCheck,
+  ]) {
+    assert.ok(sheet.includes(text), `the sheet shows "${text}"`);
+  }
+  assert.ok(!sheet.includes(en.contractRiskTitle));
+  assert.equal(await trading.riskCheck.isChecked(), false);
+  assert.equal(await trading.riskContinue.isDisabled(), true);
+
+  // Dismissed: nothing is placed, and the next order asks again.
+  await trading.riskDismiss.click();
+  await trading.riskSheet.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await trading.confirmDialog.count(), 0);
+  assert.deepEqual(tradesOf(userId), []);
+
+  await trading.longButton.click();
+  await trading.riskCheck.click(WAIT);
+  assert.equal(await trading.riskCheck.isChecked(), true);
+  await trading.riskContinue.click();
+  await trading.confirmDialog.waitFor(WAIT);
+  assert.equal(await trading.riskSheet.count(), 0);
+  await trading.cancelButton.click();
+  await trading.confirmDialog.waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(tradesOf(userId), []);
+
+  // Acknowledged: straight to the confirmation, also after a reload.
+  for (const reload of [false, true]) {
+    if (reload) {
+      await page.reload();
+      await trading.preset('+10').click(WAIT);
+    }
+    await forgetSeen();
+    await trading.longButton.click(WAIT);
+    await trading.confirmDialog.waitFor(WAIT);
+    assert.ok(!(await seenTestIds(page)).includes('trade.risk.sheet'), `reload: ${reload}`);
+    await trading.cancelButton.click();
+    await trading.confirmDialog.waitFor({ state: 'detached', ...WAIT });
+  }
+  assert.deepEqual(tradesOf(userId), []);
+  await context.close();
+});
+
+test('a LONG order of 10 USDT shows in the trades and on the board, settles, and shows one result', async () => {
+  const userId = newTrader('long01');
+  const at = minuteAhead(20);
+  const joined = Math.floor(at / MINUTE) * MINUTE + MINUTE; // the round the order joins
+  const closes = joined + MINUTE;
+  prices.at(joined, 100_000);
+  prices.at(closes, 100_250);
+  const { context, page } = await openTab('long01', {
+    at,
+    record: /^trade\.result\.banner$/,
+    sounds: true,
+  });
+  const trading = new TradingPage(page, en);
+
+  await trading.preset('+10').click(WAIT);
+  await trading.longButton.click();
+  await trading.riskCheck.click(WAIT);
+  await trading.riskContinue.click();
+  assert.equal(
+    await trading.confirmDialog.getByTestId('trade.confirm.amount').textContent(WAIT),
+    `${en.contractInvestAmount}: 10 USDT`,
+  );
+  await trading.confirmButton.click();
+
+  await until('the order in the sandbox', async () => tradesOf(userId).length === 1);
+  const [trade] = tradesOf(userId);
+  assert.equal(trade.side, 'LONG');
+  assert.equal(trade.amount, 10);
+  assert.equal(trade.targetRoundOpenTime, new Date(joined).toISOString());
+  await trading.tradeRow(trade.id).waitFor(WAIT);
+  assert.equal(await trading.tradeRows.count(), 1);
+  await trading.myBoardRows.waitFor(WAIT);
+  assert.equal(await trading.myBoardRows.count(), 1);
+  const mine = (await trading.myBoardRows.textContent()) ?? '';
+  assert.ok(mine.includes(`long0***`) && mine.includes(en.contractMeLabel), mine);
+  assert.ok(mine.endsWith('10'), mine);
+
+  // Asleep until four seconds before the joined round closes; the sandbox wakes with it.
+  await clocks.jump(page, closes - 4_000 - time.now());
+  await trading.resultBanner.waitFor({ timeout: 15_000 });
+  assert.equal(await trading.resultBanner.textContent(), '🎉 승리!');
+  const settled = tradesOf(userId)[0];
+  assert.equal(settled.status, 'CLOSED');
+  assert.equal(settled.roundDirection, 'UP');
+  assert.equal(settled.pnl, 9.95);
+  // The stake less the 0.5 % fee, rounded down.
+  await textIs(trading.tradeResult(trade.id), '9 USDT');
+  assert.ok(((await trading.tradeRow(trade.id).textContent()) ?? '').includes(en.contractWin));
+  // The jump's round end started one chain of settlement polls and the close another; both
+  // have long ended once the banner has gone and three more seconds have passed.
+  await trading.resultBanner.waitFor({ state: 'detached', timeout: 10_000 });
+  await sleep(3_000);
+  assert.deepEqual(await trading.appearances(), [{ id: 'trade.result.banner', text: '🎉 승리!' }]);
+  // A second showing within the banner's time would change nothing on screen; the win
+  // sound, started by every win effect, tells.
+  assert.equal(await trading.plays('win.wav'), 1);
+  await context.close();
+});
+
+test('the refresh icon shows "Refreshing..." and then "Refresh complete"', async () => {
+  newTrader('fresh01');
+  const { context, page } = await openTab('fresh01', {
+    at: minuteAhead(20),
+    record: /^messenger\.(info|success|error)$/,
+  });
+  const trading = new TradingPage(page, en);
+  await trading.balance.filter({ hasText: '1,000' }).waitFor(WAIT);
+  await trading.forgetAppearances();
+
+  await trading.refreshButton.click();
+  await trading.message('success').waitFor(WAIT);
+  assert.equal(await trading.message('success').textContent(), en.contractRefreshComplete);
+  // "Refreshing..." lasts a second at most, so it is read from the record.
+  assert.deepEqual(await trading.appearances(), [
+    { id: 'messenger.info', text: en.contractRefreshing },
+    { id: 'messenger.success', text: en.contractRefreshComplete },
+  ]);
+  await context.close();
+});
