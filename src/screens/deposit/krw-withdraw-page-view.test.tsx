@@ -71,6 +71,9 @@ describe('KrwWithdrawPageBody', () => {
     expect(screen.getByTestId('withdraw.krw.account.bank')).toHaveTextContent('국민은행');
     expect(screen.getByTestId('withdraw.krw.account.number')).toHaveTextContent('123-45-6789');
     expect(screen.queryByTestId('withdraw.krw.account.missing')).toBeNull();
+    expect(screen.getByTestId('withdraw.krw.account')).toHaveStyle({
+      borderColor: 'rgba(59, 130, 246, 0.6)',
+    });
   });
 
   it('warns without an account, and the button is disabled', async () => {
@@ -82,6 +85,9 @@ describe('KrwWithdrawPageBody', () => {
       '더보기 > 은행계좌에서 계좌를 등록해 주세요.',
     );
     expect(screen.queryByTestId('withdraw.krw.account')).toBeNull();
+    expect(screen.getByTestId('withdraw.krw.account.missing')).toHaveStyle({
+      borderColor: 'rgba(244, 63, 94, 0.6)',
+    });
     const button = screen.getByRole('button', { name: '출금 요청' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
