@@ -7,9 +7,12 @@
  */
 export function cutDecimals(value: number, digits: number): number {
   if (!Number.isFinite(value)) return 0;
-  // Twelve places settle the binary noise of a backend amount before the cut.
-  const text = Math.abs(value).toFixed(12);
-  const point = text.indexOf('.');
+  // Fifteen significant digits settle the binary noise of an amount or a product
+  // (10.12 × 1400 is 14167.999…98) before the cut; a double holds no more than that.
+  const text = Math.abs(value).toPrecision(15);
+  // Exponent form: below a millionth (cut to nothing) or beyond 1e21 (nothing to cut).
+  if (text.includes('e')) return Math.abs(value) < 1 ? 0 : value;
+  const point = text.includes('.') ? text.indexOf('.') : text.length;
   const kept = digits > 0 ? text.slice(0, point + 1 + digits) : text.slice(0, point);
   const cut = Number(kept);
   return value < 0 && cut !== 0 ? -cut : cut;
