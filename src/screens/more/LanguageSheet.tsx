@@ -34,7 +34,8 @@ export function LanguageSheet({ visible, options, onChoose, onDismiss }: Props) 
               onPress={() => onChoose(option.locale)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.selected }}
+              // The web renders `aria-checked`, not the state's `checked`.
+              aria-checked={option.selected}
               // The flag is decoration; the native name is what a screen reader says.
               accessibilityLabel={option.name}
               testID={`language.option.${code}`}
