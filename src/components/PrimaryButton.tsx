@@ -21,6 +21,8 @@ export function PrimaryButton({ label, onPress, busy = false, disabled = false, 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy }}
+      // react-native-web reads only the aria form.
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
         pressed && styles.pressed,

@@ -35,6 +35,8 @@ export function BottomNavigation({
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            // react-native-web reads only the aria form.
+            aria-selected={selected}
             testID={item.testID}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />

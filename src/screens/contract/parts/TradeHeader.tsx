@@ -50,6 +50,8 @@ function SoundToggle({ state }: { state: ContractTabState }) {
       style={styles.icon}
       accessibilityRole="switch"
       accessibilityState={{ checked: !muted }}
+      // react-native-web reads only the aria form.
+      aria-checked={!muted}
       accessibilityLabel={muted ? t.contractSoundOff : t.contractSoundOn}
       testID="trade.header.sound"
     >
