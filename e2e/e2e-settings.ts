@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /** The port the end-to-end export is built to call, and where the fixture serves it. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
@@ -10,4 +10,4 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
 export const E2E_CHART_ORIGIN = `http://localhost:${E2E_PORT}`;
 
 // Another folder (and port) lets several end-to-end builds live side by side.
-export const E2E_WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist-e2e');
+export const E2E_WEB_DIR = resolve(process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist-e2e'));

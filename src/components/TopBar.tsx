@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useL10n } from '../l10n/l10n-context';
 import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
 
@@ -15,6 +16,7 @@ export function TopBar({
   onBack: () => void;
   testID: string;
 }) {
+  const t = useL10n();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
@@ -22,7 +24,7 @@ export function TopBar({
         onPress={onBack}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t.commonBack}
         testID={`${testID}.back`}
         hitSlop={8}
       >

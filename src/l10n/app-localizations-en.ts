@@ -100,6 +100,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly buttonMax = 'Max';
   readonly buttonReset = 'Reset';
 
+  readonly commonBack = 'Back';
   readonly commonCancel = 'Cancel';
   readonly commonConfirm = 'Confirm';
 

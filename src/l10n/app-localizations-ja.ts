@@ -100,6 +100,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly buttonMax = '最大';
   readonly buttonReset = 'リセット';
 
+  readonly commonBack = '戻る';
   readonly commonCancel = 'キャンセル';
   readonly commonConfirm = '確認';
 

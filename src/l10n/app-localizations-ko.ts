@@ -100,6 +100,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly buttonMax = '최대';
   readonly buttonReset = '초기화';
 
+  readonly commonBack = '뒤로';
   readonly commonCancel = '취소';
   readonly commonConfirm = '확인';
 

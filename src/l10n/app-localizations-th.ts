@@ -99,6 +99,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly buttonMax = 'สูงสุด';
   readonly buttonReset = 'รีเซ็ต';
 
+  readonly commonBack = 'ย้อนกลับ';
   readonly commonCancel = 'ยกเลิก';
   readonly commonConfirm = 'ยืนยัน';
 

@@ -99,6 +99,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly buttonMax = '最大';
   readonly buttonReset = '重置';
 
+  readonly commonBack = '返回';
   readonly commonCancel = '取消';
   readonly commonConfirm = '确认';
 

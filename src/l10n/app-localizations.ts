@@ -107,6 +107,8 @@ export interface AppLocalizations {
   readonly buttonMax: string;
   readonly buttonReset: string;
 
+  /** The back button of a pushed page, for screen readers. */
+  readonly commonBack: string;
   readonly commonCancel: string;
   readonly commonConfirm: string;
 
