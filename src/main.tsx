@@ -36,11 +36,13 @@ import { MainScreen } from './screens/main/MainScreen';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
+import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
 import { NotificationService } from './services/notification-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
 import { SecureStorage } from './services/secure-storage';
+import { SupportService } from './services/support-service';
 import { WalletService } from './services/wallet-service';
 import { palette } from './theme/palette';
 import { ThemeProvider } from './theme/theme-provider';
@@ -54,6 +56,8 @@ export interface AppServices {
   contractService: ContractService;
   notificationService: NotificationService;
   referralService: ReferralService;
+  cmsService: CmsService;
+  supportService: SupportService;
   priceService: PriceService;
 }
 
@@ -68,6 +72,8 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     contractService: new ContractService(api),
     notificationService: new NotificationService(api),
     referralService: new ReferralService(api),
+    cmsService: new CmsService(api),
+    supportService: new SupportService(api),
     // The public ticker has a client of its own: the token never leaves for it.
     priceService: new PriceService({ baseUrl: config.tickerBaseUrl }),
   };
@@ -84,6 +90,9 @@ export function buildRegistry(
   return new HolderRegistry()
     .owned(ThemeProvider, () => new ThemeProvider())
     .value(PreferencesStore, preferences)
+    // No holder for notices: the page asks the service and keeps what it read.
+    .value(CmsService, services.cmsService)
+    .value(SupportService, services.supportService)
     .given(LocaleProvider, locale)
     .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
     .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
