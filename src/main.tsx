@@ -90,7 +90,6 @@ export function buildRegistry(
   return new HolderRegistry()
     .owned(ThemeProvider, () => new ThemeProvider())
     .value(PreferencesStore, preferences)
-    // No holder for notices: the page asks the service and keeps what it read.
     .value(CmsService, services.cmsService)
     .value(SupportService, services.supportService)
     .given(LocaleProvider, locale)
