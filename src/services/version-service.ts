@@ -1,0 +1,101 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { systemTimers, type Timers } from '../core/clock';
+import { debugLog } from '../core/logger';
+import { VersionInfo } from '../models/version';
+import { decodeBody } from './api-client';
+import { withDeadline } from './deadline';
+import { classifyTransportError, TransportError } from './transport-error';
+
+export const VERSION_TIMEOUT_MS = 10_000;
+
+const MANIFEST_PATH = '/version.json';
+
+export interface VersionServiceOptions {
+  /** The product web site; the manifest is `/version.json` under it. */
+  siteUrl: string;
+  /** The installed app's build number as the platform reports it; null where it has none. */
+  installedBuild: () => string | null | Promise<string | null>;
+  /** One deadline for the whole request. */
+  timeoutMs?: number;
+  timers?: Timers;
+}
+
+/** A decimal integer, or 1 for anything else (a web build has no build number at all). */
+export function readBuildNumber(text: string | null): number {
+  if (text === null || !/^[+-]?\d+$/.test(text)) return 1;
+  return Number.parseInt(text, 10);
+}
+
+/** Reads the version manifest of the product web site and compares it with the installed build. */
+export class VersionService {
+  private readonly http: AxiosInstance;
+  private readonly url: string;
+  private readonly timeoutMs: number;
+  private readonly timers: Timers;
+
+  constructor(private readonly options: VersionServiceOptions) {
+    this.url = `${options.siteUrl.replace(/\/+$/, '')}${MANIFEST_PATH}`;
+    this.timeoutMs = options.timeoutMs ?? VERSION_TIMEOUT_MS;
+    this.timers = options.timers ?? systemTimers;
+    // A client of its own: the site is not the backend and never sees the token.
+    this.http = create({
+      validateStatus: (status) => status >= 200 && status <= 299,
+      responseType: 'text',
+      transformResponse: [(data, headers) => decodeBody(data, headers?.['content-type'])],
+    });
+  }
+
+  /** The manifest, or null when there is none to read; never fails. */
+  async fetchLatestVersion(): Promise<VersionInfo | null> {
+    try {
+      const reply = await this.request();
+      if (reply.status !== 200 || reply.data === null || reply.data === undefined) return null;
+      return VersionInfo.fromJson(reply.data);
+    } catch (error) {
+      debugLog('Version check failed: ', error);
+      return null;
+    }
+  }
+
+  /** Fetches the manifest anew; true only when its build is newer than the installed one. */
+  async needsUpdate(): Promise<boolean> {
+    try {
+      const latest = await this.fetchLatestVersion();
+      if (!latest) return false;
+      const installed = readBuildNumber(await this.options.installedBuild());
+      return latest.buildNumber > installed;
+    } catch (error) {
+      debugLog('Version comparison failed: ', error);
+      return false;
+    }
+  }
+
+  private async request() {
+    let deadlinePassed = false;
+    try {
+      return await withDeadline(
+        (signal) => this.http.get(this.url, { signal }),
+        this.timers,
+        this.timeoutMs,
+        () => {
+          deadlinePassed = true;
+          return new TransportError('receiveTimeout', MANIFEST_PATH);
+        },
+      );
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      // Reduced to what a log line may show; the axios error keeps the whole request.
+      const status = (error as { response?: { status?: unknown } }).response?.status;
+      throw new TransportError(
+        classifyTransportError(error, deadlinePassed),
+        MANIFEST_PATH,
+        typeof status === 'number' ? status : null,
+        null,
+        typeof (error as { code?: unknown }).code === 'string'
+          ? (error as { code: string }).code
+          : null,
+      );
+    }
+  }
+}
