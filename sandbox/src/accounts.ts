@@ -3,7 +3,8 @@ import { randomInt } from 'node:crypto';
 import type { Clock } from './clock';
 import { iso } from './clock';
 import type { Db } from './db';
-import { refuse } from './refusal';
+import { fromUnits, type Currency } from './money';
+import { Refusal, refuse } from './refusal';
 import { hashPassword, newId, newToken, passwordMatches, tokenDigest } from './security';
 
 const LOGIN_ID = /^[a-z0-9]{6,20}$/;
@@ -13,10 +14,17 @@ const FAILURE_LIMIT = 5;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const LOCK_MS = 15 * 60 * 1000;
 const WRONG_CREDENTIALS = '아이디 또는 비밀번호가 올바르지 않습니다.';
+const LOCKED_OUT = '로그인 시도가 너무 많습니다. 잠시 후 다시 시도해주세요.';
 // Spent on an unknown ID too, so that timing does not tell which IDs exist.
 const DUMMY = hashPassword('not-a-password', '00000000000000000000000000000000');
 
 export const SUPPORTED_LOCALES = ['en', 'zh', 'ja', 'ko', 'th'] as const;
+
+interface LoginFailures {
+  failures: number;
+  window_start: number;
+  locked_until: number;
+}
 
 export interface UserRow {
   id: string;
@@ -73,11 +81,9 @@ export class Accounts {
 
   login(loginId: string, password: string): string {
     const now = this.clock.now();
-    const failures = this.db
-      .prepare('SELECT failures, window_start, locked_until FROM login_failures WHERE login_id = ?')
-      .get(loginId) as { failures: number; window_start: number; locked_until: number } | undefined;
+    const failures = this.failuresOf(loginId);
     if (failures && failures.locked_until > now) {
-      throw refuse.tooMany('로그인 시도가 너무 많습니다. 잠시 후 다시 시도해주세요.');
+      throw refuse.tooMany(LOCKED_OUT);
     }
     const user = this.byLoginId(loginId);
     const matches = user
@@ -89,6 +95,56 @@ export class Accounts {
     }
     this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(loginId);
     return this.issueToken(user.id);
+  }
+
+  /**
+   * Closes the account after the password is confirmed. Refused while money or a deposit is
+   * still with the platform. The account row keeps only its internal id, so the trades,
+   * deposits, withdrawals, exchanges and commissions filed under it still add up; everything
+   * that names the person goes, and the login ID is free to be registered again.
+   */
+  deleteAccount(userId: string, password: string): void {
+    const user = this.requireUser(userId);
+    const now = this.clock.now();
+    const failures = this.failuresOf(user.login_id);
+    // A held token must not open a way to guess the password: the login's lock applies.
+    if (failures && failures.locked_until > now) throw refuse.tooMany(LOCKED_OUT);
+    if (!passwordMatches(password, user.password_salt, user.password_hash)) {
+      this.recordFailure(user.login_id, now, failures);
+      // Not 401: the token is fine, and a client drops its token on a 401.
+      throw new Refusal(403, WRONG_CREDENTIALS);
+    }
+    this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(user.login_id);
+    this.db.transaction(() => {
+      const left = this.remainingBalances(user.id);
+      if (left.length > 0) {
+        throw refuse.conflict(`잔액이 남아 있어 탈퇴할 수 없습니다: ${left.join(', ')}`);
+      }
+      const pending = this.db
+        .prepare(`SELECT 1 FROM deposits WHERE user_id = ? AND status = 'PENDING'`)
+        .get(user.id);
+      // An approval after the deletion would credit an account nobody can reach.
+      if (pending) throw refuse.conflict('처리 중인 입금 신청이 있어 탈퇴할 수 없습니다.');
+      const gone = `deleted:${user.id}`;
+      this.db
+        .prepare(
+          // The empty hash matches no password; the names cannot be typed at registration.
+          `UPDATE users SET login_id = ?, password_hash = '', password_salt = '', referral_code = ?,
+             kyc_status = 'NONE', status = 'DELETED', bank_name = NULL, bank_account = NULL,
+             bank_holder = NULL, locale = NULL WHERE id = ?`,
+        )
+        .run(gone, gone, user.id);
+      this.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
+      this.db.prepare('DELETE FROM notifications WHERE user_id = ?').run(user.id);
+      this.db.prepare('DELETE FROM inquiries WHERE user_id = ?').run(user.id);
+      // The money records stay, without the depositor's name and the bank account.
+      this.db
+        .prepare(`UPDATE deposits SET ref_id = NULL WHERE user_id = ? AND currency = 'KRW'`)
+        .run(user.id);
+      this.db
+        .prepare(`UPDATE withdrawals SET to_address = '' WHERE user_id = ? AND chain = 'BANK'`)
+        .run(user.id);
+    })();
   }
 
   /** The user a bearer token belongs to, or null for an unknown or expired token. */
@@ -171,6 +227,28 @@ export class Accounts {
       )
       .run(tokenDigest(token), userId, now + TOKEN_TTL_MS, now);
     return token;
+  }
+
+  private failuresOf(loginId: string): LoginFailures | undefined {
+    return this.db
+      .prepare('SELECT failures, window_start, locked_until FROM login_failures WHERE login_id = ?')
+      .get(loginId) as LoginFailures | undefined;
+  }
+
+  /** Each currency with money left, available or locked, as the refusal names it. */
+  private remainingBalances(userId: string): string[] {
+    const rows = this.db
+      .prepare(
+        `SELECT currency, available + locked AS total FROM balances
+         WHERE user_id = ? AND available + locked > 0 ORDER BY currency = 'KRW'`,
+      )
+      .all(userId) as { currency: Currency; total: number }[];
+    return rows.map(({ currency, total }) => {
+      const value = fromUnits(currency, total);
+      return currency === 'KRW'
+        ? `${value.toLocaleString('ko-KR')}원`
+        : `${value.toLocaleString('en-US', { maximumFractionDigits: 6 })} USDT`;
+    });
   }
 
   private recordFailure(

@@ -57,7 +57,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
 
   await app.register(cors, {
     origin: options.devOrigins,
-    methods: ['GET', 'POST', 'PUT'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
   });
 
@@ -118,6 +118,14 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     api.addHook('preHandler', signedIn);
 
     api.get('/api/users/me', async (request) => platform.accounts.profile(request.user));
+    api.delete<{ Body: { password: string } }>(
+      '/api/users/me',
+      { schema: body(['password'], { password: text }) },
+      async (request, reply) => {
+        platform.accounts.deleteAccount(request.user.id, request.body.password);
+        return reply.status(204).send();
+      },
+    );
     api.put<{ Body: { locale: string } }>(
       '/api/users/locale',
       { schema: body(['locale'], { locale: text }) },
