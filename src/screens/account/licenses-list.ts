@@ -1,0 +1,57 @@
+import { Notifier } from '../../core/notifier';
+
+/** One installed package as scripts/generate-licenses.ts writes it. */
+export interface LicensedPackage {
+  name: string;
+  version: string;
+  /** The package's licence name, usually an SPDX expression such as "MIT". */
+  license: string;
+  /** Index into `texts`, or null when the package ships no licence file. */
+  text: number | null;
+}
+
+/** The generated file: packages sorted by name, licence texts stored once each. */
+export interface LicensesData {
+  packages: LicensedPackage[];
+  texts: string[];
+}
+
+export interface LicenseRow {
+  /** name@version, unique in the list. */
+  key: string;
+  name: string;
+  version: string;
+  license: string;
+  text: string | null;
+}
+
+/** The list's rows with their texts looked up; an index past the table counts as no text. */
+export function licenseRows(data: LicensesData): LicenseRow[] {
+  return data.packages.map(({ name, version, license, text }) => ({
+    key: `${name}@${version}`,
+    name,
+    version,
+    license,
+    text: text === null ? null : (data.texts[text] ?? null),
+  }));
+}
+
+/** The line under a package's name. */
+export function licenseCaption(row: Pick<LicenseRow, 'version' | 'license'>): string {
+  return `${row.version} · ${row.license}`;
+}
+
+/** Which rows show their licence text. Rows without a text never open. */
+export class LicenseListState extends Notifier {
+  private readonly open = new Set<string>();
+
+  isExpanded(key: string): boolean {
+    return this.open.has(key);
+  }
+
+  toggle(row: Pick<LicenseRow, 'key' | 'text'>): void {
+    if (row.text === null) return;
+    if (!this.open.delete(row.key)) this.open.add(row.key);
+    this.notify();
+  }
+}
