@@ -134,3 +134,46 @@ describe('ApiClient', () => {
     await expect(sendRequest(Promise.reject(shapeError))).rejects.toBe(shapeError);
   });
 });
+
+describe('ApiClient.delete', () => {
+  let server: Server;
+
+  beforeAll(async () => {
+    server = await startLoopbackServer({
+      'DELETE /api/users/me': (request) =>
+        (request.body as { password?: string }).password === 'right-pw'
+          ? { status: 204, text: '' }
+          : { status: 403, json: { message: '아이디 또는 비밀번호가 올바르지 않습니다.' } },
+    });
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
+
+  it('sends DELETE with the JSON body, the JSON headers and the bearer token', async () => {
+    const { api } = clientFor(server.url, 'token-1');
+    const reply = await api.delete('/users/me', { password: 'right-pw' });
+    expect(reply).toEqual({ status: 204, data: '' });
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect([request.method, request.path, request.body]).toEqual([
+      'DELETE',
+      '/api/users/me',
+      { password: 'right-pw' },
+    ]);
+    expect(request.headers.authorization).toBe('Bearer token-1');
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers.accept).toBe('application/json');
+  });
+
+  it("passes a refusal's message on and keeps the token", async () => {
+    const { api, entries } = clientFor(server.url, 'token-1');
+    expect(await messageOf(api.delete('/users/me', { password: 'typo' }))).toBe(
+      '아이디 또는 비밀번호가 올바르지 않습니다.',
+    );
+    expect(entries.get('auth_token')).toBe('token-1');
+  });
+});

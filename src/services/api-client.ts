@@ -78,6 +78,11 @@ export class ApiClient {
     return this.send<T>({ method: 'PUT', url: path, data });
   }
 
+  /** DELETE with a JSON body: closing an account carries the password in it. */
+  delete<T = unknown>(path: string, data?: Record<string, unknown>): Promise<ApiResponse<T>> {
+    return this.send<T>({ method: 'DELETE', url: path, data });
+  }
+
   private async send<T>(request: AxiosRequestConfig): Promise<ApiResponse<T>> {
     let deadlinePassed = false;
     let sentToken: string | null = null;
