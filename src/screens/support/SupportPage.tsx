@@ -1,12 +1,188 @@
-import { Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useListen } from '../../core/registry-context';
+import { Messenger } from '../../providers/messenger';
+import { SupportService } from '../../services/support-service';
+import { palette } from '../../theme/palette';
+import { SUPPORT_FAQS, SupportPageState, type FaqItem } from './support-page-state';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
+// Every text of this page is a fixed Korean one, in every language.
+
 export function SupportPage() {
+  const support = useHolder(SupportService);
+  const messenger = useHolder(Messenger);
+  const state = useScreenState((isShown) => new SupportPageState({ support, messenger, isShown }));
+  useListen(state);
   return (
-    <SubPageScaffold title="SupportPage" testID="page.support">
-      <Text>SupportPage</Text>
+    <SubPageScaffold title="고객 지원" testID="page.support">
+      <SupportPageBody
+        faqs={SUPPORT_FAQS}
+        isOpen={(index) => state.isOpen(index)}
+        title={state.title}
+        content={state.content}
+        isSubmitting={state.isSubmitting}
+        onToggle={(index) => state.toggleQuestion(index)}
+        onTitleChange={(text) => state.setTitle(text)}
+        onContentChange={(text) => state.setContent(text)}
+        onSubmit={() => void state.submitInquiry()}
+      />
     </SubPageScaffold>
   );
 }
+
+interface BodyProps {
+  faqs: readonly FaqItem[];
+  isOpen: (index: number) => boolean;
+  title: string;
+  content: string;
+  isSubmitting: boolean;
+  onToggle: (index: number) => void;
+  onTitleChange: (text: string) => void;
+  onContentChange: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** The question rows and the one-to-one inquiry form. */
+export function SupportPageBody(props: BodyProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="support.list"
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        자주 묻는 질문
+      </Text>
+      {props.faqs.map((faq, index) => (
+        <FaqRow
+          key={faq.question}
+          faq={faq}
+          open={props.isOpen(index)}
+          onToggle={() => props.onToggle(index)}
+          testID={`support.faq.${index}`}
+        />
+      ))}
+      <Text style={[styles.heading, styles.formHeading]} accessibilityRole="header">
+        1:1 문의
+      </Text>
+      <TextInput
+        mode="outlined"
+        label="제목"
+        value={props.title}
+        onChangeText={props.onTitleChange}
+        // What was sent is what the confirmation clears, so nothing changes in between.
+        editable={!props.isSubmitting}
+        accessibilityLabel="제목"
+        testID="support.title"
+        style={styles.input}
+        outlineStyle={styles.outline}
+        outlineColor={palette.border}
+        activeOutlineColor={palette.accent}
+        textColor={palette.text}
+      />
+      <TextInput
+        mode="outlined"
+        label="내용"
+        value={props.content}
+        onChangeText={props.onContentChange}
+        editable={!props.isSubmitting}
+        multiline
+        numberOfLines={5}
+        accessibilityLabel="내용"
+        testID="support.content"
+        style={[styles.input, styles.content]}
+        outlineStyle={styles.outline}
+        outlineColor={palette.border}
+        activeOutlineColor={palette.accent}
+        textColor={palette.text}
+      />
+      <PrimaryButton
+        label="문의하기"
+        onPress={props.onSubmit}
+        busy={props.isSubmitting}
+        testID="support.submit"
+      />
+    </ScrollView>
+  );
+}
+
+/** A question that opens in place to show its answer below it. */
+function FaqRow({
+  faq,
+  open,
+  onToggle,
+  testID,
+}: {
+  faq: FaqItem;
+  open: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={faq.question}
+        accessibilityState={{ expanded: open }}
+        // react-native-web reads only the aria form.
+        aria-expanded={open}
+        style={({ pressed }) => [styles.question, pressed && styles.pressed]}
+        testID={`${testID}.question`}
+      >
+        <Text style={styles.questionText}>{faq.question}</Text>
+        <MaterialIcons
+          name={open ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={open ? palette.accent : palette.textMuted}
+          testID={`${testID}.arrow`}
+        />
+      </Pressable>
+      {open ? (
+        <Text style={styles.answer} testID={`${testID}.answer`}>
+          {faq.answer}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 12 },
+  heading: { color: palette.text, fontSize: 17, fontWeight: '700' },
+  formHeading: { marginTop: 12 },
+  row: {
+    backgroundColor: palette.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.border,
+    overflow: 'hidden',
+  },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.7 },
+  questionText: { flex: 1, color: palette.text, fontSize: 15, fontWeight: '600' },
+  answer: {
+    color: palette.textSecondary,
+    fontSize: 14,
+    lineHeight: 21,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  input: { backgroundColor: palette.input },
+  // About five lines of text; a longer inquiry scrolls inside the field.
+  content: { height: 132 },
+  outline: { borderRadius: 12 },
+});

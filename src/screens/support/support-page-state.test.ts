@@ -7,6 +7,7 @@ import {
   startLoopbackServer,
   type RecordedRequest,
   type Reply,
+  type Route,
 } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
 import { SUPPORT_FAQS, SupportPageState } from './support-page-state';
@@ -32,9 +33,9 @@ function pageOver(baseUrl: string) {
   return { page, messenger, shown };
 }
 
-/** `reply` is read at each request, so a test may change it or hold it back. */
-async function setUp(reply: () => Reply | Promise<Reply> = () => ACCEPTED) {
-  const server = await startLoopbackServer({ [INQUIRIES]: () => reply() });
+/** `reply` answers each request, so a test may hold it back. */
+async function setUp(reply: Route = () => ACCEPTED) {
+  const server = await startLoopbackServer({ [INQUIRIES]: reply });
   close = server.close;
   return { ...pageOver(server.url), requests: server.requests };
 }
