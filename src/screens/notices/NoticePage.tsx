@@ -1,12 +1,28 @@
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useListen } from '../../core/registry-context';
+import { CmsService } from '../../services/cms-service';
+import { NoticeListView } from './NoticeListView';
+import { NoticePageState } from './notice-page-state';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
+/** The platform's notices, read anew each time the page opens and on a pull. */
 export function NoticePage() {
+  const cms = useHolder(CmsService);
+  const state = useScreenState((isShown) => new NoticePageState(cms, isShown));
+  useListen(state);
+  useEffect(() => {
+    void state.loadNotices();
+  }, [state]);
+
   return (
-    <SubPageScaffold title="NoticePage" testID="page.notices">
-      <Text>NoticePage</Text>
+    <SubPageScaffold title="공지사항" testID="page.notices">
+      <NoticeListView
+        isLoading={state.isLoading}
+        items={state.items}
+        onRefresh={() => void state.loadNotices()}
+      />
     </SubPageScaffold>
   );
 }
