@@ -3,7 +3,7 @@ import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
 import { SecureStorage } from '../services/secure-storage';
 import { createMemoryVault } from '../test-support/memory-vault';
-import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
+import { startLoopbackServer, type Reply, type Route } from '../test-support/loopback-server';
 import { AuthProvider } from './auth-provider';
 
 const profile = { id: 'u1', email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
@@ -222,5 +222,109 @@ describe('AuthProvider and the user session', () => {
     await auth.logout();
     marks.push(session.mark);
     expect(marks).toEqual([0, 0, 1, 2]);
+  });
+});
+
+describe('AuthProvider.deleteAccount', () => {
+  const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
+
+  async function signedIn(routes: Record<string, Route | Reply>, vault = createMemoryVault()) {
+    const server = await startLoopbackServer({
+      'POST /api/auth/login': (request) => ({
+        status: 200,
+        json: { ok: true, token: `token-of-${(request.body as { email: string }).email}` },
+      }),
+      'GET /api/users/me': (request) => ({
+        status: 200,
+        json: { ...profile, email: request.headers.authorization?.replace('Bearer token-of-', '') },
+      }),
+      ...routes,
+    });
+    close = server.close;
+    const storage = new SecureStorage(vault.vault);
+    const session = new UserSession();
+    const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
+    const auth = new AuthProvider(new AuthService(api), storage, session);
+    expect(await auth.login('user01', 'pw-1')).toBe(true);
+    server.requests.length = 0;
+    const seen: string[] = [];
+    auth.addListener(() => seen.push(auth.status));
+    return { server, entries: vault.entries, auth, session, seen };
+  }
+
+  it('sends the password, then clears the store and signs out like a logout', async () => {
+    const { server, entries, auth, session, seen } = await signedIn({
+      'DELETE /api/users/me': { status: 204, text: '' },
+    });
+    const mark = session.mark;
+    expect(await auth.deleteAccount('pw-1')).toEqual({ deleted: true });
+    expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['DELETE', '/api/users/me', { password: 'pw-1' }],
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer token-of-user01');
+    expect(seen).toEqual(['loading', 'unauthenticated']);
+    expect([entries.size, auth.user, auth.status]).toEqual([0, null, 'unauthenticated']);
+    expect(session.mark).toBe(mark + 1);
+  });
+
+  it.each([
+    ['a wrong password', { status: 403, json: { ok: false, message: WRONG } }, WRONG],
+    [
+      'money left',
+      { status: 409, json: { message: '잔액이 남아 있어 탈퇴할 수 없습니다: 12.5 USDT' } },
+      '잔액이 남아 있어 탈퇴할 수 없습니다: 12.5 USDT',
+    ],
+    ['a refusal without a message', { status: 500, json: {} }, '서버 오류가 발생했습니다.'],
+  ] as const)('refused for %s, changes nothing', async (_label, reply, message) => {
+    const { entries, auth, session, seen } = await signedIn({ 'DELETE /api/users/me': reply });
+    const mark = session.mark;
+    expect(await auth.deleteAccount('pw-typo')).toEqual({ deleted: false, message });
+    expect(seen).toEqual([]);
+    expect([auth.status, auth.user?.email, auth.errorMessage]).toEqual([
+      'authenticated',
+      'user01',
+      null,
+    ]);
+    expect([...entries.keys()].sort()).toEqual(['auth_email', 'auth_token']);
+    expect(session.mark).toBe(mark);
+  });
+
+  it('ends signed out even when the store cannot be cleared afterwards', async () => {
+    const memory = createMemoryVault();
+    const vault = {
+      ...memory,
+      vault: {
+        ...memory.vault,
+        clear: async () => {
+          throw new Error('keychain unavailable');
+        },
+      },
+    };
+    const { auth, seen } = await signedIn(
+      { 'DELETE /api/users/me': { status: 204, text: '' } },
+      vault,
+    );
+    expect(await auth.deleteAccount('pw-1')).toEqual({ deleted: true });
+    expect(seen).toEqual(['loading', 'unauthenticated']);
+    expect(auth.user).toBeNull();
+  });
+
+  it('leaves a user who signed in while the request was out signed in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { server, entries, auth } = await signedIn({
+      'DELETE /api/users/me': async () => {
+        await held;
+        return { status: 204, text: '' };
+      },
+    });
+    const deletion = auth.deleteAccount('pw-1');
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await auth.logout();
+    expect(await auth.login('user02', 'pw-2')).toBe(true);
+    release();
+    expect(await deletion).toEqual({ deleted: true });
+    expect([auth.status, auth.user?.email]).toEqual(['authenticated', 'user02']);
+    expect(entries.get('auth_token')).toBe('token-of-user02');
   });
 });

@@ -21,6 +21,9 @@ const LOGIN_FAILED = '로그인에 실패했습니다.';
 const REGISTER_FAILED = '회원가입에 실패했습니다.';
 const UNKNOWN_ERROR = '알 수 없는 오류가 발생했습니다.';
 
+/** The outcome of closing the account: gone, or refused with the message to show. */
+export type AccountDeletion = { deleted: true } | { deleted: false; message: string };
+
 /**
  * Who is signed in: restores a stored login, signs in, registers and signs out. Each
  * sign-in and sign-out is a change of `session`, at which the user-data holders start over.
@@ -78,6 +81,33 @@ export class AuthProvider extends Notifier {
       this.status = AuthStatus.unauthenticated;
       this.notify();
     }
+  }
+
+  /**
+   * Closes the account on the platform, then signs out as `logout` does. The status stays as
+   * it is while the request is out, so the page that asked stays on screen; a refusal (a
+   * wrong password, money left) changes nothing.
+   */
+  async deleteAccount(password: string): Promise<AccountDeletion> {
+    const mark = this.session.mark;
+    try {
+      await this.service.deleteAccount(password);
+    } catch (error) {
+      if (error instanceof ApiException && error.message) {
+        return { deleted: false, message: error.message };
+      }
+      debugLog('Account deletion error: ', error);
+      return { deleted: false, message: UNKNOWN_ERROR };
+    }
+    // Signed out, or in as someone else, meanwhile: the store no longer holds that account.
+    if (this.session.mark !== mark) return { deleted: true };
+    try {
+      await this.logout();
+    } catch (error) {
+      // Signed out all the same, and the account is gone whatever the store did.
+      debugLog('Credential store error: ', error);
+    }
+    return { deleted: true };
   }
 
   /** Loads the profile; any failure signs out and forgets the token. Does not notify. */

@@ -24,4 +24,9 @@ export class AuthService {
     const reply = await sendRequest(this.api.get('/users/me'));
     return User.fromJson(reply.data);
   }
+
+  /** Closes the signed-in account; the platform asks for the password once more. */
+  async deleteAccount(password: string): Promise<void> {
+    await sendRequest(this.api.delete('/users/me', { password }));
+  }
 }
