@@ -190,6 +190,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreSupport = 'Support';
   readonly moreTradeHistory = 'Trade History';
 
+  readonly licensesNoText = 'This package ships no license text.';
+  readonly licensesTitle = 'Open Source Licenses';
+
+  readonly deleteAccountButton = 'Delete my account';
+  readonly deleteAccountDone = 'Your account has been deleted.';
+  readonly deleteAccountExplanation =
+    '• Your ID, profile, KYC status, registered bank account, referral code, notifications and support inquiries are deleted.\n• You are signed out on every device. This cannot be undone.\n• Records of your trades, deposits and withdrawals are kept without anything that identifies you.\n• Your USDT and KRW balances must both be zero, with no deposit still pending. Withdraw what is left first.\n• Your ID can be registered again as a new account.';
+  readonly deleteAccountPasswordLabel = 'Current password';
+
   readonly languageSelectLanguage = 'Select Language';
 
   readonly versionUpdateButton = 'Update Now';

@@ -191,6 +191,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moreSupport = 'サポート';
   readonly moreTradeHistory = '取引履歴';
 
+  readonly licensesNoText = 'このパッケージにはライセンス本文が含まれていません。';
+  readonly licensesTitle = 'オープンソースライセンス';
+
+  readonly deleteAccountButton = 'アカウントを削除する';
+  readonly deleteAccountDone = 'アカウントを削除しました。';
+  readonly deleteAccountExplanation =
+    '• ID、プロフィール、KYC認証の状況、登録済みの銀行口座、紹介コード、通知とお問い合わせの履歴が削除されます。\n• すべての端末でログアウトされます。削除後は元に戻せません。\n• 取引・入金・出金の記録は、お客様を特定できない形で保管されます。\n• USDTとKRWの残高がどちらも0で、処理中の入金申請がないことが必要です。残高は先に出金してください。\n• 同じIDで新しいアカウントを登録し直せます。';
+  readonly deleteAccountPasswordLabel = '現在のパスワード';
+
   readonly languageSelectLanguage = '言語を選択';
 
   readonly versionUpdateButton = '今すぐアップデート';

@@ -189,6 +189,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly moreSupport = 'ฝ่ายบริการลูกค้า';
   readonly moreTradeHistory = 'ประวัติการเทรด';
 
+  readonly licensesNoText = 'แพ็กเกจนี้ไม่มีข้อความสัญญาอนุญาตแนบมา';
+  readonly licensesTitle = 'สัญญาอนุญาตโอเพนซอร์ส';
+
+  readonly deleteAccountButton = 'ลบบัญชีของฉัน';
+  readonly deleteAccountDone = 'ลบบัญชีของคุณเรียบร้อยแล้ว';
+  readonly deleteAccountExplanation =
+    '• ID โปรไฟล์ สถานะการยืนยันตัวตน KYC บัญชีธนาคารที่ลงทะเบียนไว้ รหัสแนะนำ การแจ้งเตือน และประวัติการติดต่อฝ่ายบริการลูกค้าจะถูกลบ\n• คุณจะออกจากระบบในทุกอุปกรณ์ และไม่สามารถย้อนกลับได้\n• บันทึกการเทรด การฝาก และการถอนจะถูกเก็บไว้โดยไม่มีข้อมูลที่ระบุตัวคุณได้\n• ยอดคงเหลือ USDT และ KRW ต้องเป็น 0 ทั้งคู่ และต้องไม่มีคำขอฝากที่รอดำเนินการ กรุณาถอนยอดที่เหลือก่อน\n• สามารถใช้ ID เดิมสมัครเป็นบัญชีใหม่ได้';
+  readonly deleteAccountPasswordLabel = 'รหัสผ่านปัจจุบัน';
+
   readonly languageSelectLanguage = 'เลือกภาษา';
 
   readonly versionUpdateButton = 'อัปเดตเลย';

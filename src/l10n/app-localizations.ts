@@ -197,6 +197,17 @@ export interface AppLocalizations {
   readonly moreSupport: string;
   readonly moreTradeHistory: string;
 
+  /** The open-source licences page (opened from the app information page). */
+  readonly licensesNoText: string;
+  readonly licensesTitle: string;
+
+  /** The account deletion page: the button, the message after it, what goes and what
+   * stays (bulleted lines), and the password field's label. */
+  readonly deleteAccountButton: string;
+  readonly deleteAccountDone: string;
+  readonly deleteAccountExplanation: string;
+  readonly deleteAccountPasswordLabel: string;
+
   readonly languageSelectLanguage: string;
 
   readonly versionUpdateButton: string;
