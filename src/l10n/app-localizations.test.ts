@@ -133,8 +133,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 167 plain texts', () => {
-    expect(englishKeys).toHaveLength(167);
+  it('has 171 plain texts', () => {
+    expect(englishKeys).toHaveLength(171);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
