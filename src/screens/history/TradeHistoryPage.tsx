@@ -1,12 +1,29 @@
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useListen } from '../../core/registry-context';
+import { ContractProvider } from '../../providers/contract-provider';
+import { TradeHistoryListView } from './TradeHistoryListView';
+import { TradeHistoryPageState } from './trade-history-page-state';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
+/** The user's contract trades, read through the contract holder on opening and on a pull. */
 export function TradeHistoryPage() {
+  // Read without listening: the page shows the list as of its last load.
+  const contracts = useHolder(ContractProvider);
+  const state = useScreenState((isShown) => new TradeHistoryPageState(contracts, isShown));
+  useListen(state);
+  useEffect(() => {
+    void state.loadTrades();
+  }, [state]);
+
   return (
-    <SubPageScaffold title="TradeHistoryPage" testID="page.tradeHistory">
-      <Text>TradeHistoryPage</Text>
+    <SubPageScaffold title="거래 내역" testID="page.tradeHistory">
+      <TradeHistoryListView
+        isLoading={state.isLoading}
+        items={state.items}
+        onRefresh={() => void state.loadTrades()}
+      />
     </SubPageScaffold>
   );
 }

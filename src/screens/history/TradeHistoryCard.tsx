@@ -1,0 +1,124 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { formatCompactDateTime } from '../../utils/formatters';
+import { formatNumber, type TradeHistoryRow } from './trade-history-page-state';
+
+export const tradeHistoryColors = {
+  up: palette.success,
+  down: palette.error,
+  open: '#F59E0B',
+  draw: palette.textSecondary,
+} as const;
+
+interface Label {
+  text: string;
+  color: string;
+}
+
+function directionTag(row: TradeHistoryRow): Label {
+  return row.side === 'LONG'
+    ? { text: '상승', color: tradeHistoryColors.up }
+    : { text: '하락', color: tradeHistoryColors.down };
+}
+
+function stateTag(row: TradeHistoryRow): Label {
+  if (row.status !== 'CLOSED') return { text: '진행중', color: tradeHistoryColors.open };
+  if (row.isDraw) return { text: '보합', color: tradeHistoryColors.draw };
+  return row.isWin
+    ? { text: '승리', color: tradeHistoryColors.up }
+    : { text: '패배', color: tradeHistoryColors.down };
+}
+
+/**
+ * A settled trade's outcome; none while it is open. A loss shows its size without a minus,
+ * in red; a pnl of 0 is "+0" in green though the tag says "패배", since only a gain wins.
+ */
+function resultLine(row: TradeHistoryRow): Label | null {
+  if (row.status !== 'CLOSED') return null;
+  if (row.isDraw) return { text: `${formatNumber(row.amount)} USDT (반환)`, color: palette.text };
+  const gained = row.pnl !== null && row.pnl >= 0;
+  return {
+    text: `${gained ? '+' : ''}${formatNumber(Math.abs(row.pnl ?? 0))} USDT`,
+    color: gained ? tradeHistoryColors.up : tradeHistoryColors.down,
+  };
+}
+
+function Tag({ label, testID }: { label: Label; testID: string }) {
+  return (
+    // The text colour at 15% behind it.
+    <View style={[styles.tag, { backgroundColor: `${label.color}26` }]}>
+      <Text style={[styles.tagText, { color: label.color }]} numberOfLines={1} testID={testID}>
+        {label.text}
+      </Text>
+    </View>
+  );
+}
+
+/** One trade: side and stake over its time, with its state and, once settled, the outcome. */
+export const TradeHistoryCard = memo(function TradeHistoryCard({
+  row,
+  testID,
+}: {
+  row: TradeHistoryRow;
+  testID: string;
+}) {
+  const direction = directionTag(row);
+  const state = stateTag(row);
+  const result = resultLine(row);
+  const stake = `${formatNumber(row.amount)} USDT`;
+  // The instant goes back to its ISO text, so the time reads as every compact time does.
+  const time = formatCompactDateTime(row.createdAt.toIsoString());
+  const spoken = [direction.text, stake, state.text, time, result?.text].filter(Boolean);
+  return (
+    <View style={styles.card} accessible accessibilityLabel={spoken.join(', ')} testID={testID}>
+      <View style={styles.line}>
+        <View style={styles.start}>
+          <Tag label={direction} testID={`${testID}.side`} />
+          <Text style={styles.stake} numberOfLines={1} testID={`${testID}.amount`}>
+            {stake}
+          </Text>
+        </View>
+        <Tag label={state} testID={`${testID}.state`} />
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.time} testID={`${testID}.time`}>
+          {time}
+        </Text>
+        {result !== null ? (
+          <Text
+            style={[styles.result, { color: result.color }]}
+            numberOfLines={1}
+            testID={`${testID}.result`}
+          >
+            {result.text}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.surface,
+    borderColor: palette.border,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    gap: 10,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  tagText: { fontSize: 12, fontWeight: '700' },
+  stake: { color: palette.text, fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  time: { color: palette.textMuted, fontSize: 12 },
+  result: { fontSize: 15, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,74 @@
+import type { DateTime } from '../../core/date-time';
+import { Notifier } from '../../core/notifier';
+import type { ContractTrade } from '../../models/contract';
+import { formatGroupedInteger } from '../../utils/formatters';
+
+/** What the page keeps of one trade; its own form, smaller than the trading tab's rows. */
+export interface TradeHistoryRow {
+  side: string;
+  amount: number;
+  status: string;
+  isWin: boolean;
+  isDraw: boolean;
+  /** Carried, not shown. */
+  roundDirection: string | null;
+  pnl: number | null;
+  createdAt: DateTime;
+  /** Carried, not shown. */
+  targetRoundOpenTime: DateTime | null;
+}
+
+export function toTradeHistoryRow(trade: ContractTrade): TradeHistoryRow {
+  return {
+    side: trade.side,
+    amount: trade.amount,
+    status: trade.status,
+    isWin: trade.isWin,
+    isDraw: trade.isDraw,
+    roundDirection: trade.roundDirection,
+    pnl: trade.pnl,
+    createdAt: trade.createdAt,
+    targetRoundOpenTime: trade.targetRoundOpenTime,
+  };
+}
+
+/** The page's amounts: rounded to a whole number and grouped, 1234.5 gives "1,235". */
+export const formatNumber = formatGroupedInteger;
+
+/** The contract holder's part the page uses. */
+export interface TradeSource {
+  fetchTrades(): Promise<void>;
+  readonly trades: readonly ContractTrade[];
+}
+
+/**
+ * The page's copy of the user's trades, taken from the contract holder after each load. It
+ * does not listen: trades placed or settled meanwhile show after a pull or a reopening.
+ */
+export class TradeHistoryPageState extends Notifier {
+  isLoading = true;
+  items: TradeHistoryRow[] = [];
+
+  constructor(
+    private readonly contracts: TradeSource,
+    private readonly isShown: () => boolean,
+  ) {
+    super();
+  }
+
+  async loadTrades(): Promise<void> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      // A backend failure stays in the holder, which keeps its older list: that list shows.
+      await this.contracts.fetchTrades();
+      if (!this.isShown()) return;
+      this.items = this.contracts.trades.map(toTradeHistoryRow);
+    } catch {
+      // A malformed reply raises out of the holder; what was shown stays, without a message.
+      if (!this.isShown()) return;
+    }
+    this.isLoading = false;
+    this.notify();
+  }
+}
