@@ -27,8 +27,7 @@ describe('TradeHistoryCard', () => {
       [string, string],
       string,
       [string, string],
-      string | null,
-      string | null,
+      [string, string] | null,
     ]
   >([
     [
@@ -37,8 +36,7 @@ describe('TradeHistoryCard', () => {
       ['상승', GREEN],
       '10 USDT',
       ['승리', GREEN],
-      '+10 USDT',
-      GREEN,
+      ['+10 USDT', GREEN],
     ],
     [
       'a lost SHORT of 25 with pnl -25',
@@ -46,8 +44,7 @@ describe('TradeHistoryCard', () => {
       ['하락', RED],
       '25 USDT',
       ['패배', RED],
-      '25 USDT',
-      RED,
+      ['25 USDT', RED],
     ],
     [
       'a drawn trade of 25',
@@ -55,8 +52,7 @@ describe('TradeHistoryCard', () => {
       ['상승', GREEN],
       '25 USDT',
       ['보합', GREY],
-      '25 USDT (반환)',
-      WHITE,
+      ['25 USDT (반환)', WHITE],
     ],
     [
       'a draw that also carries a gain',
@@ -64,8 +60,7 @@ describe('TradeHistoryCard', () => {
       ['하락', RED],
       '40 USDT',
       ['보합', GREY],
-      '40 USDT (반환)',
-      WHITE,
+      ['40 USDT (반환)', WHITE],
     ],
     [
       'a settled non-draw with pnl 0',
@@ -73,8 +68,7 @@ describe('TradeHistoryCard', () => {
       ['상승', GREEN],
       '10 USDT',
       ['패배', RED],
-      '+0 USDT',
-      GREEN,
+      ['+0 USDT', GREEN],
     ],
     [
       'a settled trade without pnl',
@@ -82,8 +76,7 @@ describe('TradeHistoryCard', () => {
       ['하락', RED],
       '10 USDT',
       ['패배', RED],
-      '0 USDT',
-      RED,
+      ['0 USDT', RED],
     ],
     [
       'a small loss that rounds to 0',
@@ -91,8 +84,7 @@ describe('TradeHistoryCard', () => {
       ['상승', GREEN],
       '10 USDT',
       ['패배', RED],
-      '0 USDT',
-      RED,
+      ['0 USDT', RED],
     ],
     [
       'an open trade',
@@ -100,7 +92,6 @@ describe('TradeHistoryCard', () => {
       ['상승', GREEN],
       '10 USDT',
       ['진행중', AMBER],
-      null,
       null,
     ],
     [
@@ -110,7 +101,6 @@ describe('TradeHistoryCard', () => {
       '10 USDT',
       ['진행중', AMBER],
       null,
-      null,
     ],
     [
       'a stake of 1234.5',
@@ -118,8 +108,7 @@ describe('TradeHistoryCard', () => {
       ['상승', GREEN],
       '1,235 USDT',
       ['승리', GREEN],
-      '+1,173 USDT',
-      GREEN,
+      ['+1,173 USDT', GREEN],
     ],
     [
       'a side other than LONG or SHORT',
@@ -128,9 +117,8 @@ describe('TradeHistoryCard', () => {
       '10 USDT',
       ['진행중', AMBER],
       null,
-      null,
     ],
-  ])('draws %s', (_label, json, [side, sideColor], stake, [tag, tagColor], result, resultColor) => {
+  ])('draws %s', (_label, json, [side, sideColor], stake, [tag, tagColor], result) => {
     show(json);
     expect(screen.getByTestId('card.side')).toHaveTextContent(side, { exact: true });
     expect(screen.getByTestId('card.side')).toHaveStyle({ color: sideColor });
@@ -140,8 +128,8 @@ describe('TradeHistoryCard', () => {
     if (result === null) {
       expect(screen.queryByTestId('card.result')).toBeNull();
     } else {
-      expect(screen.getByTestId('card.result')).toHaveTextContent(result, { exact: true });
-      expect(screen.getByTestId('card.result')).toHaveStyle({ color: resultColor });
+      expect(screen.getByTestId('card.result')).toHaveTextContent(result[0], { exact: true });
+      expect(screen.getByTestId('card.result')).toHaveStyle({ color: result[1] });
     }
   });
 
