@@ -15,6 +15,7 @@ import { debugLog, logUncaught } from './core/logger';
 import { RegistryProvider, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
 import { L10nProvider } from './l10n/l10n-context';
+import { getBuildNumber } from './platform/app-info';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
 import { installUncaughtErrorGuard } from './platform/error-guard';
 import { createPreferences, PreferencesStore, type Preferences } from './platform/preferences';
@@ -43,6 +44,7 @@ import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
 import { SecureStorage } from './services/secure-storage';
 import { SupportService } from './services/support-service';
+import { VersionService } from './services/version-service';
 import { WalletService } from './services/wallet-service';
 import { palette } from './theme/palette';
 import { ThemeProvider } from './theme/theme-provider';
@@ -59,6 +61,7 @@ export interface AppServices {
   cmsService: CmsService;
   supportService: SupportService;
   priceService: PriceService;
+  versionService: VersionService;
 }
 
 export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl): AppServices {
@@ -76,6 +79,11 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     supportService: new SupportService(api),
     // The public ticker has a client of its own: the token never leaves for it.
     priceService: new PriceService({ baseUrl: config.tickerBaseUrl }),
+    // The product web site, not the backend: its own client, no token.
+    versionService: new VersionService({
+      siteUrl: config.siteUrl,
+      installedBuild: () => getBuildNumber()?.toString() ?? null,
+    }),
   };
 }
 
@@ -92,6 +100,7 @@ export function buildRegistry(
     .value(PreferencesStore, preferences)
     .value(CmsService, services.cmsService)
     .value(SupportService, services.supportService)
+    .value(VersionService, services.versionService)
     .given(LocaleProvider, locale)
     .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
     .owned(WalletProvider, () => new WalletProvider(services.walletService, session))

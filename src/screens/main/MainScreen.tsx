@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useListen } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
+import { launcher } from '../../platform/launcher';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { NotificationProvider } from '../../providers/notification-provider';
+import { VersionService } from '../../services/version-service';
 import { palette } from '../../theme/palette';
 import { ContractTab } from '../contract/ContractTab';
 import { DepositWithdrawTab } from '../deposit/DepositWithdrawTab';
@@ -12,6 +15,8 @@ import { ReferralTab } from '../referral/ReferralTab';
 import { WalletTab } from '../wallet/WalletTab';
 import { BottomNavigation, type NavigationItem } from './BottomNavigation';
 import { MainScreenState } from './main-screen-state';
+import { UpdateDialog } from './UpdateDialog';
+import { UpdatePrompt } from './update-prompt';
 
 // Built once with the screen, so every tab starts its work at once and keeps it while hidden.
 const TABS: ReactElement[] = [
@@ -25,7 +30,16 @@ const TABS: ReactElement[] = [
 export function MainScreen() {
   const t = useL10n();
   const notifications = useHolder(NotificationProvider);
-  const [state] = useState(() => new MainScreenState(notifications));
+  const versions = useHolder(VersionService);
+  const locale = useHolder(LocaleProvider);
+  const [state] = useState(
+    () =>
+      new MainScreenState(
+        notifications,
+        versions,
+        new UpdatePrompt(() => locale.locale.languageCode, launcher),
+      ),
+  );
   useListen(state);
   useEffect(() => state.afterFirstFrame(), [state]);
 
@@ -59,6 +73,7 @@ export function MainScreen() {
         currentIndex={state.currentIndex}
         onSelect={(i) => state.select(i)}
       />
+      <UpdateDialog prompt={state.updatePrompt} />
     </View>
   );
 }
