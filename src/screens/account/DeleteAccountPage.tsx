@@ -1,12 +1,131 @@
-import { Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AuthTextField } from '../../components/AuthTextField';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useScreenState } from '../../components/use-screen-state';
+import { useHolder, useListen } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
+import { AuthProvider } from '../../providers/auth-provider';
+import { Messenger } from '../../providers/messenger';
+import { palette } from '../../theme/palette';
+import { useRootNavigation } from '../routes';
+import { DeleteAccountPageState } from './delete-account-page-state';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
+// The alert red of the More tab's logout card.
+const WARNING_CARD = 'rgba(244, 63, 94, 0.12)';
+const WARNING_BORDER = 'rgba(244, 63, 94, 0.3)';
+
 export function DeleteAccountPage() {
+  const t = useL10n();
+  const auth = useHolder(AuthProvider);
+  const messenger = useHolder(Messenger);
+  const navigation = useRootNavigation();
+  const state = useScreenState(
+    (isShown) =>
+      new DeleteAccountPageState(auth, messenger, isShown, () =>
+        // Back to the home, which shows the login screen once signed out.
+        navigation.dispatch(StackActions.popToTop()),
+      ),
+  );
+  useListen(state);
+  const submit = () => void state.submitDelete(t);
+
   return (
-    <SubPageScaffold title="DeleteAccountPage" testID="page.deleteAccount">
-      <Text>DeleteAccountPage</Text>
+    <SubPageScaffold title={t.moreDeleteAccount} testID="page.deleteAccount">
+      <DeleteAccountPageBody
+        password={state.password}
+        isSubmitting={state.isSubmitting}
+        onPasswordChange={(text) => state.setPassword(text)}
+        onSubmit={submit}
+      />
     </SubPageScaffold>
   );
 }
+
+interface BodyProps {
+  password: string;
+  isSubmitting: boolean;
+  onPasswordChange: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** What goes and what stays, the password, and the button that closes the account. */
+export function DeleteAccountPageBody(props: BodyProps) {
+  const t = useL10n();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="deleteAccount.list"
+    >
+      <View style={styles.warning} testID="deleteAccount.explanation">
+        <MaterialIcons name="warning-amber" size={28} color={palette.error} />
+        <Text style={styles.explanation} testID="deleteAccount.explanation.text">
+          {t.deleteAccountExplanation}
+        </Text>
+      </View>
+      <AuthTextField
+        label={t.deleteAccountPasswordLabel}
+        placeholder=""
+        icon="lock"
+        secure
+        value={props.password}
+        onChangeText={props.onPasswordChange}
+        disabled={props.isSubmitting}
+        onSubmitEditing={props.onSubmit}
+        testID="deleteAccount.password"
+      />
+      <Pressable
+        onPress={props.onSubmit}
+        disabled={props.isSubmitting}
+        accessibilityRole="button"
+        accessibilityLabel={t.deleteAccountButton}
+        accessibilityState={{ disabled: props.isSubmitting, busy: props.isSubmitting }}
+        // react-native-web reads only the aria form.
+        aria-busy={props.isSubmitting}
+        style={({ pressed }) => [
+          styles.button,
+          pressed && styles.pressed,
+          props.isSubmitting && styles.busy,
+        ]}
+        testID="deleteAccount.submit"
+      >
+        {props.isSubmitting ? (
+          <ActivityIndicator color={palette.text} size={24} testID="deleteAccount.submit.spinner" />
+        ) : (
+          <Text style={styles.buttonLabel}>{t.deleteAccountButton}</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: WARNING_BORDER,
+    backgroundColor: WARNING_CARD,
+  },
+  explanation: { flex: 1, color: palette.textSecondary, fontSize: 14, lineHeight: 22 },
+  // Red, not the accent: this one cannot be undone.
+  button: {
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: palette.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  pressed: { opacity: 0.85 },
+  busy: { opacity: 0.6 },
+  buttonLabel: { color: palette.text, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,111 @@
+import { UserSession } from '../../core/user-session';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { Locale } from '../../l10n/locale';
+import { AuthProvider } from '../../providers/auth-provider';
+import { Messenger } from '../../providers/messenger';
+import { ApiClient } from '../../services/api-client';
+import { AuthService } from '../../services/auth-service';
+import { SecureStorage } from '../../services/secure-storage';
+import { startLoopbackServer } from '../../test-support/loopback-server';
+import { createMemoryVault } from '../../test-support/memory-vault';
+import { DeleteAccountPageState } from './delete-account-page-state';
+
+const t = lookupAppLocalizations(new Locale('en'));
+const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
+const profile = { id: 'u1', email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
+
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+let release: () => void = () => {};
+let hold = false;
+
+beforeAll(async () => {
+  server = await startLoopbackServer({
+    'POST /api/auth/login': { status: 200, json: { ok: true, token: 'tok' } },
+    'GET /api/users/me': { status: 200, json: profile },
+    'DELETE /api/users/me': async (request) => {
+      if (hold) await new Promise<void>((resolve) => (release = resolve));
+      return (request.body as { password: string }).password === ' right pw '
+        ? { status: 204, text: '' }
+        : { status: 403, json: { ok: false, message: WRONG } };
+    },
+  });
+});
+afterAll(() => server.close());
+
+async function setUp(shown = true) {
+  hold = false;
+  const { vault, entries } = createMemoryVault();
+  const storage = new SecureStorage(vault);
+  const auth = new AuthProvider(
+    new AuthService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+    storage,
+    new UserSession(),
+  );
+  expect(await auth.login('user01', ' right pw ')).toBe(true);
+  server.requests.length = 0;
+  const messenger = new Messenger();
+  const leave = jest.fn();
+  const state = new DeleteAccountPageState(auth, messenger, () => shown, leave);
+  return { auth, entries, messenger, leave, state };
+}
+
+const deletions = () => server.requests.filter((r) => r.method === 'DELETE').map((r) => r.body);
+
+describe('DeleteAccountPageState.submitDelete', () => {
+  it('asks for the password before sending anything', async () => {
+    const { messenger, state, leave } = await setUp();
+    await state.submitDelete(t);
+    expect(messenger.current).toMatchObject({ kind: 'error', text: 'Please enter password' });
+    expect([deletions(), leave.mock.calls.length, state.isSubmitting]).toEqual([[], 0, false]);
+  });
+
+  it('sends the password exactly as typed, then leaves signed out with the outcome shown', async () => {
+    const { auth, entries, messenger, state, leave } = await setUp();
+    state.setPassword(' right pw ');
+    await state.submitDelete(t);
+    expect(deletions()).toEqual([{ password: ' right pw ' }]);
+    expect(messenger.current).toMatchObject({
+      kind: 'success',
+      text: 'Your account has been deleted.',
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect([auth.status, entries.size, state.password]).toEqual(['unauthenticated', 0, '']);
+  });
+
+  it("shows the platform's refusal and keeps the page and the typed password", async () => {
+    const { auth, messenger, state, leave } = await setUp();
+    state.setPassword('right pw');
+    await state.submitDelete(t);
+    expect(messenger.current).toMatchObject({ kind: 'error', text: WRONG });
+    expect([state.password, state.isSubmitting, leave.mock.calls.length]).toEqual([
+      'right pw',
+      false,
+      0,
+    ]);
+    expect(auth.status).toBe('authenticated');
+  });
+
+  it('is busy while the request is out, ignores a second tap and clears an old message', async () => {
+    const { messenger, state } = await setUp();
+    messenger.showError('an earlier refusal');
+    hold = true;
+    state.setPassword(' right pw ');
+    const first = state.submitDelete(t);
+    expect([state.isSubmitting, messenger.current]).toEqual([true, null]);
+    await state.submitDelete(t);
+    while (deletions().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    release();
+    await first;
+    expect(deletions()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal shows nothing', 'wrong', null],
+    ['the outcome is still shown', ' right pw ', 'Your account has been deleted.'],
+  ])('on a page already gone, %s', async (_label, password, shown) => {
+    const { messenger, state, leave } = await setUp(false);
+    state.setPassword(password);
+    await state.submitDelete(t);
+    expect([messenger.current?.text ?? null, leave.mock.calls.length]).toEqual([shown, 0]);
+  });
+});
