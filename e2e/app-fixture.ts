@@ -35,9 +35,14 @@ export class AppFixture {
   /**
    * `chartEscapeProbe`: the sandbox's chart page tries to break out of the app's frame.
    * `platform`: the sandbox's clock and prices, for tests that steer time.
+   * `versionFile`: the manifest served at `/version.json`, read at every request.
    */
   constructor(
-    private readonly options: { chartEscapeProbe?: boolean; platform?: PlatformOptions } = {},
+    private readonly options: {
+      chartEscapeProbe?: boolean;
+      platform?: PlatformOptions;
+      versionFile?: string;
+    } = {},
   ) {}
 
   async start(): Promise<void> {
@@ -48,7 +53,7 @@ export class AppFixture {
     this.platform.tick();
     this.server = await buildApp(this.platform, {
       webDir: E2E_WEB_DIR,
-      versionFile: null,
+      versionFile: this.options.versionFile ?? null,
       devOrigins: [],
       chartEscapeProbe: this.options.chartEscapeProbe,
     });
