@@ -1,12 +1,96 @@
-import { Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useHolder, useWatch } from '../../core/registry-context';
+import { AuthProvider } from '../../providers/auth-provider';
+import { Messenger } from '../../providers/messenger';
+import { palette } from '../../theme/palette';
+import {
+  announcePreparing,
+  BANK_NOTICE,
+  BANK_PREPARING,
+  bankDisplay,
+  type BankFields,
+} from './account-info-state';
+import { AccountCard, accountTints, PageBody, TintedBox } from './account-parts';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
+/** The signed-in user's registered KRW bank account, from the profile. */
 export function BankAccountPage() {
+  const auth = useWatch(AuthProvider);
+  const messenger = useHolder(Messenger);
   return (
-    <SubPageScaffold title="BankAccountPage" testID="page.bankAccount">
-      <Text>BankAccountPage</Text>
+    <SubPageScaffold title="은행 계좌" testID="page.bankAccount">
+      <BankAccountPageBody
+        user={auth.user}
+        onSubmit={() => announcePreparing(messenger, BANK_PREPARING)}
+      />
     </SubPageScaffold>
   );
 }
+
+export function BankAccountPageBody({
+  user,
+  onSubmit,
+}: {
+  /** None while signed out: the card shows no account. */
+  user: BankFields | null;
+  onSubmit: () => void;
+}) {
+  const view = bankDisplay(user);
+  return (
+    <PageBody testID="bank.body">
+      <AccountCard testID="bank.account">
+        <View style={styles.cardRow}>
+          <View style={styles.iconBox}>
+            <MaterialIcons name="account-balance" size={28} color={palette.accent} />
+          </View>
+          {view.account ? (
+            <View style={styles.texts}>
+              <Text style={styles.caption} testID="bank.account.caption">
+                등록된 계좌
+              </Text>
+              <Text style={styles.bank} testID="bank.account.bank">
+                {view.account.bankName}
+              </Text>
+              <Text style={styles.number} testID="bank.account.number">
+                {view.account.accountNumber}
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.texts} testID="bank.account.missing">
+              <Text style={styles.missing}>등록된 계좌 없음</Text>
+              <Text style={styles.hint}>출금을 위해 계좌를 등록해 주세요.</Text>
+            </View>
+          )}
+        </View>
+      </AccountCard>
+      <TintedBox
+        tint={accountTints.amber}
+        icon="warning-amber"
+        lines={[BANK_NOTICE]}
+        testID="bank.notice"
+      />
+      <PrimaryButton label={view.buttonLabel} onPress={onSubmit} testID="bank.submit" />
+    </PageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  iconBox: {
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: palette.input,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  caption: { color: palette.textMuted, fontSize: 12 },
+  bank: { color: palette.text, fontSize: 17, fontWeight: '700' },
+  number: { color: palette.textSecondary, fontSize: 15 },
+  missing: { color: palette.textMuted, fontSize: 16, fontWeight: '700' },
+  hint: { color: palette.textSecondary, fontSize: 13 },
+});
