@@ -1,12 +1,12 @@
-import { Text } from 'react-native';
-
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { config } from '../../config';
+import { LegalTextBody } from './account-parts';
+import { legalText, PRIVACY_TITLE, privacyBlocks } from './legal-texts';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
 export function PrivacyPage() {
   return (
-    <SubPageScaffold title="PrivacyPage" testID="page.privacy">
-      <Text>PrivacyPage</Text>
+    <SubPageScaffold title={PRIVACY_TITLE} testID="page.privacy">
+      <LegalTextBody text={legalText(privacyBlocks(config.privacyEmail))} testID="privacy.body" />
     </SubPageScaffold>
   );
 }

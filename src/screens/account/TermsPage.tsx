@@ -1,12 +1,11 @@
-import { Text } from 'react-native';
-
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { LegalTextBody } from './account-parts';
+import { legalText, TERMS_BLOCKS, TERMS_TITLE } from './legal-texts';
 
-// Drawn in full by its own change; the route is in place so the menu can open it.
 export function TermsPage() {
   return (
-    <SubPageScaffold title="TermsPage" testID="page.terms">
-      <Text>TermsPage</Text>
+    <SubPageScaffold title={TERMS_TITLE} testID="page.terms">
+      <LegalTextBody text={legalText(TERMS_BLOCKS)} testID="terms.body" />
     </SubPageScaffold>
   );
 }
