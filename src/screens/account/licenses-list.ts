@@ -41,9 +41,35 @@ export function licenseCaption(row: Pick<LicenseRow, 'version' | 'license'>): st
   return `${row.version} · ${row.license}`;
 }
 
-/** Which rows show their licence text. Rows without a text never open. */
-export class LicenseListState extends Notifier {
+/**
+ * The licences page: the rows once the list has loaded, and which rows show their text.
+ * Rows without a text never open.
+ */
+export class LicensesPageState extends Notifier {
   private readonly open = new Set<string>();
+  private loaded: LicenseRow[] | null = null;
+  private loading: Promise<void> | null = null;
+
+  constructor(
+    private readonly loadData: () => Promise<LicensesData>,
+    private readonly isShown: () => boolean,
+  ) {
+    super();
+  }
+
+  /** None until the list has loaded. */
+  get rows(): readonly LicenseRow[] | null {
+    return this.loaded;
+  }
+
+  /** Reads the list once; a second call while it loads, or after, does nothing new. */
+  loadRows(): Promise<void> {
+    this.loading ??= this.loadData().then((data) => {
+      this.loaded = licenseRows(data);
+      if (this.isShown()) this.notify();
+    });
+    return this.loading;
+  }
 
   isExpanded(key: string): boolean {
     return this.open.has(key);
