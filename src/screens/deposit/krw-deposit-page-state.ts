@@ -1,11 +1,11 @@
 import type { Clock } from '../../core/clock';
-import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DepositRequest, type SystemBankAccount } from '../../models/wallet';
 import type { Messenger } from '../../providers/messenger';
 import type { WalletProvider } from '../../providers/wallet-provider';
-import { COPIED_MESSAGE_MS, failureText, parseDepositAmount } from './usdt-deposit-page-state';
+import { copyWithNotice } from './copy-with-notice';
+import { failureText, parseDepositAmount } from './usdt-deposit-page-state';
 
 /**
  * The reference a KRW deposit carries as its hash: "KRW_" and the device clock in whole
@@ -73,14 +73,8 @@ export class KrwDepositPageState extends Notifier {
     this.notify();
   }
 
-  async copyToClipboard(text: string, t: AppLocalizations): Promise<void> {
-    try {
-      await this.deps.copyText(text);
-    } catch (error) {
-      debugLog('Clipboard error: ', error);
-      return;
-    }
-    this.deps.messenger.showSuccess(t.walletCopiedMsg, COPIED_MESSAGE_MS);
+  copyToClipboard(text: string, t: AppLocalizations): Promise<void> {
+    return copyWithNotice(this.deps.copyText, text, this.deps.messenger, t);
   }
 
   async submitDeposit(t: AppLocalizations): Promise<void> {

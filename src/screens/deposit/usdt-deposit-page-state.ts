@@ -1,12 +1,9 @@
-import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DepositRequest } from '../../models/wallet';
 import type { Messenger } from '../../providers/messenger';
 import type { WalletProvider } from '../../providers/wallet-provider';
-
-/** How long the "copied" confirmation stays up. */
-export const COPIED_MESSAGE_MS = 1000;
+import { copyWithNotice } from './copy-with-notice';
 
 // Digits with an optional point: no sign, no exponent, no grouping comma.
 const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
@@ -61,14 +58,8 @@ export class UsdtDepositPageState extends Notifier {
     this.notify();
   }
 
-  async copyToClipboard(t: AppLocalizations): Promise<void> {
-    try {
-      await this.deps.copyText(this.deps.depositAddress);
-    } catch (error) {
-      debugLog('Clipboard error: ', error);
-      return;
-    }
-    this.deps.messenger.showSuccess(t.walletCopiedMsg, COPIED_MESSAGE_MS);
+  copyToClipboard(t: AppLocalizations): Promise<void> {
+    return copyWithNotice(this.deps.copyText, this.deps.depositAddress, this.deps.messenger, t);
   }
 
   async submitDeposit(t: AppLocalizations): Promise<void> {
