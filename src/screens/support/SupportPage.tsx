@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -97,6 +105,7 @@ export function SupportPageBody(props: BodyProps) {
         accessibilityLabel="내용"
         testID="support.content"
         style={[styles.input, styles.content]}
+        contentStyle={styles.contentText}
         outlineStyle={styles.outline}
         outlineColor={palette.border}
         activeOutlineColor={palette.accent}
@@ -136,7 +145,9 @@ function FaqRow({
         style={({ pressed }) => [styles.question, pressed && styles.pressed]}
         testID={`${testID}.question`}
       >
-        <Text style={styles.questionText}>{faq.question}</Text>
+        <Text style={[styles.questionText, keepWords]} lineBreakStrategyIOS="hangul-word">
+          {faq.question}
+        </Text>
         <MaterialIcons
           name={open ? 'expand-less' : 'expand-more'}
           size={24}
@@ -145,13 +156,21 @@ function FaqRow({
         />
       </Pressable>
       {open ? (
-        <Text style={styles.answer} testID={`${testID}.answer`}>
+        <Text
+          style={[styles.answer, keepWords]}
+          lineBreakStrategyIOS="hangul-word"
+          testID={`${testID}.answer`}
+        >
           {faq.answer}
         </Text>
       ) : null}
     </View>
   );
 }
+
+// Korean wraps between words, not inside one ("24시간" stays whole); native Android has no
+// such setting.
+const keepWords = Platform.OS === 'web' ? ({ wordBreak: 'keep-all' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
@@ -182,7 +201,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   input: { backgroundColor: palette.input },
-  // About five lines of text; a longer inquiry scrolls inside the field.
-  content: { height: 132 },
+  // Five lines of text; a longer inquiry scrolls inside the field, clear of its bottom edge.
+  content: { height: 136 },
+  contentText: { paddingBottom: 12 },
   outline: { borderRadius: 12 },
 });
