@@ -1,11 +1,9 @@
 import type { Clock } from '../../core/clock';
-import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DepositRequest, type SystemBankAccount } from '../../models/wallet';
-import type { Messenger } from '../../providers/messenger';
-import type { WalletProvider } from '../../providers/wallet-provider';
 import { copyWithNotice } from './copy-with-notice';
-import { failureText, parseDepositAmount } from './usdt-deposit-page-state';
+import { FilingFormState, type FilingPage } from './filing-form-state';
+import { depositTexts, parseDepositAmount } from './usdt-deposit-page-state';
 
 /**
  * The reference a KRW deposit carries as its hash: "KRW_" and the device clock in whole
@@ -15,21 +13,15 @@ export function krwDepositReference(clock: Clock): string {
   return `KRW_${Math.floor(clock.now())}`;
 }
 
-export interface KrwDepositPageDeps {
-  wallet: WalletProvider;
-  messenger: Messenger;
-  isShown: () => boolean;
-  /** Pops the page. */
-  close: () => void;
+export interface KrwDepositPageDeps extends FilingPage {
   clock: Clock;
   copyText: (text: string) => Promise<void>;
 }
 
 /** The platform's receiving account and the KRW deposit form: amount and depositor name. */
-export class KrwDepositPageState extends Notifier {
+export class KrwDepositPageState extends FilingFormState {
   amount = '';
   depositorName = '';
-  isSubmitting = false;
   isLoading = true;
   bankAccount: SystemBankAccount | null = null;
   private loadStarted = false;
@@ -80,7 +72,7 @@ export class KrwDepositPageState extends Notifier {
   async submitDeposit(t: AppLocalizations): Promise<void> {
     // The button is disabled meanwhile; this also holds off a tap that lands before the rebuild.
     if (this.isSubmitting) return;
-    const { wallet, messenger, isShown, close, clock } = this.deps;
+    const { wallet, messenger, clock } = this.deps;
     const amountText = this.amount.trim();
     const depositorName = this.depositorName.trim();
     if (!amountText || !depositorName) {
@@ -93,29 +85,13 @@ export class KrwDepositPageState extends Notifier {
       return;
     }
 
-    this.isSubmitting = true;
-    this.notify();
-    let accepted: boolean;
-    try {
-      accepted = await wallet.requestDeposit(
-        new DepositRequest(amount, krwDepositReference(clock), null, 'KRW', depositorName),
-      );
-    } catch (error) {
-      // An accepted request whose balance refresh came back malformed.
-      if (!isShown()) return;
-      this.isSubmitting = false;
-      this.notify();
-      messenger.showError(`${t.walletDepositFailed}: ${failureText(error)}`);
-      return;
-    }
-    if (!isShown()) return;
-    this.isSubmitting = false;
-    this.notify();
-    if (accepted) {
-      messenger.showSuccess(t.walletDepositRequested);
-      close();
-    } else {
-      messenger.showError(`${t.walletDepositFailed}: ${wallet.error ?? ''}`);
-    }
+    await this.file(
+      () =>
+        wallet.requestDeposit(
+          new DepositRequest(amount, krwDepositReference(clock), null, 'KRW', depositorName),
+        ),
+      this.deps,
+      depositTexts(t),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { KRW_PER_USDT } from '../../config';
-import { Notifier } from '../../core/notifier';
 import type { User } from '../../models/user';
 import type { Messenger } from '../../providers/messenger';
 import type { WalletProvider } from '../../providers/wallet-provider';
+import { FilingFormState, type FilingTexts } from './filing-form-state';
 import { krwHoldMicros, parseAmountText, wonShareText } from './withdraw-review-amounts';
 
 export const KRW_PERCENTS = [25, 50, 75, 100] as const;
@@ -16,6 +16,11 @@ export const KRW_WITHDRAW_TEXTS = {
   requested: '출금 요청이 접수되었습니다.',
   failedPrefix: '출금 요청 실패: ',
 } as const;
+
+const FILING_TEXTS: FilingTexts = {
+  requested: KRW_WITHDRAW_TEXTS.requested,
+  failed: (reason) => KRW_WITHDRAW_TEXTS.failedPrefix + reason,
+};
 
 /** The bank account on the user's profile that won are paid out to. */
 export interface RegisteredAccount {
@@ -66,18 +71,13 @@ export interface SignedInUser {
   readonly user: User | null;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The KRW withdrawal page's field and decisions. The account is read from the signed-in
  * user at every use, so the page follows a change of user. A request that passes the
  * checks is first shown for review; only `confirmReview` sends it.
  */
-export class KrwWithdrawPageState extends Notifier {
+export class KrwWithdrawPageState extends FilingFormState {
   amountText = '';
-  isSubmitting = false;
   /** None until this page's own balance load has completed. */
   availableUsdt: number | null = null;
   review: KrwWithdrawReview | null = null;
@@ -157,26 +157,10 @@ export class KrwWithdrawPageState extends Notifier {
     const review = this.review;
     if (!review || this.isSubmitting) return;
     this.review = null;
-    this.isSubmitting = true;
-    this.notify();
-    let accepted: boolean;
-    try {
-      accepted = await this.wallet.createWithdrawal(review.toAddress, 'KRW', 'BANK', review.won);
-    } catch (error) {
-      if (!this.isShown()) return;
-      this.isSubmitting = false;
-      this.notify();
-      this.messenger.showError(KRW_WITHDRAW_TEXTS.failedPrefix + failureText(error));
-      return;
-    }
-    if (!this.isShown()) return;
-    this.isSubmitting = false;
-    this.notify();
-    if (accepted) {
-      this.messenger.showSuccess(KRW_WITHDRAW_TEXTS.requested);
-      this.close();
-    } else {
-      this.messenger.showError(KRW_WITHDRAW_TEXTS.failedPrefix + (this.wallet.error ?? ''));
-    }
+    await this.file(
+      () => this.wallet.createWithdrawal(review.toAddress, 'KRW', 'BANK', review.won),
+      { wallet: this.wallet, messenger: this.messenger, isShown: this.isShown, close: this.close },
+      FILING_TEXTS,
+    );
   }
 }

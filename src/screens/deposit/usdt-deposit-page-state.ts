@@ -1,9 +1,7 @@
-import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DepositRequest } from '../../models/wallet';
-import type { Messenger } from '../../providers/messenger';
-import type { WalletProvider } from '../../providers/wallet-provider';
 import { copyWithNotice } from './copy-with-notice';
+import { FilingFormState, type FilingPage, type FilingTexts } from './filing-form-state';
 
 // Digits with an optional point: no sign, no exponent, no grouping comma.
 const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
@@ -19,26 +17,23 @@ export function parseDepositAmount(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The text of a failure that is not an `ApiException`: a reply of the wrong shape. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The outcome texts of both deposit pages. */
+export function depositTexts(t: AppLocalizations): FilingTexts {
+  return {
+    requested: t.walletDepositRequested,
+    failed: (reason) => `${t.walletDepositFailed}: ${reason}`,
+  };
 }
 
-export interface UsdtDepositPageDeps {
-  wallet: WalletProvider;
-  messenger: Messenger;
-  isShown: () => boolean;
-  /** Pops the page. */
-  close: () => void;
+export interface UsdtDepositPageDeps extends FilingPage {
   depositAddress: string;
   copyText: (text: string) => Promise<void>;
 }
 
 /** The USDT deposit form: the amount sent and the transfer's hash, filed as one request. */
-export class UsdtDepositPageState extends Notifier {
+export class UsdtDepositPageState extends FilingFormState {
   amount = '';
   txHash = '';
-  isSubmitting = false;
 
   constructor(private readonly deps: UsdtDepositPageDeps) {
     super();
@@ -65,7 +60,7 @@ export class UsdtDepositPageState extends Notifier {
   async submitDeposit(t: AppLocalizations): Promise<void> {
     // The button is disabled meanwhile; this also holds off a tap that lands before the rebuild.
     if (this.isSubmitting) return;
-    const { wallet, messenger, isShown, close } = this.deps;
+    const { wallet, messenger } = this.deps;
     const amountText = this.amount.trim();
     const txHash = this.txHash.trim();
     if (!amountText || !txHash) {
@@ -78,29 +73,10 @@ export class UsdtDepositPageState extends Notifier {
       return;
     }
 
-    this.isSubmitting = true;
-    this.notify();
-    let accepted: boolean;
-    try {
-      accepted = await wallet.requestDeposit(
-        new DepositRequest(amount, txHash, 'TRON', 'USDT', null),
-      );
-    } catch (error) {
-      // An accepted request whose balance refresh came back malformed.
-      if (!isShown()) return;
-      this.isSubmitting = false;
-      this.notify();
-      messenger.showError(`${t.walletDepositFailed}: ${failureText(error)}`);
-      return;
-    }
-    if (!isShown()) return;
-    this.isSubmitting = false;
-    this.notify();
-    if (accepted) {
-      messenger.showSuccess(t.walletDepositRequested);
-      close();
-    } else {
-      messenger.showError(`${t.walletDepositFailed}: ${wallet.error ?? ''}`);
-    }
+    await this.file(
+      () => wallet.requestDeposit(new DepositRequest(amount, txHash, 'TRON', 'USDT', null)),
+      this.deps,
+      depositTexts(t),
+    );
   }
 }

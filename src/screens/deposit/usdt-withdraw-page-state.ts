@@ -1,8 +1,8 @@
-import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Messenger } from '../../providers/messenger';
 import type { WalletProvider } from '../../providers/wallet-provider';
 import { isTronAddress } from '../../utils/tron-address';
+import { FilingFormState } from './filing-form-state';
 import {
   parseAmountText,
   usdtArrival,
@@ -54,18 +54,13 @@ export interface UsdtWithdrawReview extends UsdtArrival {
   address: string;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The USDT withdrawal page's fields and decisions. A request that passes the checks is
  * first shown for review; only `confirmReview` sends it.
  */
-export class UsdtWithdrawPageState extends Notifier {
+export class UsdtWithdrawPageState extends FilingFormState {
   amountText = '';
   addressText = '';
-  isSubmitting = false;
   /** None until this page's own balance load has completed. */
   availableUsdt: number | null = null;
   /** Set while the address field shows why the last submit stopped at it. */
@@ -145,26 +140,13 @@ export class UsdtWithdrawPageState extends Notifier {
     const review = this.review;
     if (!review || this.isSubmitting) return;
     this.review = null;
-    this.isSubmitting = true;
-    this.notify();
-    let accepted: boolean;
-    try {
-      accepted = await this.wallet.createWithdrawal(review.address, 'USDT', 'TRON', review.amount);
-    } catch (error) {
-      if (!this.isShown()) return;
-      this.isSubmitting = false;
-      this.notify();
-      this.messenger.showError(`${t.walletWithdrawFailed}: ${failureText(error)}`);
-      return;
-    }
-    if (!this.isShown()) return;
-    this.isSubmitting = false;
-    this.notify();
-    if (accepted) {
-      this.messenger.showSuccess(t.walletWithdrawRequested);
-      this.close();
-    } else {
-      this.messenger.showError(`${t.walletWithdrawFailed}: ${this.wallet.error ?? ''}`);
-    }
+    await this.file(
+      () => this.wallet.createWithdrawal(review.address, 'USDT', 'TRON', review.amount),
+      { wallet: this.wallet, messenger: this.messenger, isShown: this.isShown, close: this.close },
+      {
+        requested: t.walletWithdrawRequested,
+        failed: (reason) => `${t.walletWithdrawFailed}: ${reason}`,
+      },
+    );
   }
 }
