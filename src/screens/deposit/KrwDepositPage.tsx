@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
@@ -15,6 +15,7 @@ import { useRootNavigation } from '../routes';
 import {
   Card,
   CopyButton,
+  FilingList,
   FormField,
   Notice,
   SubmitButton,
@@ -85,12 +86,7 @@ export function KrwDepositPageBody(props: BodyProps) {
   const t = useL10n();
   const { account } = props;
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="krwDeposit.list"
-    >
+    <FilingList testID="krwDeposit.list">
       <Card borderColor={withAlpha(tints.orange, 0.3)} testID="krwDeposit.account">
         <View style={styles.accountHeading}>
           <MaterialIcons name="account-balance" size={22} color={tints.orange} />
@@ -152,7 +148,7 @@ export function KrwDepositPageBody(props: BodyProps) {
         />
       </Card>
       <Notice text={t.walletKrwDepositInfo} tint={tints.orange} testID="krwDeposit.notice" />
-    </ScrollView>
+    </FilingList>
   );
 }
 
@@ -190,7 +186,6 @@ function InfoRow({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 16 },
   accountHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accountLabel: { color: tints.orange, fontSize: 15, fontWeight: '700' },
   missing: { color: palette.error, fontSize: 14 },

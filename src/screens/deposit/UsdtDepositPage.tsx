@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
@@ -14,6 +14,7 @@ import { useRootNavigation } from '../routes';
 import {
   Card,
   CopyButton,
+  FilingList,
   FormField,
   monospace,
   Notice,
@@ -70,12 +71,7 @@ interface BodyProps {
 export function UsdtDepositPageBody(props: BodyProps) {
   const t = useL10n();
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="usdtDeposit.list"
-    >
+    <FilingList testID="usdtDeposit.list">
       <Card testID="usdtDeposit.addressCard">
         <View
           style={styles.qrBox}
@@ -136,12 +132,11 @@ export function UsdtDepositPageBody(props: BodyProps) {
         />
       </Card>
       <Notice text={t.walletTrc20Only} tint={tints.blue} testID="usdtDeposit.notice" />
-    </ScrollView>
+    </FilingList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16 },
   qrBox: {
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',

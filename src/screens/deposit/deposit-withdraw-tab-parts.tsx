@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -49,6 +50,20 @@ export function Card({
     <View style={[styles.card, borderColor ? { borderColor } : null]} testID={testID}>
       {children}
     </View>
+  );
+}
+
+/** The scrolling column of a filing page; taps on its buttons land while the keyboard is up. */
+export function FilingList({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -183,6 +198,7 @@ export function SubmitButton({
 }
 
 const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16 },
   card: {
     backgroundColor: palette.surface,
     borderRadius: 16,
