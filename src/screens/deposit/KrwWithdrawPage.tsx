@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
@@ -11,13 +11,21 @@ import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
 import { formatGroupedInteger } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
-import { Card, FormField, Notice, tints, withAlpha } from './deposit-withdraw-tab-parts';
+import {
+  Card,
+  FilingList,
+  FormField,
+  Notice,
+  tints,
+  withAlpha,
+} from './deposit-withdraw-tab-parts';
 import {
   KRW_PERCENTS,
   KrwWithdrawPageState,
   type KrwWithdrawReview,
   type RegisteredAccount,
 } from './krw-withdraw-page-state';
+import { BalanceCard, PercentButtons } from './withdraw-form-parts';
 import { formatUsdtMicros } from './withdraw-review-amounts';
 import { WithdrawReviewDialog, type ReviewLine } from './WithdrawReviewDialog';
 
@@ -103,25 +111,13 @@ function reviewLines(review: KrwWithdrawReview): ReviewLine[] {
 export function KrwWithdrawPageBody(props: BodyProps) {
   return (
     <>
-      <ScrollView
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="withdraw.krw.list"
-      >
-        <Card borderColor={withAlpha(tints.orange, 0.3)} testID="withdraw.krw.balanceCard">
-          <View style={styles.balanceRow}>
-            <Text style={styles.balanceLabel}>출금 가능 잔액</Text>
-            <Text
-              style={styles.balance}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="withdraw.krw.balance"
-            >
-              {`₩${formatGroupedInteger(props.withdrawableWon)}`}
-            </Text>
-          </View>
-        </Card>
+      <FilingList testID="withdraw.krw.list">
+        <BalanceCard
+          label="출금 가능 잔액"
+          value={`₩${formatGroupedInteger(props.withdrawableWon)}`}
+          tint={tints.orange}
+          page="withdraw.krw"
+        />
         <AccountCard account={props.account} />
         <Card testID="withdraw.krw.form">
           <Text style={styles.title}>출금 신청</Text>
@@ -135,20 +131,12 @@ export function KrwWithdrawPageBody(props: BodyProps) {
             tint={tints.orange}
             testID="withdraw.krw.amount"
           />
-          <View style={styles.percents}>
-            {KRW_PERCENTS.map((percent) => (
-              <Pressable
-                key={percent}
-                onPress={() => props.onPercent(percent)}
-                accessibilityRole="button"
-                accessibilityLabel={`${percent}%`}
-                style={({ pressed }) => [styles.percent, pressed && styles.pressed]}
-                testID={`withdraw.krw.percent.${percent}`}
-              >
-                <Text style={styles.percentLabel}>{`${percent}%`}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <PercentButtons
+            percents={KRW_PERCENTS}
+            onPercent={props.onPercent}
+            tint={tints.orange}
+            page="withdraw.krw"
+          />
           <Pressable
             onPress={props.onSubmit}
             disabled={!props.canSubmit}
@@ -176,7 +164,7 @@ export function KrwWithdrawPageBody(props: BodyProps) {
           </Pressable>
         </Card>
         <Notice text={NOTICE} tint={tints.orange} testID="withdraw.krw.notice" />
-      </ScrollView>
+      </FilingList>
       {props.review ? (
         <WithdrawReviewDialog
           visible
@@ -231,15 +219,6 @@ function AccountCard({ account }: { account: RegisteredAccount | null }) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16 },
-  balanceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  balanceLabel: { flexShrink: 1, color: palette.textSecondary, fontSize: 14 },
-  balance: { flexShrink: 1, color: tints.orange, fontSize: 20, fontWeight: '700' },
   accountRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   accountText: { flex: 1, gap: 4 },
   caption: { color: palette.textMuted, fontSize: 13 },
@@ -247,18 +226,6 @@ const styles = StyleSheet.create({
   accountNumber: { color: tints.blue, fontSize: 15, fontWeight: '600', letterSpacing: 1.5 },
   missing: { color: tints.red, fontSize: 15, fontWeight: '700' },
   title: { color: palette.text, fontSize: 16, fontWeight: '600' },
-  percents: { flexDirection: 'row', gap: 8 },
-  percent: {
-    flex: 1,
-    height: 36,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withAlpha(tints.orange, 0.4),
-    backgroundColor: withAlpha(tints.orange, 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  percentLabel: { color: tints.orange, fontSize: 13, fontWeight: '700' },
   pressed: { opacity: 0.7 },
   submit: {
     height: 52,

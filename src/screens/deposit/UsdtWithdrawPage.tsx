@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
@@ -13,12 +13,12 @@ import { formatGroupedTwoDecimal } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
 import {
   Card,
+  FilingList,
   FormField,
   monospace,
   Notice,
   SubmitButton,
   tints,
-  withAlpha,
 } from './deposit-withdraw-tab-parts';
 import {
   USDT_PERCENTS,
@@ -26,6 +26,7 @@ import {
   type UsdtAddressProblem,
   type UsdtWithdrawReview,
 } from './usdt-withdraw-page-state';
+import { BalanceCard, PercentButtons } from './withdraw-form-parts';
 import { formatUsdtMicros } from './withdraw-review-amounts';
 import { WithdrawReviewDialog } from './WithdrawReviewDialog';
 
@@ -82,25 +83,13 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
   const t = useL10n();
   return (
     <>
-      <ScrollView
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="withdraw.usdt.list"
-      >
-        <Card borderColor={withAlpha(tints.red, 0.3)} testID="withdraw.usdt.balanceCard">
-          <View style={styles.balanceRow}>
-            <Text style={styles.balanceLabel}>{t.walletWithdrawAvailable}</Text>
-            <Text
-              style={styles.balance}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="withdraw.usdt.balance"
-            >
-              {`${formatGroupedTwoDecimal(props.available)} USDT`}
-            </Text>
-          </View>
-        </Card>
+      <FilingList testID="withdraw.usdt.list">
+        <BalanceCard
+          label={t.walletWithdrawAvailable}
+          value={`${formatGroupedTwoDecimal(props.available)} USDT`}
+          tint={tints.red}
+          page="withdraw.usdt"
+        />
         <Card testID="withdraw.usdt.form">
           <Text style={styles.title}>{t.walletWithdrawTitle}</Text>
           <FormField
@@ -113,20 +102,12 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
             tint={tints.red}
             testID="withdraw.usdt.amount"
           />
-          <View style={styles.percents}>
-            {USDT_PERCENTS.map((percent) => (
-              <Pressable
-                key={percent}
-                onPress={() => props.onPercent(percent)}
-                accessibilityRole="button"
-                accessibilityLabel={`${percent}%`}
-                style={({ pressed }) => [styles.percent, pressed && styles.pressed]}
-                testID={`withdraw.usdt.percent.${percent}`}
-              >
-                <Text style={styles.percentLabel}>{`${percent}%`}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <PercentButtons
+            percents={USDT_PERCENTS}
+            onPercent={props.onPercent}
+            tint={tints.red}
+            page="withdraw.usdt"
+          />
           <View>
             <TextInput
               mode="outlined"
@@ -168,7 +149,7 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
           />
         </Card>
         <Notice text={t.walletWithdrawInfo} tint={tints.red} testID="withdraw.usdt.notice" />
-      </ScrollView>
+      </FilingList>
       {props.review ? (
         <WithdrawReviewDialog
           visible
@@ -205,29 +186,7 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16 },
-  balanceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  balanceLabel: { flexShrink: 1, color: palette.textSecondary, fontSize: 14 },
-  balance: { flexShrink: 1, color: tints.red, fontSize: 20, fontWeight: '700' },
   title: { color: palette.text, fontSize: 16, fontWeight: '600' },
-  percents: { flexDirection: 'row', gap: 8 },
-  percent: {
-    flex: 1,
-    height: 36,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withAlpha(tints.red, 0.4),
-    backgroundColor: withAlpha(tints.red, 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  percentLabel: { color: tints.red, fontSize: 13, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
   addressInput: { backgroundColor: palette.input, fontFamily: monospace },
   outline: { borderRadius: 12 },
   addressError: { paddingHorizontal: 4 },
