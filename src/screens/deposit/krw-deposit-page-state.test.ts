@@ -1,15 +1,10 @@
 import type { Clock } from '../../core/clock';
-import { UserSession } from '../../core/user-session';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { Locale } from '../../l10n/locale';
 import { Messenger } from '../../providers/messenger';
-import { WalletProvider } from '../../providers/wallet-provider';
-import { ApiClient } from '../../services/api-client';
-import { SecureStorage } from '../../services/secure-storage';
-import { WalletService } from '../../services/wallet-service';
-import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
-import { createMemoryVault } from '../../test-support/memory-vault';
+import type { Reply } from '../../test-support/loopback-server';
 import { KrwDepositPageState, krwDepositReference } from './krw-deposit-page-state';
+import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const BALANCES = 'GET /api/wallet/balances';
@@ -24,11 +19,7 @@ const ACCOUNT = {
 /** 2025-01-01 09:00 in Seoul. */
 const NOW = 1735689600000;
 
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => {
-  await close?.();
-  close = null;
-});
+afterEach(closeWalletServers);
 
 /** `replies` stays open: a test changes an answer, or holds one back, before acting. */
 async function setUp() {
@@ -37,14 +28,8 @@ async function setUp() {
     [BANK]: () => ({ status: 200, json: ACCOUNT }),
     [DEPOSIT]: () => ({ status: 201, json: {} }),
   };
-  const server = await startLoopbackServer(
+  const { wallet, requestsTo } = await walletOnLoopback(
     Object.fromEntries(Object.keys(replies).map((route) => [route, () => replies[route]()])),
-  );
-  close = server.close;
-  const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
-  const wallet = new WalletProvider(
-    new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
-    new UserSession(),
   );
   const messenger = new Messenger();
   const shown = { value: true };
@@ -66,8 +51,7 @@ async function setUp() {
   });
   const notices = jest.fn();
   page.addListener(notices);
-  const requests = (route: string) =>
-    server.requests.filter((r) => `${r.method} ${r.path}` === route);
+  const requests = requestsTo;
   return { replies, wallet, messenger, shown, clock, closePage, copyText, page, notices, requests };
 }
 

@@ -1,13 +1,8 @@
-import { UserSession } from '../../core/user-session';
 import { User } from '../../models/user';
 import { Messenger } from '../../providers/messenger';
-import { WalletProvider } from '../../providers/wallet-provider';
-import { ApiClient } from '../../services/api-client';
-import { SecureStorage } from '../../services/secure-storage';
-import { WalletService } from '../../services/wallet-service';
-import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
-import { createMemoryVault } from '../../test-support/memory-vault';
+import type { Reply } from '../../test-support/loopback-server';
 import { KrwWithdrawPageState, registeredAccount } from './krw-withdraw-page-state';
+import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
 
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -30,11 +25,7 @@ const balances = (available: number): Reply => ({
   json: { balances: [{ currency: 'USDT', available, locked: 0 }] },
 });
 
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => {
-  await close?.();
-  close = null;
-});
+afterEach(closeWalletServers);
 
 async function setUp(
   options: {
@@ -43,22 +34,16 @@ async function setUp(
     withdraw?: () => Reply | Promise<Reply>;
   } = {},
 ) {
-  const server = await startLoopbackServer({
+  const { wallet, requestsTo } = await walletOnLoopback({
     [BALANCES]: balances(options.available ?? 10),
     [WITHDRAW]: options.withdraw ?? { status: 201, json: { id: 'w1' } },
   });
-  close = server.close;
-  const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
-  const wallet = new WalletProvider(
-    new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
-    new UserSession(),
-  );
   const auth = { user: options.user === undefined ? WITH_ACCOUNT : options.user };
   const messenger = new Messenger();
   const closePage = jest.fn();
   const page = { shown: true };
   const state = new KrwWithdrawPageState(wallet, auth, messenger, () => page.shown, closePage);
-  const sent = () => server.requests.filter((r) => `${r.method} ${r.path}` === WITHDRAW);
+  const sent = () => requestsTo(WITHDRAW);
   return { state, auth, messenger, closePage, page, sent };
 }
 

@@ -1,14 +1,9 @@
-import { UserSession } from '../../core/user-session';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { Locale } from '../../l10n/locale';
 import { Messenger } from '../../providers/messenger';
-import { WalletProvider } from '../../providers/wallet-provider';
-import { ApiClient } from '../../services/api-client';
-import { SecureStorage } from '../../services/secure-storage';
-import { WalletService } from '../../services/wallet-service';
-import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
-import { createMemoryVault } from '../../test-support/memory-vault';
+import type { Reply } from '../../test-support/loopback-server';
 import { parseDepositAmount, UsdtDepositPageState } from './usdt-deposit-page-state';
+import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
@@ -16,11 +11,7 @@ const BALANCES = 'GET /api/wallet/balances';
 const DEPOSIT = 'POST /api/wallet/deposits';
 const HASH = 'a3f1c9e0b7d24e5f8a6b1c3d9e0f2a4b6c8d0e1f3a5b7c9d1e3f5a7b9c1d3e5f';
 
-let close: (() => Promise<void>) | null = null;
-afterEach(async () => {
-  await close?.();
-  close = null;
-});
+afterEach(closeWalletServers);
 
 /** `replies` stays open: a test changes an answer, or holds one back, before submitting. */
 async function setUp() {
@@ -28,16 +19,10 @@ async function setUp() {
     [BALANCES]: () => ({ status: 200, json: { balances: [] } }),
     [DEPOSIT]: () => ({ status: 201, json: {} }),
   };
-  const server = await startLoopbackServer({
+  const { wallet, requestsTo } = await walletOnLoopback({
     [BALANCES]: () => replies[BALANCES](),
     [DEPOSIT]: () => replies[DEPOSIT](),
   });
-  close = server.close;
-  const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
-  const wallet = new WalletProvider(
-    new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
-    new UserSession(),
-  );
   const messenger = new Messenger();
   const shown = { value: true };
   const closePage = jest.fn();
@@ -50,7 +35,7 @@ async function setUp() {
     depositAddress: ADDRESS,
     copyText,
   });
-  const deposits = () => server.requests.filter((r) => `${r.method} ${r.path}` === DEPOSIT);
+  const deposits = () => requestsTo(DEPOSIT);
   return { replies, wallet, messenger, shown, closePage, copyText, page, deposits };
 }
 

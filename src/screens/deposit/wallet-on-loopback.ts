@@ -1,0 +1,29 @@
+// Test set-up shared by the filing page state tests: a wallet that talks to a loopback server.
+import { UserSession } from '../../core/user-session';
+import { WalletProvider } from '../../providers/wallet-provider';
+import { ApiClient } from '../../services/api-client';
+import { SecureStorage } from '../../services/secure-storage';
+import { WalletService } from '../../services/wallet-service';
+import { startLoopbackServer, type Reply, type Route } from '../../test-support/loopback-server';
+import { createMemoryVault } from '../../test-support/memory-vault';
+
+const open: (() => Promise<void>)[] = [];
+
+/** For `afterEach`: stops the servers the test started. */
+export async function closeWalletServers(): Promise<void> {
+  await Promise.all(open.splice(0).map((close) => close()));
+}
+
+/** A signed-in wallet on a server that answers `routes` and records what it is sent. */
+export async function walletOnLoopback(routes: Record<string, Route | Reply>) {
+  const server = await startLoopbackServer(routes);
+  open.push(server.close);
+  const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
+  const wallet = new WalletProvider(
+    new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+    new UserSession(),
+  );
+  const requestsTo = (route: string) =>
+    server.requests.filter((r) => `${r.method} ${r.path}` === route);
+  return { wallet, requestsTo };
+}
