@@ -25,6 +25,7 @@ export function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
         onDismiss={() => prompt.close()}
         // Not "later": a second button of that name would be one too many for a screen reader.
         overlayAccessibilityLabel={t.commonCancel}
+        theme={BARRIER}
         style={styles.wrapper}
         contentContainerStyle={[components.dialog.container, styles.dialog]}
         testID="update.dialog"
@@ -73,6 +74,9 @@ export function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
     </Portal>
   );
 }
+
+// Paper's own backdrop hardly shows on the dark background; the prompt dims what is behind it.
+const BARRIER = { colors: { backdrop: 'rgba(0, 0, 0, 0.54)' } };
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'center' },
