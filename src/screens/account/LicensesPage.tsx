@@ -12,6 +12,7 @@ import { APP_NAME, APP_VERSION } from './account-info-state';
 import {
   licenseCaption,
   LicensesPageState,
+  reflowLicenseText,
   type LicenseRow,
   type LicensesData,
 } from './licenses-list';
@@ -140,7 +141,7 @@ const LicenseRowView = memo(function LicenseRowView({
         </Text>
       ) : expanded ? (
         <Text style={styles.text} selectable testID={`${testID}.text`}>
-          {row.text}
+          {reflowLicenseText(row.text)}
         </Text>
       ) : null}
     </View>

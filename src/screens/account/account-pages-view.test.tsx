@@ -157,7 +157,13 @@ describe('LegalTextBody', () => {
 
 describe('LicensesPageBody', () => {
   const ROWS: LicenseRow[] = [
-    { key: 'axios@1.0.0', name: 'axios', version: '1.0.0', license: 'MIT', text: 'MIT text' },
+    {
+      key: 'axios@1.0.0',
+      name: 'axios',
+      version: '1.0.0',
+      license: 'MIT',
+      text: 'MIT License\n\nPermission is hereby granted,\nfree of charge.',
+    },
     { key: 'bare@0.1.0', name: 'bare', version: '0.1.0', license: 'ISC', text: null },
   ];
 
@@ -191,7 +197,11 @@ describe('LicensesPageBody', () => {
 
   it('shows the text of an open row and says a closed one can open', async () => {
     await draw(body(['axios@1.0.0']));
-    expect(byId('licenses.row.axios@1.0.0.text')).toHaveTextContent('MIT text');
+    // The file's hard line breaks give way to the screen's width; the blank line stays.
+    expect(byId('licenses.row.axios@1.0.0.text')).toHaveTextContent(
+      'MIT License\n\nPermission is hereby granted, free of charge.',
+      { exact: true, normalizer: asIs },
+    );
     expect(screen.getByRole('button', { name: 'axios, 1.0.0 · MIT' })).toBeExpanded();
   });
 

@@ -1,4 +1,10 @@
-import { licenseCaption, licenseRows, LicensesPageState, type LicensesData } from './licenses-list';
+import {
+  licenseCaption,
+  licenseRows,
+  LicensesPageState,
+  reflowLicenseText,
+  type LicensesData,
+} from './licenses-list';
 
 const DATA: LicensesData = {
   packages: [
@@ -123,5 +129,47 @@ describe('LicensesPageState', () => {
     state.toggle(bare!);
     expect(state.isExpanded('bare@0.1.0')).toBe(false);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('reflowLicenseText', () => {
+  it.each([
+    [
+      'joins a wrapped paragraph and keeps the blank line after it',
+      'Permission is hereby granted, free of charge, to any person obtaining\na copy of this software.\n\nTHE SOFTWARE IS PROVIDED',
+      'Permission is hereby granted, free of charge, to any person obtaining a copy of this software.\n\nTHE SOFTWARE IS PROVIDED',
+    ],
+    [
+      'keeps each copyright line on its own',
+      'Copyright (c) 2014 One\nCopyright (c) 2015 Two\n(c) Three\n© Four',
+      'Copyright (c) 2014 One\nCopyright (c) 2015 Two\n(c) Three\n© Four',
+    ],
+    [
+      'joins a sentence that goes on with a lower-case "copyright"',
+      'as indicated by a\ncopyright notice',
+      'as indicated by a copyright notice',
+    ],
+    [
+      'keeps list items apart and joins the wrapped lines of each',
+      '1. Redistributions of source code must retain\n   the notice.\n2. Redistributions in binary form\n   must reproduce it.',
+      '1. Redistributions of source code must retain the notice.\n2. Redistributions in binary form must reproduce it.',
+    ],
+    [
+      'keeps lines of different indentation, such as a centred heading',
+      '      Apache License\n    Version 2.0\n\n   1. Definitions.',
+      '      Apache License\n    Version 2.0\n\n   1. Definitions.',
+    ],
+    [
+      'joins an indented paragraph and keeps its indentation',
+      '      "License" shall mean the terms\n      and conditions.',
+      '      "License" shall mean the terms and conditions.',
+    ],
+    [
+      'keeps bulleted items apart',
+      '- first\n- second\n* third\n• fourth\n(a) fifth\nb) sixth',
+      '- first\n- second\n* third\n• fourth\n(a) fifth\nb) sixth',
+    ],
+  ])('%s', (_label, text, shown) => {
+    expect(reflowLicenseText(text)).toBe(shown);
   });
 });

@@ -36,6 +36,40 @@ export function licenseRows(data: LicensesData): LicenseRow[] {
   }));
 }
 
+const indentOf = (line: string) => /^\s*/.exec(line)![0].length;
+// "1.", "(a)", "- ", "* ", "•": a line that starts an item of a list.
+const LIST_ITEM = /^\s*(?:[-*•]\s|\d+[.)]\s|\([a-z0-9]+\)\s|[a-z][.)]\s)/i;
+// Capitalised only: a wrapped sentence may well go on with "copyright notice".
+const STARTS_OWN_LINE = /^\s*(?:Copyright\b|\([cC]\)|©)/;
+
+/**
+ * A licence text as a phone shows it: lines that a file wrapped at about 80 columns are
+ * joined, so the words flow to the screen's width. Blank lines, list items, copyright lines
+ * and changes of indentation (headings, nested items) stay where they are; no word changes.
+ */
+export function reflowLicenseText(text: string): string {
+  const out: string[] = [];
+  let previous: string | null = null;
+  for (const line of text.split('\n')) {
+    const joins =
+      previous !== null &&
+      previous.trim() !== '' &&
+      line.trim() !== '' &&
+      !LIST_ITEM.test(line) &&
+      !STARTS_OWN_LINE.test(line) &&
+      (indentOf(line) === indentOf(previous) ||
+        (LIST_ITEM.test(previous) && indentOf(line) > indentOf(previous)));
+    if (joins) {
+      out[out.length - 1] += ` ${line.trim()}`;
+    } else {
+      out.push(line);
+    }
+    // The first line of an item sets the indentation its wrapped lines are compared with.
+    if (!joins) previous = line;
+  }
+  return out.join('\n');
+}
+
 /** The line under a package's name. */
 export function licenseCaption(row: Pick<LicenseRow, 'version' | 'license'>): string {
   return `${row.version} · ${row.license}`;
