@@ -57,8 +57,8 @@ export function AppInfoPageBody({
 }
 
 const styles = StyleSheet.create({
-  // The wordmark is three times as wide as it is high.
-  wordmark: { height: 80, width: 240 },
+  // The wordmark is three times as wide as it is high, on a dark ground of its own.
+  wordmark: { height: 80, width: 240, borderRadius: 12 },
   name: { marginTop: 16, color: palette.text, fontSize: 24, fontWeight: '700' },
   version: { marginTop: 4, color: palette.textMuted, fontSize: 14 },
   rows: {
