@@ -135,7 +135,7 @@ const LicenseRowView = memo(function LicenseRowView({
           />
         ) : null}
       </Pressable>
-      {!opens ? (
+      {row.text === null ? (
         <Text style={styles.noText} testID={`${testID}.noText`}>
           {t.licensesNoText}
         </Text>
