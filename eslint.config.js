@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench-out/*', '.expo/*', '.sandbox/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'bench-out/*', '.expo/*', '.sandbox/*', 'node_modules/*'],
   },
   {
     files: ['jest.*.js'],
