@@ -16,7 +16,7 @@ import {
   kycDisplay,
   type KycTone,
 } from './account-info-state';
-import { AccountCard, accountTints, PageBody, TintedBox } from './account-parts';
+import { AccountCard, accountTints, keepWords, PageBody, TintedBox } from './account-parts';
 
 const ICON_COLOURS: Record<KycTone, string> = {
   approved: palette.success,
@@ -66,7 +66,11 @@ export function KycPageBody({
         <Text style={[styles.title, { color: TITLE_COLOURS[view.tone] }]} testID="kyc.status.title">
           {view.title}
         </Text>
-        <Text style={styles.description} testID="kyc.status.description">
+        <Text
+          style={[styles.description, keepWords]}
+          lineBreakStrategyIOS="hangul-word"
+          testID="kyc.status.description"
+        >
           {view.description}
         </Text>
       </AccountCard>

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { palette } from '../../theme/palette';
 import type { IconName } from './account-info-state';
@@ -18,6 +26,12 @@ export function withAlpha(color: string, alpha: number): string {
   const value = parseInt(color.slice(1), 16);
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
 }
+
+/**
+ * Korean wraps between words rather than inside one ("이용조건" stays whole) on the web; iOS
+ * takes `lineBreakStrategyIOS="hangul-word"`; native Android has no such setting.
+ */
+export const keepWords = Platform.OS === 'web' ? ({ wordBreak: 'keep-all' } as TextStyle) : null;
 
 /** The scrolling body under the page's bar. */
 export function PageBody({ children, testID }: { children: ReactNode; testID: string }) {
@@ -75,7 +89,8 @@ export function TintedBox({
           </Text>
         ) : null}
         <Text
-          style={[styles.boxText, { color: heading ? palette.textSecondary : tint }]}
+          style={[styles.boxText, { color: heading ? palette.textSecondary : tint }, keepWords]}
+          lineBreakStrategyIOS="hangul-word"
           testID={`${testID}.text`}
         >
           {lines.join('\n')}
@@ -113,7 +128,11 @@ export function ChevronRow({
 export function LegalTextBody({ text, testID }: { text: string; testID: string }) {
   return (
     <PageBody testID={testID}>
-      <Text style={styles.legal} testID={`${testID}.text`}>
+      <Text
+        style={[styles.legal, keepWords]}
+        lineBreakStrategyIOS="hangul-word"
+        testID={`${testID}.text`}
+      >
         {text}
       </Text>
     </PageBody>
