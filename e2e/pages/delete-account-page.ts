@@ -9,7 +9,7 @@ export class DeleteAccountPage {
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('page.deleteAccount');
-    this.explanation = page.getByTestId('deleteAccount.explanation.text');
+    this.explanation = page.getByTestId('deleteAccount.explanation');
     this.password = page.getByTestId('deleteAccount.password');
     this.submit = page.getByTestId('deleteAccount.submit');
   }

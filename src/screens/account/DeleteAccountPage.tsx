@@ -5,12 +5,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AuthTextField } from '../../components/AuthTextField';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
-import { useHolder, useListen } from '../../core/registry-context';
+import { useHolder, useListen, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
 import { useRootNavigation } from '../routes';
+import { keepWords } from './account-parts';
 import { DeleteAccountPageState } from './delete-account-page-state';
 
 // The alert red of the More tab's logout card.
@@ -22,6 +24,7 @@ export function DeleteAccountPage() {
   const auth = useHolder(AuthProvider);
   const messenger = useHolder(Messenger);
   const navigation = useRootNavigation();
+  const { locale } = useWatch(LocaleProvider);
   const state = useScreenState(
     (isShown) =>
       new DeleteAccountPageState(auth, messenger, isShown, () =>
@@ -37,6 +40,7 @@ export function DeleteAccountPage() {
       <DeleteAccountPageBody
         password={state.password}
         isSubmitting={state.isSubmitting}
+        koreanWordWrap={locale.languageCode === 'ko'}
         onPasswordChange={(text) => state.setPassword(text)}
         onSubmit={submit}
       />
@@ -47,8 +51,15 @@ export function DeleteAccountPage() {
 interface BodyProps {
   password: string;
   isSubmitting: boolean;
+  /** Korean wraps between words; Japanese and Chinese, which have no spaces, may not. */
+  koreanWordWrap: boolean;
   onPasswordChange: (text: string) => void;
   onSubmit: () => void;
+}
+
+/** The table's bulleted lines without their bullets. */
+export function explanationLines(text: string): string[] {
+  return text.split('\n').map((line) => line.replace(/^•\s*/, ''));
 }
 
 /** What goes and what stays, the password, and the button that closes the account. */
@@ -63,9 +74,23 @@ export function DeleteAccountPageBody(props: BodyProps) {
     >
       <View style={styles.warning} testID="deleteAccount.explanation">
         <MaterialIcons name="warning-amber" size={28} color={palette.error} />
-        <Text style={styles.explanation} testID="deleteAccount.explanation.text">
-          {t.deleteAccountExplanation}
-        </Text>
+        <View style={styles.lines}>
+          {explanationLines(t.deleteAccountExplanation).map((line, index) => (
+            // Bullet and text apart, so a wrapped line starts under the text.
+            <View key={index} style={styles.line}>
+              <Text style={styles.explanation} aria-hidden>
+                •
+              </Text>
+              <Text
+                style={[styles.explanation, styles.lineText, props.koreanWordWrap && keepWords]}
+                lineBreakStrategyIOS="hangul-word"
+                testID={`deleteAccount.explanation.${index}`}
+              >
+                {line}
+              </Text>
+            </View>
+          ))}
+        </View>
       </View>
       <AuthTextField
         label={t.deleteAccountPasswordLabel}
@@ -115,7 +140,10 @@ const styles = StyleSheet.create({
     borderColor: WARNING_BORDER,
     backgroundColor: WARNING_CARD,
   },
-  explanation: { flex: 1, color: palette.textSecondary, fontSize: 14, lineHeight: 22 },
+  lines: { flex: 1, gap: 6 },
+  line: { flexDirection: 'row', gap: 6 },
+  explanation: { color: palette.textSecondary, fontSize: 14, lineHeight: 22 },
+  lineText: { flex: 1 },
   // Red, not the accent: this one cannot be undone.
   button: {
     height: 52,

@@ -11,7 +11,12 @@ async function draw({ isSubmitting = false, language = 'en', password = 'typed-p
   render(
     <PaperProvider theme={buildDarkTheme()}>
       <L10nProvider locale={new Locale(language)}>
-        <DeleteAccountPageBody password={password} isSubmitting={isSubmitting} {...handlers} />
+        <DeleteAccountPageBody
+          password={password}
+          isSubmitting={isSubmitting}
+          koreanWordWrap={language === 'ko'}
+          {...handlers}
+        />
       </L10nProvider>
     </PaperProvider>,
   );
@@ -26,18 +31,17 @@ describe('DeleteAccountPageBody', () => {
       'en',
       'Current password',
       'Delete my account',
-      '• Your ID, profile, KYC status, registered bank account, referral code',
+      'Your ID, profile, KYC status, registered bank account, referral code',
     ],
-    ['ko', '현재 비밀번호', '회원 탈퇴하기', '• 아이디, 프로필, KYC 인증 상태'],
-    ['th', 'รหัสผ่านปัจจุบัน', 'ลบบัญชีของฉัน', '• ID โปรไฟล์ สถานะการยืนยันตัวตน KYC'],
+    ['ko', '현재 비밀번호', '회원 탈퇴하기', '아이디, 프로필, KYC 인증 상태'],
+    ['th', 'รหัสผ่านปัจจุบัน', 'ลบบัญชีของฉัน', 'ID โปรไฟล์ สถานะการยืนยันตัวตน KYC'],
   ])(
     'in %s names the field and the button from the text tables',
     async (language, label, button, start) => {
       await draw({ language });
-      const explanation = String(
-        screen.getByTestId('deleteAccount.explanation.text').props.children,
-      );
-      expect(explanation.slice(0, start.length)).toBe(start);
+      expect(screen.getByTestId('deleteAccount.explanation.0')).toHaveTextContent(start, {
+        exact: false,
+      });
       expect(screen.getByLabelText(label)).toBe(screen.getByTestId('deleteAccount.password'));
       expect(screen.getByRole('button', { name: button })).toBe(
         screen.getByTestId('deleteAccount.submit'),
@@ -45,12 +49,14 @@ describe('DeleteAccountPageBody', () => {
     },
   );
 
-  it('explains in five bulleted lines', async () => {
+  it('draws the explanation as five lines, each after its own bullet', async () => {
     await draw();
-    const lines = String(screen.getByTestId('deleteAccount.explanation.text').props.children).split(
-      '\n',
+    expect(screen.getByTestId('deleteAccount.explanation.4')).toHaveTextContent(
+      'Your ID can be registered again as a new account.',
+      { exact: true },
     );
-    expect(lines.map((line) => line.startsWith('• '))).toEqual([true, true, true, true, true]);
+    expect(screen.queryByTestId('deleteAccount.explanation.5')).toBeNull();
+    expect(screen.getAllByText('•', { includeHiddenElements: true })).toHaveLength(5);
   });
 
   it('hides the typed password and forwards typing, the button and the keyboard action', async () => {
