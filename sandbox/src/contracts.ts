@@ -253,6 +253,8 @@ export class Contracts {
       .all(roundId) as { userId: string; fee: number }[];
     if (fees.length === 0) return;
     const referrerOf = this.db.prepare('SELECT referrer_id FROM users WHERE id = ?').pluck();
+    // A deleted account keeps its place in the chain but earns nothing: nobody could use it.
+    const isDeleted = this.db.prepare("SELECT status = 'DELETED' FROM users WHERE id = ?").pluck();
     const earned = new Map<string, number>();
     for (const { userId, fee } of fees) {
       let referrer = referrerOf.get(userId) as string | null;
@@ -269,6 +271,7 @@ export class Contracts {
       const share = Math.floor(amount);
       if (share <= 0) continue;
       const [userId, level] = key.split(' ');
+      if (isDeleted.get(userId)) continue;
       this.wallet.move(userId, 'USDT', { available: share });
       record.run(newId('c'), roundId, userId, Number(level), share, now);
     }

@@ -170,4 +170,31 @@ describe('a whole round', () => {
       { currency: 'USDT', available: 5, locked: 100, deposited: 0, withdrawn: 0 },
     );
   });
+
+  test('a deleted referrer earns no commission; the rest of the chain still does', async () => {
+    const { clock, prices, platform, db } = sandbox;
+    clock.advance(5_000);
+    const nextOpen = Math.floor(clock.now() / MINUTE) * MINUTE + MINUTE;
+    prices.at(nextOpen, 100_000);
+    prices.at(nextOpen + MINUTE, 100_100);
+    db.prepare("UPDATE users SET status = 'DELETED' WHERE id = ?").run(userId.parent);
+    const before = {
+      parent: (await usdt('parent')).available,
+      grand: (await usdt('grand')).available,
+    };
+    await sandbox.call('POST', '/api/contracts/trades', {
+      token: tokens.longer01,
+      body: order('LONG', 100),
+    });
+    clock.set(nextOpen);
+    platform.tick();
+    clock.set(nextOpen + MINUTE);
+    platform.tick();
+    assert.equal((await usdt('grand')).available, before.grand + 0.025);
+    const parentBalance = db
+      .prepare("SELECT available FROM balances WHERE user_id = ? AND currency = 'USDT'")
+      .pluck()
+      .get(userId.parent) as number;
+    assert.equal(parentBalance / 1_000_000, before.parent);
+  });
 });
