@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { palette } from '../../theme/palette';
+import { LoadedList } from '../../components/LoadedList';
 import { TradeHistoryCard } from './TradeHistoryCard';
 import type { TradeHistoryRow } from './trade-history-page-state';
 
 const ID = 'page.tradeHistory';
+
+// The rows carry no id of their own.
+const keyByIndex = (_item: TradeHistoryRow, index: number) => String(index);
 
 /** The page below its title: a spinner, the empty text, or one card per trade. */
 export function TradeHistoryListView({
@@ -24,44 +25,15 @@ export function TradeHistoryListView({
     ),
     [],
   );
-  if (isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={palette.accent} testID={`${ID}.loading`} />
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.empty} testID={`${ID}.empty`}>
-          거래 내역이 없습니다.
-        </Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={items}
-      // The rows carry no id of their own.
-      keyExtractor={(_item, index) => String(index)}
+    <LoadedList
+      isLoading={isLoading}
+      items={items}
+      emptyText="거래 내역이 없습니다."
       renderItem={renderItem}
-      contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-        />
-      }
-      testID={`${ID}.list`}
+      keyExtractor={keyByIndex}
+      onRefresh={onRefresh}
+      testID={ID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { color: palette.textMuted, fontSize: 14, textAlign: 'center' },
-  list: { padding: 16, gap: 12 },
-});
