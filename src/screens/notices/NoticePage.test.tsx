@@ -1,14 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DateTime } from '../../core/date-time';
-import { RegistryProvider } from '../../core/registry-context';
-import { buildRegistry, buildServices, NorhaldApp } from '../../main';
 import { CmsPost } from '../../models/cms';
-import { NotificationsResponse } from '../../models/notification';
-import { User } from '../../models/user';
-import { LocaleProvider } from '../../providers/locale-provider';
-import { createMemoryPreferences } from '../../test-support/memory-preferences';
-import { createMemoryVault } from '../../test-support/memory-vault';
+import { renderSignedInApp } from '../../test-support/signed-in-app';
 
 const post = (id: string, title: string) =>
   CmsPost.fromJson({
@@ -23,35 +16,9 @@ const post = (id: string, title: string) =>
 // Jest's React Native has no network: the reads are answered in place; the rest is the app
 // as it runs, from the More tab to the notices page.
 async function openNotices(getNotices: () => Promise<CmsPost[]>) {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { vault } = createMemoryVault({ auth_token: 'tok' });
-  const services = buildServices(vault, 'http://127.0.0.1:9/api');
-  const user = new User(
-    'u1',
-    'demo01',
-    'AB12CD34',
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    DateTime.parse('2024-01-01'),
+  const notices = await renderSignedInApp((services) =>
+    jest.spyOn(services.cmsService, 'getNotices').mockImplementation(getNotices),
   );
-  jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
-  jest.spyOn(services.notificationService, 'getUnreadCount').mockResolvedValue(0);
-  jest
-    .spyOn(services.notificationService, 'getNotifications')
-    .mockResolvedValue(NotificationsResponse.fromJson({ notifications: [] }));
-  const notices = jest.spyOn(services.cmsService, 'getNotices').mockImplementation(getNotices);
-  const { preferences } = createMemoryPreferences();
-  const locales = new LocaleProvider(preferences, services.storage, services.api);
-  render(
-    <RegistryProvider registry={buildRegistry(services, locales, preferences)}>
-      <NorhaldApp />
-    </RegistryProvider>,
-  );
-  await screen.findByTestId('main.screen');
   fireEvent.press(screen.getByTestId('nav.more'));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('more.notices'));

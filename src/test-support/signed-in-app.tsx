@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DateTime } from '../core/date-time';
+import { RegistryProvider } from '../core/registry-context';
+import { type AppServices, buildRegistry, buildServices, NorhaldApp } from '../main';
+import { NotificationsResponse } from '../models/notification';
+import { User } from '../models/user';
+import { LocaleProvider } from '../providers/locale-provider';
+import { createMemoryPreferences } from './memory-preferences';
+import { createMemoryVault } from './memory-vault';
+
+/**
+ * Renders the whole app signed in as demo01 and waits for the main screen.
+ * Jest's React Native has no network, so the reads every screen makes (me, the
+ * unread count, an empty notification list) are answered in place; `stub`
+ * answers the page's own reads before the first render and its result is
+ * handed back.
+ */
+export async function renderSignedInApp<T>(stub: (services: AppServices) => T): Promise<T> {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { vault } = createMemoryVault({ auth_token: 'tok' });
+  const services = buildServices(vault, 'http://127.0.0.1:9/api');
+  const user = new User(
+    'u1',
+    'demo01',
+    'AB12CD34',
+    null,
+    null,
+    null,
+    null,
+    null,
+    null,
+    DateTime.parse('2024-01-01'),
+  );
+  jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
+  jest.spyOn(services.notificationService, 'getUnreadCount').mockResolvedValue(0);
+  jest
+    .spyOn(services.notificationService, 'getNotifications')
+    .mockResolvedValue(NotificationsResponse.fromJson({ notifications: [] }));
+  const stubbed = stub(services);
+  const { preferences } = createMemoryPreferences();
+  const locales = new LocaleProvider(preferences, services.storage, services.api);
+  render(
+    <RegistryProvider registry={buildRegistry(services, locales, preferences)}>
+      <NorhaldApp />
+    </RegistryProvider>,
+  );
+  await screen.findByTestId('main.screen');
+  return stubbed;
+}
