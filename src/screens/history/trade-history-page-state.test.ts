@@ -4,7 +4,7 @@ import { ApiClient } from '../../services/api-client';
 import { ContractService } from '../../services/contract-service';
 import { SecureStorage } from '../../services/secure-storage';
 import { createMemoryVault } from '../../test-support/memory-vault';
-import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
+import { gatedRoute } from '../../test-support/gated-route';
 import { formatNumber, TradeHistoryPageState } from './trade-history-page-state';
 
 const trade = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -16,21 +16,7 @@ const trade = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
-let server: Server;
-let replies: Reply[] = [];
-// Replies wait for this gate; a test holds it to keep a reply in flight.
-let gate: Promise<void> = Promise.resolve();
-
-beforeAll(async () => {
-  server = await startLoopbackServer({
-    'GET /api/contracts/trades': async () => {
-      await gate;
-      return replies.shift() ?? { status: 500, json: {} };
-    },
-  });
-});
-afterAll(() => server.close());
+const route = gatedRoute('GET /api/contracts/trades');
 
 let shown: boolean;
 let contracts: ContractProvider;
@@ -38,11 +24,9 @@ let state: TradeHistoryPageState;
 let rebuilds: number;
 
 beforeEach(() => {
-  replies = [];
-  gate = Promise.resolve();
   shown = true;
   const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
-  const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 5_000 });
+  const api = new ApiClient(storage, { baseUrl: route.server.url, timeoutMs: 5_000 });
   contracts = new ContractProvider(new ContractService(api), new UserSession());
   state = new TradeHistoryPageState(contracts, () => shown);
   rebuilds = 0;
@@ -58,7 +42,7 @@ describe('TradeHistoryPageState.loadTrades', () => {
   });
 
   it("makes one row per trade of the holder's list, in its order, with the page's keys", async () => {
-    replies = [
+    route.replies = [
       {
         status: 200,
         json: {
@@ -114,7 +98,7 @@ describe('TradeHistoryPageState.loadTrades', () => {
   });
 
   it("shows the holder's older list when the backend fails", async () => {
-    replies = [
+    route.replies = [
       { status: 200, json: [trade('t1'), trade('t2', { side: 'SHORT' })] },
       { status: 500, json: { message: '점검 중' } },
     ];
@@ -125,7 +109,7 @@ describe('TradeHistoryPageState.loadTrades', () => {
   });
 
   it('stops loading and keeps what it showed when the reply is malformed', async () => {
-    replies = [
+    route.replies = [
       { status: 200, json: [trade('t1')] },
       // An element that is not an object is not a trades list at all.
       { status: 200, json: { trades: [trade('t2'), 7] } },
@@ -136,13 +120,13 @@ describe('TradeHistoryPageState.loadTrades', () => {
   });
 
   it('shows the empty list when the first reply is malformed', async () => {
-    replies = [{ status: 200, json: ['t1'] }];
+    route.replies = [{ status: 200, json: ['t1'] }];
     await state.loadTrades();
     expect([state.isLoading, state.items]).toEqual([false, []]);
   });
 
   it('reads the list anew on each load, and not between loads', async () => {
-    replies = [
+    route.replies = [
       { status: 200, json: [trade('t1')] },
       { status: 200, json: [trade('t2', { amount: 30 }), trade('t1')] },
       {
@@ -161,9 +145,8 @@ describe('TradeHistoryPageState.loadTrades', () => {
   });
 
   it('leaves the state alone when the reply lands after the page has closed', async () => {
-    let release = () => {};
-    gate = new Promise<void>((resolve) => (release = resolve));
-    replies = [{ status: 200, json: [trade('late')] }];
+    const release = route.hold();
+    route.replies = [{ status: 200, json: [trade('late')] }];
     const load = state.loadTrades();
     shown = false;
     release();
@@ -173,11 +156,10 @@ describe('TradeHistoryPageState.loadTrades', () => {
   });
 
   it('leaves the state alone when a malformed reply lands after the page has closed', async () => {
-    replies = [{ status: 200, json: [trade('t1')] }];
+    route.replies = [{ status: 200, json: [trade('t1')] }];
     await state.loadTrades();
-    let release = () => {};
-    gate = new Promise<void>((resolve) => (release = resolve));
-    replies = [{ status: 200, json: [7] }];
+    const release = route.hold();
+    route.replies = [{ status: 200, json: [7] }];
     const load = state.loadTrades();
     shown = false;
     release();

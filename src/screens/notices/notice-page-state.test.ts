@@ -2,7 +2,8 @@ import { ApiClient } from '../../services/api-client';
 import { CmsService } from '../../services/cms-service';
 import { SecureStorage } from '../../services/secure-storage';
 import { createMemoryVault } from '../../test-support/memory-vault';
-import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
+import { gatedRoute } from '../../test-support/gated-route';
+import type { Reply } from '../../test-support/loopback-server';
 import { NoticePageState } from './notice-page-state';
 
 const notice = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -15,32 +16,16 @@ const notice = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
-let server: Server;
-let replies: Reply[] = [];
-// Replies wait for this gate; a test holds it to keep a reply in flight.
-let gate: Promise<void> = Promise.resolve();
-
-beforeAll(async () => {
-  server = await startLoopbackServer({
-    'GET /api/cms/notices': async () => {
-      await gate;
-      return replies.shift() ?? { status: 500, json: {} };
-    },
-  });
-});
-afterAll(() => server.close());
+const route = gatedRoute('GET /api/cms/notices');
 
 let shown: boolean;
 let state: NoticePageState;
 let rebuilds: number;
 
 beforeEach(() => {
-  replies = [];
-  gate = Promise.resolve();
   shown = true;
   const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
-  const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 5_000 });
+  const api = new ApiClient(storage, { baseUrl: route.server.url, timeoutMs: 5_000 });
   state = new NoticePageState(new CmsService(api), () => shown);
   rebuilds = 0;
   state.addListener(() => (rebuilds += 1));
@@ -54,7 +39,7 @@ describe('NoticePageState.loadNotices', () => {
   });
 
   it('keeps id, title, content and date of each notice in the order received', async () => {
-    replies = [
+    route.replies = [
       {
         status: 200,
         json: { notices: [notice('b', { isPinned: false }), notice('a', { isPinned: true })] },
@@ -78,7 +63,7 @@ describe('NoticePageState.loadNotices', () => {
     ['a reply object without "notices"', { status: 200, json: {} }],
     ['a plain text reply', { status: 200, text: 'maintenance', contentType: 'text/plain' }],
   ] as [string, Reply][])('replaces the list with nothing for %s', async (_label, reply) => {
-    replies = [{ status: 200, json: [notice('a')] }, reply];
+    route.replies = [{ status: 200, json: [notice('a')] }, reply];
     await state.loadNotices();
     await state.loadNotices();
     expect([state.isLoading, state.items]).toEqual([false, []]);
@@ -89,7 +74,7 @@ describe('NoticePageState.loadNotices', () => {
     ['an element that is not an object', { status: 200, json: { notices: [notice('x'), 7] } }],
     ['a server error', { status: 500, json: { message: '점검 중' } }],
   ] as [string, Reply][])('keeps the previous list after %s', async (_label, reply) => {
-    replies = [{ status: 200, json: [notice('a'), notice('b')] }, reply];
+    route.replies = [{ status: 200, json: [notice('a'), notice('b')] }, reply];
     await state.loadNotices();
     await expect(state.loadNotices()).resolves.toBeUndefined();
     expect(state.isLoading).toBe(false);
@@ -100,7 +85,8 @@ describe('NoticePageState.loadNotices', () => {
   });
 
   it('fetches the whole list anew on every load', async () => {
-    replies = [
+    const { server } = route;
+    route.replies = [
       { status: 200, json: [notice('a')] },
       { status: 200, json: [notice('c'), notice('a')] },
     ];
@@ -112,9 +98,8 @@ describe('NoticePageState.loadNotices', () => {
   });
 
   it('leaves the state alone when the reply lands after the page has closed', async () => {
-    let release = () => {};
-    gate = new Promise<void>((resolve) => (release = resolve));
-    replies = [{ status: 200, json: [notice('late')] }];
+    const release = route.hold();
+    route.replies = [{ status: 200, json: [notice('late')] }];
     const load = state.loadNotices();
     expect(state.isLoading).toBe(true);
     shown = false;
@@ -125,11 +110,10 @@ describe('NoticePageState.loadNotices', () => {
   });
 
   it('leaves the state alone when a failure lands after the page has closed', async () => {
-    replies = [{ status: 200, json: [notice('a')] }];
+    route.replies = [{ status: 200, json: [notice('a')] }];
     await state.loadNotices();
-    let release = () => {};
-    gate = new Promise<void>((resolve) => (release = resolve));
-    replies = [{ status: 500, json: {} }];
+    const release = route.hold();
+    route.replies = [{ status: 500, json: {} }];
     const load = state.loadNotices();
     shown = false;
     release();
