@@ -1,8 +1,6 @@
 // Cost of the trading tab's once-a-second tick, board update included, over simulated rounds.
 import type { TimerHandle, Timers } from '../src/core/clock';
-import { lookupAppLocalizations } from '../src/l10n/app-localizations';
-import { Locale } from '../src/l10n/locale';
-import { ContractTabState } from '../src/screens/contract/state/contract-tab-state';
+import { benchTabState } from './bench-tab-state';
 
 const ROUNDS = 20;
 
@@ -20,38 +18,10 @@ function median(values: number[]): number {
 
 export async function benchTick(): Promise<string[]> {
   let now = Date.UTC(2025, 2, 2, 3, 0, 0, 300);
-  const texts = lookupAppLocalizations(new Locale('en'));
-  const state = new ContractTabState({
+  const state = benchTabState({
     clock: { now: () => now },
     timers: idleTimers,
-    contracts: {
-      rounds: [],
-      trades: [],
-      error: null,
-      fetchRounds: async () => {},
-      fetchTrades: async () => {},
-      selectMarket: () => {},
-      createTrade: async () => true,
-    },
     prices: { fetchPrice: async () => {}, getPrice: () => 0 },
-    wallet: { balances: [], fetchBalances: async () => {} },
-    auth: { user: null },
-    sounds: {
-      load: async () => ({
-        stop: async () => {},
-        resume: async () => {},
-        pause: async () => {},
-        release: () => {},
-      }),
-    },
-    view: {
-      showMessage: () => {},
-      clearMessages: () => {},
-      confirmOrder: async () => false,
-      scrollBoardToEnd: () => {},
-      playParticles: () => {},
-    },
-    texts: () => texts,
   });
   state.start();
   const ticks: number[] = [];

@@ -5,12 +5,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Clock, TimerHandle, Timers } from '../src/core/clock';
-import { lookupAppLocalizations } from '../src/l10n/app-localizations';
-import { Locale } from '../src/l10n/locale';
 import type { PriceTick } from '../src/models/price';
 import { PriceProvider } from '../src/providers/price-provider';
 import { PriceService } from '../src/services/price-service';
-import { ContractTabState } from '../src/screens/contract/state/contract-tab-state';
+import { benchTabState } from './bench-tab-state';
 
 const SIMULATED_MS = 60_000;
 const SLOWEST_MS = 7_000;
@@ -119,48 +117,12 @@ class CountingPriceService extends PriceService {
   }
 }
 
-function tabState(time: SimulatedTime, prices: PriceProvider): ContractTabState {
-  const texts = lookupAppLocalizations(new Locale('en'));
-  return new ContractTabState({
-    clock: time,
-    timers: time,
-    contracts: {
-      rounds: [],
-      trades: [],
-      error: null,
-      fetchRounds: async () => {},
-      fetchTrades: async () => {},
-      selectMarket: () => {},
-      createTrade: async () => true,
-    },
-    prices,
-    wallet: { balances: [], fetchBalances: async () => {} },
-    auth: { user: null },
-    sounds: {
-      load: async () => ({
-        stop: async () => {},
-        resume: async () => {},
-        pause: async () => {},
-        release: () => {},
-      }),
-    },
-    view: {
-      showMessage: () => {},
-      clearMessages: () => {},
-      confirmOrder: async () => false,
-      scrollBoardToEnd: () => {},
-      playParticles: () => {},
-    },
-    texts: () => texts,
-  });
-}
-
 export async function benchPriceRequests(): Promise<string[]> {
   const time = new SimulatedTime(Date.UTC(2025, 2, 2, 3, 0, 0, 300));
   const ticker = await startSlowTicker(time);
   const service = new CountingPriceService({ baseUrl: ticker.baseUrl, timers: time, clock: time });
   const provider = new PriceProvider(service);
-  const state = tabState(time, provider);
+  const state = benchTabState({ clock: time, timers: time, prices: provider });
 
   // Before the clock moves on, every request sent has reached the ticker and every reply or
   // abandoned request has been seen by the other side.
