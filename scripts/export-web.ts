@@ -3,17 +3,34 @@
 // cache, which would otherwise keep build settings inlined by an earlier build.
 // Run directly: the default export into dist/, with the settings of the environment.
 import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const ROOT = join(__dirname, '..');
 
 export function exportWeb(
   outputDir: string,
-  options: { projectRoot?: string; env?: Record<string, string>; quiet?: boolean } = {},
+  options: {
+    projectRoot?: string;
+    env?: Record<string, string>;
+    quiet?: boolean;
+    /** Source maps beside the bundles; the code is the same, with a comment naming its map. */
+    sourceMaps?: boolean;
+  } = {},
 ): void {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outputDir,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: options.projectRoot ?? ROOT,
       stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -25,6 +42,43 @@ export function exportWeb(
       },
     },
   );
+  precompress(outputDir);
+}
+
+// Images and mp3 are compressed formats already; these are worth compressing.
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map|ico|wav)$/;
+
+/**
+ * Writes `.br` (brotli, highest quality) and `.gz` (gzip level 9) beside every compressible
+ * file where they are smaller, for the servers to send when the browser accepts them.
+ */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(path);
+      continue;
+    }
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const bytes = readFileSync(path);
+    const variants: [string, Buffer][] = [
+      [
+        '.br',
+        brotliCompressSync(bytes, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+      ],
+      ['.gz', gzipSync(bytes, { level: 9 })],
+    ];
+    for (const [suffix, packed] of variants) {
+      // A variant left from an earlier build into the same folder would be served stale.
+      if (packed.length < bytes.length) writeFileSync(path + suffix, packed);
+      else rmSync(path + suffix, { force: true });
+    }
+  }
 }
 
 // The local build shows the sandbox's stand-in chart page, from 127.0.0.1 so that it is on
