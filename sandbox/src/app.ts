@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import { relative, sep } from 'node:path';
 
 import type { UserRow } from './accounts';
 import { formatTickerPrice } from './price-source';
@@ -45,6 +46,17 @@ function intQuery(value: unknown, fallback: number, min: number, max: number): n
     throw refuse.badRequest('조회 조건이 올바르지 않습니다.');
   }
   return parsed;
+}
+
+// Metro names the bundles (under _expo/static) and the assets (name.<md5>[@2x].ext) by their
+// content, so those never change under their name; the page and the rest are revalidated.
+const HASHED_ASSET = /^assets\/.+\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+
+/** The caching of a web export's file, by its path inside the export. */
+export function webCacheControl(path: string): string {
+  return path.startsWith('_expo/static/') || HASHED_ASSET.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 export async function buildApp(platform: Platform, options: AppOptions) {
@@ -299,10 +311,32 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   );
 
   const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
-  if (webDir) await app.register(fastifyStatic, { root: webDir });
+  if (webDir) {
+    // The file that went out, maybe its `.br` or `.gz` twin, for the headers set on sending:
+    // CORS sets the reply's own Vary on every request, which would hide one set on the raw
+    // response.
+    const sentFiles = new WeakMap<object, string>();
+    app.addHook('onSend', async (_request, reply) => {
+      const sent = sentFiles.get(reply.raw);
+      if (sent === undefined) return;
+      const file = reply.hasHeader('content-encoding') ? sent.replace(/\.(br|gz)$/, '') : sent;
+      reply.header('cache-control', webCacheControl(relative(webDir, file).split(sep).join('/')));
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => sentFiles.set(response, path),
+    });
+  }
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/api/') || request.method !== 'GET') {
+    if (
+      request.url.startsWith('/api/') ||
+      (request.method !== 'GET' && request.method !== 'HEAD')
+    ) {
       return reply.status(404).send({ message: '요청한 경로를 찾을 수 없습니다.' });
     }
     if (!webDir) return reply.type('text/html; charset=utf-8').send(MISSING_WEB_PAGE);
