@@ -7,6 +7,8 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { ensureIconFont } from './build-icon-font';
+
 const ROOT = join(__dirname, '..');
 
 export function exportWeb(
@@ -19,6 +21,8 @@ export function exportWeb(
     sourceMaps?: boolean;
   } = {},
 ): void {
+  // The app's icon set loads a generated font; a fresh checkout or a new icon name needs it cut.
+  ensureIconFont();
   execFileSync(
     'npx',
     [
