@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { UserSession } from './user-session';
 
 import { installUncaughtErrorGuard } from '../platform/error-guard';
@@ -61,19 +60,15 @@ describe('debug output', () => {
         const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
         expect(await auth.login('user', PASSWORD)).toBe(false);
 
-        // The raw failures as a careless caller would see them.
+        // The raw outcomes as a careless caller would see them.
         for (const failure of [
           await api.post('/auth/login', { email: 'user', password: PASSWORD }).catch((e) => e),
-          await axios
-            .post(
-              `${baseUrl}/auth/login`,
-              { password: PASSWORD },
-              {
-                headers: { Authorization: `Bearer ${TOKEN}` },
-                timeout: 300,
-              },
-            )
-            .catch((e) => e),
+          await fetch(`${baseUrl}/auth/login`, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ password: PASSWORD }),
+            signal: AbortSignal.timeout(300),
+          }).catch((e) => e),
         ]) {
           debugLog('Login error: ', failure);
           logUncaught(failure);

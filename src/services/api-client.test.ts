@@ -1,3 +1,4 @@
+import type { Timers } from '../core/clock';
 import { createMemoryVault } from '../test-support/memory-vault';
 import { refusedUrl, startLoopbackServer } from '../test-support/loopback-server';
 import { ApiClient } from './api-client';
@@ -10,6 +11,18 @@ function clientFor(baseUrl: string, token: string | null, timeoutMs = 15_000) {
   const { vault, entries } = createMemoryVault(token === null ? {} : { auth_token: token });
   const api = new ApiClient(new SecureStorage(vault), { baseUrl, timeoutMs });
   return { api, entries };
+}
+
+/** Timers whose deadline fires only when the test says so. */
+function heldTimers() {
+  const pending: (() => void)[] = [];
+  const timers: Timers = {
+    setTimeout: (callback) => pending.push(callback),
+    clearTimeout: () => {},
+    setInterval: () => null,
+    clearInterval: () => {},
+  };
+  return { timers, expire: () => pending.splice(0).forEach((callback) => callback()) };
 }
 
 async function messageOf(request: Promise<unknown>): Promise<string> {
@@ -36,7 +49,16 @@ describe('ApiClient', () => {
       'GET /api/html': { status: 502, text: '<html><body>Bad gateway</body></html>' },
       'GET /api/list': { status: 400, json: [{ message: 'inside a list' }] },
       'GET /api/hang': 'hang',
+      'GET /api/reset': 'reset',
+      'GET /api/stall': 'stall',
+      'GET /api/malformed': { status: 200, text: '{"ok": tru', contentType: 'application/json' },
+      'GET /api/malformed-error': {
+        status: 400,
+        text: '{"message": "cut',
+        contentType: 'application/json',
+      },
       'POST /api/echo': (request) => ({ status: 201, json: request.body }),
+      'PUT /api/echo': (request) => ({ status: 200, json: request.body }),
     });
   });
 
@@ -69,6 +91,62 @@ describe('ApiClient', () => {
     const { api } = clientFor(server.url, null);
     expect((await api.get('/ok')).data).toEqual({ fine: true });
     expect((await api.get('/plain')).data).toBe('{"looks":"like json"}');
+  });
+
+  it('hands a malformed JSON body on as its text, and maps it as a server error', async () => {
+    const { api } = clientFor(server.url, null);
+    expect(await api.get('/malformed')).toEqual({ status: 200, data: '{"ok": tru' });
+    expect(await messageOf(api.get('/malformed-error'))).toBe('서버 오류가 발생했습니다.');
+  });
+
+  it('encodes query parameters in their order and leaves out null and undefined ones', async () => {
+    const { api } = clientFor(server.url, null);
+    await api.get('/ok', {
+      market: 'BTC USDT',
+      page: 2,
+      unreadOnly: false,
+      skipped: null,
+      at: '09:05,$1',
+      missing: undefined,
+      odd: 'a&b=c/d?#한',
+    });
+    expect(server.requests[0].path).toBe(
+      '/api/ok?market=BTC+USDT&page=2&unreadOnly=false&at=09:05,$1&odd=a%26b%3Dc%2Fd%3F%23%ED%95%9C',
+    );
+  });
+
+  it('sends no query string when every parameter is left out', async () => {
+    const { api } = clientFor(server.url, null);
+    await api.get('/ok', { skipped: null, missing: undefined });
+    expect(server.requests[0].path).toBe('/api/ok');
+  });
+
+  it('sends a GET without a body and without a content type', async () => {
+    const { api } = clientFor(server.url, 'token-1');
+    await api.get('/ok');
+    const [request] = server.requests;
+    expect([request.method, request.body, request.headers['content-type']]).toEqual([
+      'GET',
+      null,
+      undefined,
+    ]);
+    expect(request.headers.accept).toBe('application/json');
+  });
+
+  it('sends PUT with the JSON body and the JSON headers', async () => {
+    const { api } = clientFor(server.url, 'token-1');
+    expect(await api.put('/echo', { locale: 'ko' })).toEqual({
+      status: 200,
+      data: { locale: 'ko' },
+    });
+    const [request] = server.requests;
+    expect([request.method, request.path, request.body]).toEqual([
+      'PUT',
+      '/api/echo',
+      { locale: 'ko' },
+    ]);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers.authorization).toBe('Bearer token-1');
   });
 
   it('forgets the token on a 401 and passes the backend message on', async () => {
@@ -127,6 +205,46 @@ describe('ApiClient', () => {
   it('gives up on a server that accepts but never answers', async () => {
     const { api } = clientFor(server.url, null, 200);
     expect(await messageOf(api.get('/hang'))).toBe('연결 시간이 초과되었습니다.');
+  });
+
+  it('reports a connection dropped without an answer', async () => {
+    const { api } = clientFor(server.url, null);
+    expect(await messageOf(api.get('/reset'))).toBe('인터넷 연결을 확인해주세요.');
+  });
+
+  it('gives up on a reply whose body stops coming: the deadline runs to its last byte', async () => {
+    const realFetch = globalThis.fetch;
+    let headAnswered = false;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await realFetch(...args);
+      headAnswered = true;
+      return response;
+    });
+    try {
+      const { timers, expire } = heldTimers();
+      const { vault } = createMemoryVault();
+      const api = new ApiClient(new SecureStorage(vault), {
+        baseUrl: server.url,
+        timeoutMs: 15_000,
+        timers,
+      });
+      const failure = messageOf(api.get('/stall'));
+      while (!headAnswered) await new Promise((resolve) => setTimeout(resolve, 5));
+      expire();
+      expect(await failure).toBe('연결 시간이 초과되었습니다.');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('sends nothing and reports an unknown error when the token cannot be read', async () => {
+    const store = {
+      getToken: () => Promise.reject(new Error('keystore locked')),
+      deleteTokenIf: async () => {},
+    };
+    const api = new ApiClient(store, { baseUrl: server.url, timeoutMs: 15_000 });
+    expect(await messageOf(api.get('/ok'))).toBe('알 수 없는 오류가 발생했습니다.');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('lets a non-transport error pass through unchanged', async () => {

@@ -1,8 +1,6 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import { systemTimers, type Timers } from '../core/clock';
 import { withDeadline } from './deadline';
-import { classifyTransportError, TransportError } from './transport-error';
+import { classifyTransportError, TransportError, type TransportErrorKind } from './transport-error';
 
 export interface TokenStore {
   getToken(): Promise<string | null>;
@@ -39,82 +37,178 @@ export function decodeBody(data: unknown, contentType: unknown): unknown {
   }
 }
 
+/** What the clients without a JSON-only contract have always asked for. */
+export const ACCEPT_ANY = 'application/json, text/plain, */*';
+
+// ':', '$' and ',' stay readable and a space is '+', as the backend has always received them.
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/** `url` with the parameters appended in their order; null and undefined ones are left out. */
+export function withQuery(url: string, parameters?: QueryParameters): string {
+  const query = Object.entries(parameters ?? {})
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${encodeQueryPart(name.trim())}=${encodeQueryPart(String(value))}`)
+    .join('&');
+  if (query === '') return url;
+  const bare = url.split('#')[0];
+  return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** A path appended to the base address; an absolute address is taken as it is. */
+export function joinUrl(baseUrl: string, path: string): string {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  if (path === '') return baseUrl;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export interface Deadline {
+  timers: Timers;
+  timeoutMs: number;
+}
+
+function codeOf(error: unknown): string | null {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : null;
+}
+
+/**
+ * fetch rejects on a transport failure with a bare network error: a TypeError on the web
+ * ("Failed to fetch") and in React Native ("Network request failed"), expo's FetchError on
+ * a device. Only Node names the cause, with a system code that says a little more.
+ */
+function networkFailure(error: unknown, path: string): TransportError {
+  const code = codeOf((error as { cause?: unknown } | null)?.cause) ?? 'ERR_NETWORK';
+  const kind: TransportErrorKind = classifyTransportError({ code });
+  return new TransportError(kind === 'unknown' ? 'connectionError' : kind, path, null, null, code);
+}
+
+/**
+ * One request under the deadline, from sending to the last byte of the reply. Every failure
+ * is a `TransportError` naming only `path`: nothing of the request (its headers, its body)
+ * travels with it. `prepare` runs once the deadline has started and builds the request.
+ */
+export async function exchange<T = unknown>(
+  path: string,
+  deadline: Deadline,
+  prepare: () => HttpRequest | Promise<HttpRequest>,
+): Promise<ApiResponse<T>> {
+  let deadlinePassed = false;
+  let reply: ApiResponse<T>;
+  try {
+    reply = await withDeadline(
+      async (signal) => {
+        const { url, ...init } = await prepare();
+        let response: Response;
+        let text: string;
+        try {
+          response = await fetch(url, { ...init, signal });
+          text = await response.text();
+        } catch (error) {
+          throw networkFailure(error, path);
+        }
+        const data = decodeBody(text, response.headers.get('content-type'));
+        return { status: response.status, data: data as T };
+      },
+      deadline.timers,
+      deadline.timeoutMs,
+      () => {
+        deadlinePassed = true;
+        return new TransportError('receiveTimeout', path);
+      },
+    );
+  } catch (error) {
+    if (error instanceof TransportError) throw error;
+    // A failure before anything was sent, such as the token store's.
+    throw new TransportError(
+      classifyTransportError(error, deadlinePassed),
+      path,
+      null,
+      null,
+      codeOf(error),
+    );
+  }
+  if (reply.status < 200 || reply.status > 299) {
+    const code = reply.status >= 400 && reply.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+    throw new TransportError('badResponse', path, reply.status, reply.data, code);
+  }
+  return reply;
+}
+
 /**
  * The one gateway to the backend: base URL, JSON headers, bearer token, 401 handling. A 401
  * deletes the token the request carried, and only that one: a late refusal of a request
  * sent before a new sign-in must not delete the new user's token.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance;
-  private readonly timers: Timers;
-  private readonly timeoutMs: number;
+  private readonly baseUrl: string;
+  private readonly deadline: Deadline;
 
   constructor(
     private readonly storage: TokenStore,
     options: ApiClientOptions,
   ) {
-    this.timers = options.timers ?? systemTimers;
-    this.timeoutMs = options.timeoutMs;
-    this.http = create({
-      baseURL: options.baseUrl,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      validateStatus: (status) => status >= 200 && status <= 299,
-      responseType: 'text',
-      transformResponse: [(data, headers) => decodeBody(data, headers?.['content-type'])],
-      // A second layer: axios's own serialised errors never show these.
-      redact: ['Authorization', 'password'],
-    });
+    this.baseUrl = options.baseUrl;
+    this.deadline = { timers: options.timers ?? systemTimers, timeoutMs: options.timeoutMs };
   }
 
   get<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'GET', url: path, params: queryParameters });
+    return this.send<T>('GET', path, undefined, queryParameters);
   }
 
   post<T = unknown>(path: string, data?: Record<string, unknown>): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'POST', url: path, data });
+    return this.send<T>('POST', path, data);
   }
 
   put<T = unknown>(path: string, data?: Record<string, unknown>): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'PUT', url: path, data });
+    return this.send<T>('PUT', path, data);
   }
 
   /** DELETE with a JSON body: closing an account carries the password in it. */
   delete<T = unknown>(path: string, data?: Record<string, unknown>): Promise<ApiResponse<T>> {
-    return this.send<T>({ method: 'DELETE', url: path, data });
+    return this.send<T>('DELETE', path, data);
   }
 
-  private async send<T>(request: AxiosRequestConfig): Promise<ApiResponse<T>> {
-    let deadlinePassed = false;
+  private async send<T>(
+    method: HttpRequest['method'],
+    path: string,
+    data?: Record<string, unknown>,
+    queryParameters?: QueryParameters,
+  ): Promise<ApiResponse<T>> {
     let sentToken: string | null = null;
     try {
-      const reply = await withDeadline(
-        async (signal) => {
-          // Read before every request: a sign-in or a 401 may have changed it since the last.
-          sentToken = (await this.storage.getToken()) || null;
-          const headers = sentToken ? { Authorization: `Bearer ${sentToken}` } : {};
-          return this.http.request({ ...request, headers, signal });
-        },
-        this.timers,
-        this.timeoutMs,
-        () => {
-          deadlinePassed = true;
-          return new TransportError('receiveTimeout', request.url ?? '');
-        },
-      );
-      return { status: reply.status, data: reply.data as T };
+      return await exchange<T>(path, this.deadline, async () => {
+        // Read before every request: a sign-in or a 401 may have changed it since the last.
+        sentToken = (await this.storage.getToken()) || null;
+        const headers: Record<string, string> = { Accept: 'application/json' };
+        // Only with a body, as the phone and browser clients always sent it: a body-less
+        // request needs no type, and on the web a needless one costs a CORS preflight.
+        if (data !== undefined) headers['Content-Type'] = 'application/json';
+        if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
+        return {
+          method,
+          url: withQuery(joinUrl(this.baseUrl, path), queryParameters),
+          headers,
+          body: data === undefined ? undefined : JSON.stringify(data),
+        };
+      });
     } catch (error) {
-      if (error instanceof TransportError) throw error;
-      const response = (error as { response?: { status: number; data: unknown } }).response;
-      if (response?.status === 401 && sentToken) await this.storage.deleteTokenIf(sentToken);
-      throw new TransportError(
-        classifyTransportError(error, deadlinePassed),
-        request.url ?? '',
-        response?.status ?? null,
-        response?.data ?? null,
-        typeof (error as { code?: unknown }).code === 'string'
-          ? (error as { code: string }).code
-          : null,
-      );
+      if (error instanceof TransportError && error.status === 401 && sentToken) {
+        await this.storage.deleteTokenIf(sentToken);
+      }
+      throw error;
     }
   }
 }

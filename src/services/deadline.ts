@@ -2,8 +2,8 @@ import type { TimerHandle, Timers } from '../core/clock';
 
 /**
  * Runs a request under the app's own deadline: abort plus a race, so a transport that
- * ignores the abort still settles on time. axios's `timeout` means different things on
- * Android, iOS and the web, so it is not used.
+ * ignores the abort still settles on time. fetch has no time limit of its own, and the
+ * native stacks' own limits differ between Android, iOS and the web.
  */
 export async function withDeadline<T>(
   request: (signal: AbortSignal) => Promise<T>,

@@ -56,6 +56,7 @@ describe('HistoryClient', () => {
       'GET /api/refused/wallet/deposits': { status: 401, json: { message: 'expired' } },
       'GET /api/refused/wallet/withdrawals': { status: 200, json: [WITHDRAWAL] },
       'GET /api/hang/wallet/deposits': 'hang',
+      'GET /api/reset/wallet/deposits': 'reset',
     });
   });
 
@@ -142,6 +143,14 @@ describe('HistoryClient', () => {
   it('reports a refused connection', async () => {
     const client = new HistoryClient({ baseUrl: await refusedUrl(), timeoutMs: 15_000 });
     expect((await failureOf(client.getHistory('t'))).kind).toBe('connectionError');
+  });
+
+  it('reports a connection dropped without an answer', async () => {
+    expect(await failureOf(clientAt('reset').getHistory('t'))).toMatchObject({
+      kind: 'connectionError',
+      status: null,
+      path: '/wallet/deposits',
+    });
   });
 
   it('gives up on a server that never answers when the deadline passes', async () => {

@@ -1,10 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { systemTimers, type Timers } from '../core/clock';
 import { isJsonObject, type JsonObject } from '../utils/json-fields';
-import { decodeBody } from './api-client';
-import { withDeadline } from './deadline';
-import { classifyTransportError, TransportError } from './transport-error';
+import { ACCEPT_ANY, exchange, joinUrl, type Deadline } from './api-client';
 
 export interface HistoryClientOptions {
   baseUrl: string;
@@ -32,55 +28,30 @@ function itemsOf(body: unknown): JsonObject[] {
  * header is built here from the token it is given, and a 401 leaves the stored token alone.
  */
 export class HistoryClient {
-  private readonly timers: Timers;
+  private readonly deadline: Deadline;
 
   constructor(private readonly options: HistoryClientOptions) {
-    this.timers = options.timers ?? systemTimers;
+    this.deadline = { timers: options.timers ?? systemTimers, timeoutMs: options.timeoutMs };
   }
 
   /** Both lists, one request after the other; a failure of either fails the whole read. */
   async getHistory(token: string | null): Promise<HistoryLists> {
-    // A fresh client per read, so it carries only the token of this read.
-    const http = create({
-      baseURL: this.options.baseUrl,
-      // No token, no header: "Bearer null" would only be refused.
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-      validateStatus: (status) => status >= 200 && status <= 299,
-      responseType: 'text',
-      transformResponse: [(data, headers) => decodeBody(data, headers?.['content-type'])],
-      redact: ['Authorization'],
-    });
-    const deposits = itemsOf(await this.read(http, DEPOSITS_PATH));
-    const withdrawals = itemsOf(await this.read(http, WITHDRAWALS_PATH));
+    // Built per read, so it carries only the token of this read. No token, no header:
+    // "Bearer null" would only be refused.
+    const headers: Record<string, string> = { Accept: ACCEPT_ANY };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const deposits = itemsOf(await this.read(DEPOSITS_PATH, headers));
+    const withdrawals = itemsOf(await this.read(WITHDRAWALS_PATH, headers));
     return { deposits, withdrawals };
   }
 
-  private async read(http: AxiosInstance, path: string): Promise<unknown> {
-    let deadlinePassed = false;
-    try {
-      const reply = await withDeadline(
-        (signal) => http.get(path, { signal }),
-        this.timers,
-        this.options.timeoutMs,
-        () => {
-          deadlinePassed = true;
-          return new TransportError('receiveTimeout', path);
-        },
-      );
-      return reply.data;
-    } catch (error) {
-      if (error instanceof TransportError) throw error;
-      // Only what the page may log: the axios error holds the header with the token.
-      const response = (error as { response?: { status: number; data: unknown } }).response;
-      throw new TransportError(
-        classifyTransportError(error, deadlinePassed),
-        path,
-        response?.status ?? null,
-        response?.data ?? null,
-        typeof (error as { code?: unknown }).code === 'string'
-          ? (error as { code: string }).code
-          : null,
-      );
-    }
+  /** Fails with a `TransportError`, which holds only what the page may log. */
+  private async read(path: string, headers: Record<string, string>): Promise<unknown> {
+    const reply = await exchange(path, this.deadline, () => ({
+      method: 'GET',
+      url: joinUrl(this.options.baseUrl, path),
+      headers,
+    }));
+    return reply.data;
   }
 }

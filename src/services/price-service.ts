@@ -1,14 +1,12 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { systemClock, systemTimers, type Clock, type Timers } from '../core/clock';
 import { PriceTick } from '../models/price';
-import { decodeBody } from './api-client';
-import { withDeadline } from './deadline';
+import { ACCEPT_ANY, exchange, withQuery, type Deadline } from './api-client';
 
 export const PRICE_UNAVAILABLE = '가격 정보를 가져올 수 없습니다.';
 export const PRICE_TIMEOUT_MS = 5_000;
 
 const SYMBOL = 'BTCUSDT';
+const TICKER_PATH = '/api/v3/ticker/price';
 
 export interface PriceServiceOptions {
   /** Base address of the public ticker; `/api/v3/ticker/price` is appended. */
@@ -21,34 +19,31 @@ export interface PriceServiceOptions {
 
 /** The live BTCUSDT price, straight from the public ticker rather than the backend. */
 export class PriceService {
-  private readonly http: AxiosInstance;
   private readonly url: string;
-  private readonly timeoutMs: number;
-  private readonly timers: Timers;
+  private readonly deadline: Deadline;
   private readonly clock: Clock;
 
   constructor(options: PriceServiceOptions) {
-    this.url = `${options.baseUrl.replace(/\/+$/, '')}/api/v3/ticker/price`;
-    this.timeoutMs = options.timeoutMs ?? PRICE_TIMEOUT_MS;
-    this.timers = options.timers ?? systemTimers;
-    this.clock = options.clock ?? systemClock;
-    // A client of its own: the backend's token must never travel to an outside host.
-    this.http = create({
-      validateStatus: (status) => status >= 200 && status <= 299,
-      responseType: 'text',
-      transformResponse: [(data, headers) => decodeBody(data, headers?.['content-type'])],
+    this.url = withQuery(`${options.baseUrl.replace(/\/+$/, '')}${TICKER_PATH}`, {
+      symbol: SYMBOL,
     });
+    this.deadline = {
+      timers: options.timers ?? systemTimers,
+      timeoutMs: options.timeoutMs ?? PRICE_TIMEOUT_MS,
+    };
+    this.clock = options.clock ?? systemClock;
   }
 
   /** Fails with a plain error of message `PRICE_UNAVAILABLE`, whatever went wrong. */
   async getPrice(): Promise<PriceTick> {
     try {
-      const reply = await withDeadline(
-        (signal) => this.http.get(this.url, { params: { symbol: SYMBOL }, signal }),
-        this.timers,
-        this.timeoutMs,
-        () => new Error('deadline passed'),
-      );
+      // Requests of its own, never the API client's: the backend's token must not travel
+      // to an outside host.
+      const reply = await exchange(TICKER_PATH, this.deadline, () => ({
+        method: 'GET',
+        url: this.url,
+        headers: { Accept: ACCEPT_ANY },
+      }));
       return PriceTick.fromJson(reply.data, this.clock);
     } catch {
       // Polled every second: a failure is expected now and then and is not worth a log line.

@@ -1,11 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { systemTimers, type Timers } from '../core/clock';
 import { debugLog } from '../core/logger';
 import { VersionInfo } from '../models/version';
-import { decodeBody } from './api-client';
-import { withDeadline } from './deadline';
-import { classifyTransportError, TransportError } from './transport-error';
+import { ACCEPT_ANY, exchange, type Deadline } from './api-client';
 
 export const VERSION_TIMEOUT_MS = 10_000;
 
@@ -29,21 +25,15 @@ export function readBuildNumber(text: string | null): number {
 
 /** Reads the version manifest of the product web site and compares it with the installed build. */
 export class VersionService {
-  private readonly http: AxiosInstance;
   private readonly url: string;
-  private readonly timeoutMs: number;
-  private readonly timers: Timers;
+  private readonly deadline: Deadline;
 
   constructor(private readonly options: VersionServiceOptions) {
     this.url = `${options.siteUrl.replace(/\/+$/, '')}${MANIFEST_PATH}`;
-    this.timeoutMs = options.timeoutMs ?? VERSION_TIMEOUT_MS;
-    this.timers = options.timers ?? systemTimers;
-    // A client of its own: the site is not the backend and never sees the token.
-    this.http = create({
-      validateStatus: (status) => status >= 200 && status <= 299,
-      responseType: 'text',
-      transformResponse: [(data, headers) => decodeBody(data, headers?.['content-type'])],
-    });
+    this.deadline = {
+      timers: options.timers ?? systemTimers,
+      timeoutMs: options.timeoutMs ?? VERSION_TIMEOUT_MS,
+    };
   }
 
   /** The manifest, or null when there is none to read; never fails. */
@@ -71,31 +61,15 @@ export class VersionService {
     }
   }
 
-  private async request() {
-    let deadlinePassed = false;
-    try {
-      return await withDeadline(
-        (signal) => this.http.get(this.url, { signal }),
-        this.timers,
-        this.timeoutMs,
-        () => {
-          deadlinePassed = true;
-          return new TransportError('receiveTimeout', MANIFEST_PATH);
-        },
-      );
-    } catch (error) {
-      if (error instanceof TransportError) throw error;
-      // Reduced to what a log line may show; the axios error keeps the whole request.
-      const status = (error as { response?: { status?: unknown } }).response?.status;
-      throw new TransportError(
-        classifyTransportError(error, deadlinePassed),
-        MANIFEST_PATH,
-        typeof status === 'number' ? status : null,
-        null,
-        typeof (error as { code?: unknown }).code === 'string'
-          ? (error as { code: string }).code
-          : null,
-      );
-    }
+  /**
+   * Requests of its own, never the API client's: the site is not the backend and never
+   * sees the token. Fails with a `TransportError`, which is all a log line may show.
+   */
+  private request() {
+    return exchange(MANIFEST_PATH, this.deadline, () => ({
+      method: 'GET',
+      url: this.url,
+      headers: { Accept: ACCEPT_ANY },
+    }));
   }
 }

@@ -11,7 +11,12 @@ export interface RecordedRequest {
 export type Reply =
   | { status: number; json: unknown }
   | { status: number; text: string; contentType?: string }
-  | 'hang';
+  /** Accepts the request and never answers. */
+  | 'hang'
+  /** Drops the connection without an answer. */
+  | 'reset'
+  /** Sends the head and the first bytes of a JSON body, then nothing more. */
+  | 'stall';
 
 /** A route may hold its reply back until the test lets it go. */
 export type Route = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -40,6 +45,15 @@ export async function startLoopbackServer(routes: Record<string, Route | Reply>)
             ? await route(recorded)
             : route;
       if (reply === 'hang') return;
+      if (reply === 'reset') {
+        incoming.socket.destroy();
+        return;
+      }
+      if (reply === 'stall') {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        response.write('{"partial":');
+        return;
+      }
       if ('json' in reply) {
         response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
         response.end(JSON.stringify(reply.json));
