@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { useL10n } from '../l10n/l10n-context';
 import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
 import { badgeText } from './badge-text';
+import { AppIcon } from './icons/AppIcon';
 
 const wordmark = require('../../assets/images/download.webp');
 
@@ -34,7 +34,7 @@ export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Pro
         accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
         testID={`${testID}.bell`}
       >
-        <MaterialIcons name="notifications-none" size={22} color={palette.text} />
+        <AppIcon name="notifications-none" size={22} color={palette.text} />
         {badge ? (
           <View style={styles.badge} testID={`${testID}.badge`}>
             <Text style={styles.badgeText}>{badge}</Text>

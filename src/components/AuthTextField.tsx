@@ -1,16 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon } from './icons/AppIcon';
+import type { AppIconName } from './icons/app-icon-glyphs';
 
 interface Props {
   label: string;
   placeholder: string;
-  icon: IconName;
+  icon: AppIconName;
   value: string;
   onChangeText: (text: string) => void;
   disabled: boolean;
@@ -43,7 +41,7 @@ export function AuthTextField({ icon, secure = false, ...props }: Props) {
       placeholderTextColor={palette.textMuted}
       left={
         <TextInput.Icon
-          icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
+          icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />}
           color={palette.textMuted}
         />
       }

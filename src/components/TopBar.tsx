@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../l10n/l10n-context';
 import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
+import { AppIcon } from './icons/AppIcon';
 
 /** A surface-coloured bar with a back arrow that pops the page, and a title. */
 export function TopBar({
@@ -28,7 +28,7 @@ export function TopBar({
         testID={`${testID}.back`}
         hitSlop={8}
       >
-        <MaterialIcons
+        <AppIcon
           name={Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios'}
           size={22}
           color={palette.text}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useHolder, useWatch } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
@@ -44,7 +44,7 @@ export function BankAccountPageBody({
       <AccountCard testID="bank.account">
         <View style={styles.cardRow}>
           <View style={styles.iconBox}>
-            <MaterialIcons name="account-balance" size={28} color={palette.accent} />
+            <AppIcon name="account-balance" size={28} color={palette.accent} />
           </View>
           {view.account ? (
             <View style={styles.texts}>

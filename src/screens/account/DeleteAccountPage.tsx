@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthTextField } from '../../components/AuthTextField';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
@@ -73,7 +73,7 @@ export function DeleteAccountPageBody(props: BodyProps) {
       testID="deleteAccount.list"
     >
       <View style={styles.warning} testID="deleteAccount.explanation">
-        <MaterialIcons name="warning-amber" size={28} color={palette.error} />
+        <AppIcon name="warning-amber" size={28} color={palette.error} />
         <View style={styles.lines}>
           {explanationLines(t.deleteAccountExplanation).map((line, index) => (
             // Bullet and text apart, so a wrapped line starts under the text.

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useHolder, useWatch } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
@@ -57,7 +57,7 @@ export function KycPageBody({
   return (
     <PageBody testID="kyc.body">
       <AccountCard centred testID="kyc.status">
-        <MaterialIcons
+        <AppIcon
           name={view.icon}
           size={64}
           color={ICON_COLOURS[view.tone]}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { debugLog } from '../../core/logger';
 import { useListen } from '../../core/registry-context';
@@ -128,7 +128,7 @@ const LicenseRowView = memo(function LicenseRowView({
           </Text>
         </View>
         {opens ? (
-          <MaterialIcons
+          <AppIcon
             name={expanded ? 'expand-less' : 'expand-more'}
             size={22}
             color={palette.textMuted}

@@ -1,17 +1,13 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import type { User } from '../../models/user';
 
 // The KYC and bank account pages only show what the profile says; their buttons lead nowhere
 // yet. Every text here is fixed Korean.
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 export type KycTone = 'approved' | 'pending' | 'none';
 
 export interface KycDisplay {
-  icon: IconName;
+  icon: AppIconName;
   /** Colours the icon; the title takes it too except for the unverified states. */
   tone: KycTone;
   title: string;

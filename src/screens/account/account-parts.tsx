@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -10,8 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { palette } from '../../theme/palette';
-import type { IconName } from './account-info-state';
 
 // Pieces shared by the account information pages.
 
@@ -68,7 +68,7 @@ export function TintedBox({
   testID,
 }: {
   tint: string;
-  icon: IconName;
+  icon: AppIconName;
   heading?: string;
   lines: readonly string[];
   testID: string;
@@ -81,7 +81,7 @@ export function TintedBox({
       ]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={tint} />
+      <AppIcon name={icon} size={20} color={tint} />
       <View style={styles.boxTexts}>
         {heading ? (
           <Text style={[styles.boxHeading, { color: tint }]} testID={`${testID}.heading`}>
@@ -119,7 +119,7 @@ export function ChevronRow({
       testID={testID}
     >
       <Text style={styles.rowTitle}>{title}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={palette.textMuted} />
+      <AppIcon name="chevron-right" size={22} color={palette.textMuted} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
 import { formatCompactDateTime } from '../../utils/formatters';
@@ -40,11 +40,7 @@ export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCa
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
         <View style={[styles.icon, { backgroundColor: faint(tint) }]}>
-          <MaterialIcons
-            name={isDeposit ? 'arrow-downward' : 'arrow-upward'}
-            size={20}
-            color={tint}
-          />
+          <AppIcon name={isDeposit ? 'arrow-downward' : 'arrow-upward'} size={20} color={tint} />
         </View>
         <View style={styles.left}>
           <Text style={styles.type} numberOfLines={1}>
@@ -71,7 +67,7 @@ export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCa
       </View>
       {address !== null ? (
         <View style={styles.addressBox}>
-          <MaterialIcons name="account-balance-wallet" size={14} color={palette.textMuted} />
+          <AppIcon name="account-balance-wallet" size={14} color={palette.textMuted} />
           <Text
             style={styles.address}
             numberOfLines={1}

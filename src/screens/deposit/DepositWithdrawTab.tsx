@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { useScreenState } from '../../components/use-screen-state';
 import { KRW_PER_USDT } from '../../config';
 import { useHolder, useListen } from '../../core/registry-context';
@@ -12,7 +13,7 @@ import { formatGroupedInteger, formatGroupedTwoDecimal } from '../../utils/forma
 import { TabHeader } from '../main/TabHeader';
 import { useRootNavigation, type RootStackParamList } from '../routes';
 import { DepositWithdrawTabState } from './deposit-withdraw-tab-state';
-import { Card, Notice, tints, withAlpha, type IconName } from './deposit-withdraw-tab-parts';
+import { Card, Notice, tints, withAlpha } from './deposit-withdraw-tab-parts';
 
 /** The pages this tab opens. */
 export type DepositWithdrawRoute = keyof Pick<
@@ -42,7 +43,7 @@ interface NavigationCardSpec {
   route: DepositWithdrawRoute;
   title: string;
   subtitle: string;
-  icon: IconName;
+  icon: AppIconName;
   tint: string;
   testID: string;
   outlined?: boolean;
@@ -129,10 +130,10 @@ export function DepositWithdrawTabBody({
   );
 }
 
-function IconSquare({ icon, tint }: { icon: IconName; tint: string }) {
+function IconSquare({ icon, tint }: { icon: AppIconName; tint: string }) {
   return (
     <View style={[styles.iconSquare, { backgroundColor: withAlpha(tint, 0.15) }]}>
-      <MaterialIcons name={icon} size={24} color={tint} />
+      <AppIcon name={icon} size={24} color={tint} />
     </View>
   );
 }
@@ -160,7 +161,7 @@ function NavigationCard({ card, onPress }: { card: NavigationCardSpec; onPress: 
           {card.subtitle}
         </Text>
       </View>
-      <MaterialIcons
+      <AppIcon
         name="chevron-right"
         size={24}
         color={card.outlined ? card.tint : palette.textMuted}

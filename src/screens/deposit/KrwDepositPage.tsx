@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { systemClock } from '../../core/clock';
 import { useHolder, useListen } from '../../core/registry-context';
@@ -89,7 +89,7 @@ export function KrwDepositPageBody(props: BodyProps) {
     <FilingList testID="krwDeposit.list">
       <Card borderColor={withAlpha(tints.orange, 0.3)} testID="krwDeposit.account">
         <View style={styles.accountHeading}>
-          <MaterialIcons name="account-balance" size={22} color={tints.orange} />
+          <AppIcon name="account-balance" size={22} color={tints.orange} />
           <Text style={styles.accountLabel}>{t.walletDepositAccountInfo}</Text>
         </View>
         {account === null ? (

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen, useWatch } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
@@ -187,7 +187,7 @@ function AccountCard({ account }: { account: RegisteredAccount | null }) {
     return (
       <Card borderColor={withAlpha(tints.red, 0.6)} testID="withdraw.krw.account.missing">
         <View style={styles.accountRow}>
-          <MaterialIcons name="warning-amber" size={28} color={tints.red} />
+          <AppIcon name="warning-amber" size={28} color={tints.red} />
           <View style={styles.accountText}>
             <Text style={styles.missing} testID="withdraw.krw.account.missing.title">
               등록된 은행 계좌가 없습니다
@@ -203,7 +203,7 @@ function AccountCard({ account }: { account: RegisteredAccount | null }) {
   return (
     <Card borderColor={withAlpha(tints.blue, 0.6)} testID="withdraw.krw.account">
       <View style={styles.accountRow}>
-        <MaterialIcons name="account-balance" size={28} color={tints.blue} />
+        <AppIcon name="account-balance" size={28} color={tints.blue} />
         <View style={styles.accountText}>
           <Text style={styles.caption}>출금 계좌</Text>
           <Text style={styles.bankName} testID="withdraw.krw.account.bank">

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useAppTheme } from '../../theme/dark-theme';
 import { palette } from '../../theme/palette';
 import { monospace, withAlpha } from './deposit-withdraw-tab-parts';
@@ -96,7 +96,7 @@ export function WithdrawReviewDialog(props: Props) {
                 },
               ]}
             >
-              <MaterialIcons name="warning-amber" size={18} color={palette.error} />
+              <AppIcon name="warning-amber" size={18} color={palette.error} />
               <Text style={styles.warningText} testID="withdraw.review.warning">
                 {props.warning}
               </Text>

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -12,11 +11,10 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { palette } from '../../theme/palette';
 
 // Pieces shared by the deposit and withdrawal tab and the deposit pages it opens.
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Tints of the money cards; the theme's palette has only the accent, success and error. */
 export const tints = {
@@ -77,7 +75,7 @@ export function Notice({ text, tint, testID }: { text: string; tint: string; tes
       ]}
       testID={testID}
     >
-      <MaterialIcons name="info-outline" size={20} color={tint} />
+      <AppIcon name="info-outline" size={20} color={tint} />
       <Text style={[styles.noticeText, { color: tint }]} testID={`${testID}.text`}>
         {text}
       </Text>
@@ -106,7 +104,7 @@ export function CopyButton({
       style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
       testID={testID}
     >
-      <MaterialIcons name="content-copy" size={20} color={tint} />
+      <AppIcon name="content-copy" size={20} color={tint} />
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { palette } from '../../theme/palette';
 
 export interface NavigationItem {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   label: string;
   testID: string;
 }
@@ -39,7 +39,7 @@ export function BottomNavigation({
             aria-selected={selected}
             testID={item.testID}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
+            <AppIcon name={item.icon} size={24} color={color} />
             <Text style={[styles.label, { color }, selected && styles.selectedLabel]}>
               {item.label}
             </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useListen } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { useAppTheme } from '../../theme/dark-theme';
@@ -31,7 +31,7 @@ export function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
         testID="update.dialog"
       >
         <View style={styles.titleRow}>
-          <MaterialIcons name="system-update" size={24} color={palette.accent} />
+          <AppIcon name="system-update" size={24} color={palette.accent} />
           <Text style={styles.title} accessibilityRole="header" testID="update.dialog.title">
             {t.versionUpdateTitle}
           </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { Locale } from '../../l10n/locale';
 import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
@@ -45,7 +45,7 @@ export function LanguageSheet({ visible, options, onChoose, onDismiss }: Props) 
               </Text>
               <Text style={[styles.name, option.selected && styles.current]}>{option.name}</Text>
               {option.selected ? (
-                <MaterialIcons
+                <AppIcon
                   name="check"
                   size={22}
                   color={palette.accent}

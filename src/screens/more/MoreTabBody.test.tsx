@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { L10nProvider } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { MoreTabBody } from './MoreTabBody';
@@ -69,7 +69,7 @@ describe('MoreTabBody', () => {
     const calls = await draw();
     const row = screen.getByRole('button', { name: label });
     expect(row).toBe(text(testID));
-    expect(within(row).UNSAFE_getAllByType(MaterialIcons)[0].props.name).toBe(icon);
+    expect(within(row).UNSAFE_getAllByType(AppIcon)[0].props.name).toBe(icon);
     fireEvent.press(row);
     expect(calls).toEqual([route]);
   });

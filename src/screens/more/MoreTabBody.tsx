@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
 import type { RootStackParamList } from '../routes';
-import { MORE_MENU, profileTexts, type IconName, type ProfileFields } from './more-tab-state';
+import { MORE_MENU, profileTexts, type ProfileFields } from './more-tab-state';
 
 const LOGOUT_CARD = 'rgba(244, 63, 94, 0.12)';
 const LOGOUT_BORDER = 'rgba(244, 63, 94, 0.3)';
@@ -26,7 +27,7 @@ function ProfileCard({ user }: { user: ProfileFields | null }) {
   return (
     <View style={[styles.card, styles.profile]} testID="more.profile">
       <View style={styles.avatar}>
-        <MaterialIcons name="person" size={28} color={palette.accent} />
+        <AppIcon name="person" size={28} color={palette.accent} />
       </View>
       <View style={styles.profileTexts}>
         <Text style={styles.email} numberOfLines={1} testID="more.profile.email">
@@ -41,7 +42,7 @@ function ProfileCard({ user }: { user: ProfileFields | null }) {
 }
 
 function MenuItem(props: {
-  icon: IconName;
+  icon: AppIconName;
   label: string;
   /** Shown before the chevron, such as the current language. */
   value?: string;
@@ -56,14 +57,14 @@ function MenuItem(props: {
       accessibilityLabel={props.value ? `${props.label}, ${props.value}` : props.label}
       testID={props.testID}
     >
-      <MaterialIcons name={props.icon} size={22} color={palette.accent} />
+      <AppIcon name={props.icon} size={22} color={palette.accent} />
       <Text style={styles.label}>{props.label}</Text>
       {props.value ? (
         <Text style={styles.value} testID={`${props.testID}.value`}>
           {props.value}
         </Text>
       ) : null}
-      <MaterialIcons name="chevron-right" size={22} color={palette.textMuted} />
+      <AppIcon name="chevron-right" size={22} color={palette.textMuted} />
     </Pressable>
   );
 }
@@ -103,7 +104,7 @@ export function MoreTabBody({ user, languageName, onLanguage, onOpen, onLogout }
         accessibilityLabel={t.navLogout}
         testID="more.logout"
       >
-        <MaterialIcons name="logout" size={22} color={palette.error} />
+        <AppIcon name="logout" size={22} color={palette.error} />
         <Text style={[styles.label, styles.logoutLabel]}>{t.navLogout}</Text>
       </Pressable>
       {/* Quieter than logout: it leads to a page that explains and asks before anything. */}
@@ -114,9 +115,9 @@ export function MoreTabBody({ user, languageName, onLanguage, onOpen, onLogout }
         accessibilityLabel={t.moreDeleteAccount}
         testID="more.deleteAccount"
       >
-        <MaterialIcons name="person-remove" size={20} color={palette.textMuted} />
+        <AppIcon name="person-remove" size={20} color={palette.textMuted} />
         <Text style={styles.deleteLabel}>{t.moreDeleteAccount}</Text>
-        <MaterialIcons name="chevron-right" size={20} color={palette.textMuted} />
+        <AppIcon name="chevron-right" size={20} color={palette.textMuted} />
       </Pressable>
     </View>
   );

@@ -1,14 +1,10 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Locale } from '../../l10n/locale';
 import { LocaleProvider } from '../../providers/locale-provider';
 import type { RootStackParamList } from '../routes';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Keys of the text tables that are plain texts (not the built ones). */
 type TextKey = {
@@ -17,7 +13,7 @@ type TextKey = {
 
 export interface MenuEntry {
   route: keyof RootStackParamList;
-  icon: IconName;
+  icon: AppIconName;
   /** The label is looked up at render time, so a language switch relabels the row. */
   label: TextKey;
   testID: string;

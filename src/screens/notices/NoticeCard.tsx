@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { palette } from '../../theme/palette';
 import { formatDotDate } from '../../utils/formatters';
 import type { NoticeItem } from './notice-page-state';
@@ -40,7 +40,7 @@ export const NoticeCard = memo(function NoticeCard({
             {date}
           </Text>
         </View>
-        <MaterialIcons
+        <AppIcon
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={expanded ? palette.accent : palette.textMuted}

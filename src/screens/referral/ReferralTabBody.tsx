@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { palette } from '../../theme/palette';
 import {
   CommissionRow,
@@ -27,7 +27,7 @@ export function ReferralTabBody({ view, onCopy }: Props) {
     <View style={styles.body}>
       <SectionCard testID="referral.code">
         <View style={styles.codeCaption}>
-          <MaterialIcons name="card-giftcard" size={22} color={palette.accent} />
+          <AppIcon name="card-giftcard" size={22} color={palette.accent} />
           <Text style={styles.caption}>내 추천 코드</Text>
         </View>
         <Text style={styles.code} selectable testID="referral.code.value">
@@ -40,7 +40,7 @@ export function ReferralTabBody({ view, onCopy }: Props) {
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           testID="referral.code.copy"
         >
-          <MaterialIcons name="content-copy" size={16} color={palette.accent} />
+          <AppIcon name="content-copy" size={16} color={palette.accent} />
           <Text style={styles.chipText}>코드 복사</Text>
         </Pressable>
       </SectionCard>
@@ -73,7 +73,7 @@ export function ReferralTabBody({ view, onCopy }: Props) {
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
             testID="referral.link.copy"
           >
-            <MaterialIcons name="content-copy" size={20} color={palette.accent} />
+            <AppIcon name="content-copy" size={20} color={palette.accent} />
           </Pressable>
         </View>
       </SectionCard>

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { palette } from '../../theme/palette';
 import type { NetworkRole, NetworkRow as NetworkRowData } from './referral-tab-state';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -32,7 +31,7 @@ export function SectionCard({
   children,
   testID,
 }: {
-  icon?: IconName;
+  icon?: AppIconName;
   title?: string;
   children: ReactNode;
   testID: string;
@@ -41,7 +40,7 @@ export function SectionCard({
     <View style={styles.card} testID={testID}>
       {title ? (
         <View style={styles.cardTitleRow}>
-          {icon ? <MaterialIcons name={icon} size={20} color={palette.accent} /> : null}
+          {icon ? <AppIcon name={icon} size={20} color={palette.accent} /> : null}
           <Text style={styles.cardTitle} accessibilityRole="header">
             {title}
           </Text>
@@ -132,7 +131,7 @@ export function CommissionRow({
 export function InfoNote({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.note} testID={testID}>
-      <MaterialIcons name="info-outline" size={18} color={palette.accent} />
+      <AppIcon name="info-outline" size={18} color={palette.accent} />
       <Text style={styles.noteText} testID={`${testID}.text`}>
         {text}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import { TextInput } from 'react-native-paper';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
 import { Messenger } from '../../providers/messenger';
@@ -148,7 +148,7 @@ function FaqRow({
         <Text style={[styles.questionText, keepWords]} lineBreakStrategyIOS="hangul-word">
           {faq.question}
         </Text>
-        <MaterialIcons
+        <AppIcon
           name={open ? 'expand-less' : 'expand-more'}
           size={24}
           color={open ? palette.accent : palette.textMuted}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { AppIcon } from '../../components/icons/AppIcon';
 import { KRW_PER_USDT } from '../../config';
 import { palette } from '../../theme/palette';
 import { Formatters, formatTwoDecimalPlain } from '../../utils/formatters';
@@ -56,7 +56,7 @@ export function ExchangeBalances({
 export function RateBox() {
   return (
     <View style={styles.rateBox} testID="wallet.exchange.rate">
-      <MaterialIcons name="info-outline" size={20} color={palette.accent} />
+      <AppIcon name="info-outline" size={20} color={palette.accent} />
       <View>
         <Text style={styles.rateTitle}>환율 정보</Text>
         <Text style={styles.rateLine}>1 USDT = {Formatters.number(KRW_PER_USDT)} KRW</Text>
@@ -119,7 +119,7 @@ export function ExchangeCard(props: ExchangeCardProps) {
         <PresetButton label="초기화" onPress={props.onReset} testID="wallet.exchange.reset" />
       </View>
       <View style={styles.arrow}>
-        <MaterialIcons name="arrow-downward" size={22} color={palette.textMuted} />
+        <AppIcon name="arrow-downward" size={22} color={palette.textMuted} />
       </View>
       <Text style={styles.label}>받을 금액 (USDT)</Text>
       <View style={styles.estimateBox}>

@@ -1,19 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
+import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { palette } from '../../theme/palette';
 import { PlaceholderBar } from './PlaceholderBar';
 import { tint } from './wallet-colors';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
   label: string;
   /** None while the figure loads: the placeholder bar stands in. */
   value: string | null;
   color: string;
-  icon: IconName;
+  icon: AppIconName;
   testID: string;
 }
 
@@ -28,7 +26,7 @@ export function SummaryCard({ label, value, color, icon, testID }: Props) {
     >
       <View style={styles.head}>
         <View style={[styles.iconBox, { backgroundColor: tint(color, 0.15) }]}>
-          <MaterialIcons name={icon} size={16} color={color} testID={`${testID}.icon`} />
+          <AppIcon name={icon} size={16} color={color} testID={`${testID}.icon`} />
         </View>
         <Text style={styles.label} numberOfLines={2}>
           {label}

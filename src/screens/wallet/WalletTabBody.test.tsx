@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { Locale } from '../../l10n/locale';
 import { SummaryCard } from './SummaryCard';
@@ -38,7 +38,7 @@ async function draw(fields: Partial<WalletFiguresInput>, isLoading = false) {
 const text = (testID: string) => screen.getByTestId(testID);
 
 function iconOf(testID: string): string {
-  return within(screen.getByTestId(testID)).UNSAFE_getByType(MaterialIcons).props.name;
+  return within(screen.getByTestId(testID)).UNSAFE_getByType(AppIcon).props.name;
 }
 
 describe('WalletTabBody', () => {

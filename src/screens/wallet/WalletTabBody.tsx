@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
 import { PlaceholderBar } from './PlaceholderBar';
@@ -100,7 +100,7 @@ export function WalletTabBody({ figures, isLoading, onExchange, t }: Props) {
               accessibilityLabel="KRW → USDT 환전하기"
               testID="wallet.krw.exchange"
             >
-              <MaterialIcons name="swap-horiz" size={20} color={palette.text} />
+              <AppIcon name="swap-horiz" size={20} color={palette.text} />
               <Text style={styles.exchangeLabel}>KRW → USDT 환전하기</Text>
             </Pressable>
             <Text style={styles.estimate} testID="wallet.krw.estimate">
@@ -121,7 +121,7 @@ function MainBalanceCard({ figures, isLoading }: { figures: WalletFigures; isLoa
     <View style={[styles.card, styles.mainCard]} testID="wallet.balance">
       <View style={styles.mainHead}>
         <View style={[styles.mainIcon, { backgroundColor: tint(palette.accent, 0.15) }]}>
-          <MaterialIcons name="account-balance-wallet" size={22} color={palette.accent} />
+          <AppIcon name="account-balance-wallet" size={22} color={palette.accent} />
         </View>
         <View>
           <Text style={styles.mainTitle}>내 잔액</Text>
@@ -150,7 +150,7 @@ function MainBalanceCard({ figures, isLoading }: { figures: WalletFigures; isLoa
       )}
       {figures.lockedBadge !== null && (
         <View style={styles.lockedBadge} testID="wallet.balance.locked">
-          <MaterialIcons name="lock" size={14} color={walletColors.amber} />
+          <AppIcon name="lock" size={14} color={walletColors.amber} />
           <Text style={styles.lockedBadgeText} testID="wallet.balance.locked.text">
             {figures.lockedBadge}
           </Text>

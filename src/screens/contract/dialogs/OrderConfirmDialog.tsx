@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAppTheme } from '../../../theme/dark-theme';
@@ -54,7 +54,7 @@ export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Prop
         </Dialog.Title>
         <Dialog.Content style={styles.content}>
           <View style={styles.round}>
-            <MaterialIcons name="schedule" size={16} color={palette.accent} />
+            <AppIcon name="schedule" size={16} color={palette.accent} />
             <Text style={styles.roundText} testID="trade.confirm.round">
               {`${formatTruncatedGroupedInteger(order.roundSeq)} ${t.contractRound}`}
             </Text>

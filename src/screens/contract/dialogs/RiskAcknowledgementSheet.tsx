@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAppTheme } from '../../../theme/dark-theme';
 import { palette } from '../../../theme/palette';
@@ -57,7 +57,7 @@ export function RiskAcknowledgementSheet({
           style={styles.check}
           testID="trade.risk.check"
         >
-          <MaterialIcons
+          <AppIcon
             name={ticked ? 'check-box' : 'check-box-outline-blank'}
             size={24}
             color={ticked ? palette.accent : palette.textSecondary}

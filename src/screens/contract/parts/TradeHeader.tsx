@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { badgeText } from '../../../components/badge-text';
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { TRADE_FEE_RATE } from '../../../config';
 import { useWatch } from '../../../core/registry-context';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -31,7 +31,7 @@ function Bell() {
       accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
       testID={`${TEST_ID}.bell`}
     >
-      <MaterialIcons name="notifications-none" size={22} color={palette.text} />
+      <AppIcon name="notifications-none" size={22} color={palette.text} />
       {badge ? (
         <View style={styles.badge} testID={`${TEST_ID}.badge`}>
           <Text style={styles.badgeText}>{badge}</Text>
@@ -55,7 +55,7 @@ function SoundToggle({ state }: { state: ContractTabState }) {
       accessibilityLabel={muted ? t.contractSoundOff : t.contractSoundOn}
       testID="trade.header.sound"
     >
-      <MaterialIcons name={muted ? 'volume-off' : 'volume-up'} size={20} color={palette.text} />
+      <AppIcon name={muted ? 'volume-off' : 'volume-up'} size={20} color={palette.text} />
     </Pressable>
   );
 }

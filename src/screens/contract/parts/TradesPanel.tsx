@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import type { Clock } from '../../../core/clock';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -51,7 +51,7 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
           accessibilityLabel={t.contractRefreshTrades}
           testID="trade.trades.refresh"
         >
-          <MaterialIcons name="refresh" size={20} color={palette.textSecondary} />
+          <AppIcon name="refresh" size={20} color={palette.textSecondary} />
         </Pressable>
       </View>
       {rows.length === 0 ? (
