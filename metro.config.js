@@ -1,16 +1,33 @@
-// Expo's defaults. A benchmark build (BENCH_PROFILE=1) also swaps in React's profiling build
-// and wraps the trading tab in its timing hook; without the flag nothing changes.
+// Expo's defaults, with the UI kit's icon set replaced by ours (below). A benchmark build
+// (BENCH_PROFILE=1) also swaps in React's profiling build and wraps the trading tab in its
+// timing hook; without the flag nothing else changes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The UI kit loads its default icon set (the whole Material Community Icons font and glyph map)
+// as soon as its icon component's module loads, whatever the provider's icon setting; only an
+// alias removes it. Every module it tries resolves to our stand-in, which draws Material Icons.
+const COMMUNITY_ICON_MODULES = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const communityIcon = path.join(__dirname, 'src', 'components', 'icons', 'CommunityIcon.tsx');
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  COMMUNITY_ICON_MODULES.has(moduleName)
+    ? { type: 'sourceFile', filePath: communityIcon }
+    : context.resolveRequest(context, moduleName, platform);
+
 if (process.env.BENCH_PROFILE === '1') {
   const tab = path.join(__dirname, 'src', 'screens', 'contract', 'ContractTab.tsx');
   const hook = path.join(__dirname, 'src', 'screens', 'contract', 'bench-profile.tsx');
+  const resolveApp = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const name = moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName;
-    const resolved = context.resolveRequest(context, name, platform);
+    const resolved = resolveApp(context, name, platform);
     // Whoever imports the tab gets the hook, except the hook itself.
     if (
       resolved.type === 'sourceFile' &&
