@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { MessengerHost } from './components/MessengerHost';
 import { PhoneFrame } from './components/PhoneFrame';
 import { API_TIMEOUT_MS, config } from './config';
 import { HolderRegistry } from './core/holder-registry';
+import { lazyModule } from './core/lazy-module';
 import { debugLog, logUncaught } from './core/logger';
 import { RegistryProvider, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
@@ -31,9 +32,7 @@ import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { RegisterScreen } from './screens/auth/RegisterScreen';
-import { PAGES } from './screens/pages';
-import type { RootStackParamList } from './screens/routes';
-import { MainScreen } from './screens/main/MainScreen';
+import { PAGE_NAMES, type PageName, type RootStackParamList } from './screens/routes';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
@@ -166,9 +165,23 @@ function homeKind(auth: AuthProvider): HomeKind {
   }
 }
 
+// The signed-in screens come in a module of their own (a chunk of its own on the web).
+const loadSignedIn = lazyModule(() => import('./screens/signed-in'));
+
+const MainHome = lazy(() => loadSignedIn().then((module) => ({ default: module.MainScreen })));
+
+function lazyPage(name: PageName): ComponentType {
+  return lazy(() => loadSignedIn().then((module) => ({ default: module.PAGES[name] })));
+}
+
+/** Drawn while the signed-in module loads: the background, as before the first frame. */
+function Loading() {
+  return <View style={{ flex: 1, backgroundColor: palette.background }} />;
+}
+
 const HOMES: Record<HomeKind, () => ReactElement> = {
   splash: () => <SplashScreen />,
-  main: () => <MainScreen />,
+  main: () => <MainHome />,
   login: () => <LoginScreen />,
 };
 
@@ -194,16 +207,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home() {
   const auth = useWatch(AuthProvider);
+  const kind = homeKind(auth);
+  // Once a home other than the splash is drawn, the signed-in module loads, so a sign-in
+  // does not wait for it and the sign-in screens do not wait behind it.
+  useEffect(() => {
+    if (kind === 'splash') return;
+    loadSignedIn().catch((error: unknown) => debugLog('Screen module error: ', error));
+  }, [kind]);
   // A new boundary per home, so one failed home does not blank the next; the same home
   // across status changes (a refused login) keeps its state.
-  return <ErrorBoundary key={homeKind(auth)}>{buildHome(auth)}</ErrorBoundary>;
+  return (
+    <ErrorBoundary key={kind}>
+      <Suspense fallback={<Loading />}>{buildHome(auth)}</Suspense>
+    </ErrorBoundary>
+  );
 }
 
 function page(Page: ComponentType) {
   return function BoundedPage() {
     return (
       <ErrorBoundary>
-        <Page />
+        <Suspense fallback={<Loading />}>
+          <Page />
+        </Suspense>
       </ErrorBoundary>
     );
   };
@@ -211,7 +237,7 @@ function page(Page: ComponentType) {
 
 const RegisterPage = page(RegisterScreen);
 // Wrapped once, so a page keeps its identity across the root's renders.
-const BOUNDED_PAGES = PAGES.map(({ name, Page }) => ({ name, component: page(Page) }));
+const BOUNDED_PAGES = PAGE_NAMES.map((name) => ({ name, component: page(lazyPage(name)) }));
 
 export function NorhaldApp() {
   const registry = useRegistry();
@@ -253,7 +279,7 @@ function Bootstrap({ ready }: { ready: Promise<HolderRegistry> }) {
       shown = false;
     };
   }, [ready]);
-  if (!registry) return <View style={{ flex: 1, backgroundColor: palette.background }} />;
+  if (!registry) return <Loading />;
   return (
     <RegistryProvider registry={registry}>
       <NorhaldApp />

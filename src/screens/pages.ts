@@ -17,28 +17,25 @@ import { NoticePage } from './notices/NoticePage';
 import { NotificationsPage } from './notifications/NotificationsPage';
 import { SupportPage } from './support/SupportPage';
 import { ExchangeScreen } from './wallet/ExchangeScreen';
-import type { RootStackParamList } from './routes';
+import type { PageName } from './routes';
 
 /** Every page pushed over the home, by route name. */
-export const PAGES: readonly {
-  name: Exclude<keyof RootStackParamList, 'Home' | 'Register'>;
-  Page: ComponentType;
-}[] = [
-  { name: 'Notifications', Page: NotificationsPage },
-  { name: 'Exchange', Page: ExchangeScreen },
-  { name: 'UsdtDeposit', Page: UsdtDepositPage },
-  { name: 'KrwDeposit', Page: KrwDepositPage },
-  { name: 'UsdtWithdraw', Page: UsdtWithdrawPage },
-  { name: 'KrwWithdraw', Page: KrwWithdrawPage },
-  { name: 'DepositWithdrawHistory', Page: DepositWithdrawHistoryPage },
-  { name: 'Notices', Page: NoticePage },
-  { name: 'TradeHistory', Page: TradeHistoryPage },
-  { name: 'Support', Page: SupportPage },
-  { name: 'Kyc', Page: KycPage },
-  { name: 'BankAccount', Page: BankAccountPage },
-  { name: 'AppInfo', Page: AppInfoPage },
-  { name: 'Terms', Page: TermsPage },
-  { name: 'Privacy', Page: PrivacyPage },
-  { name: 'Licenses', Page: LicensesPage },
-  { name: 'DeleteAccount', Page: DeleteAccountPage },
-];
+export const PAGES: Readonly<Record<PageName, ComponentType>> = {
+  Notifications: NotificationsPage,
+  Exchange: ExchangeScreen,
+  UsdtDeposit: UsdtDepositPage,
+  KrwDeposit: KrwDepositPage,
+  UsdtWithdraw: UsdtWithdrawPage,
+  KrwWithdraw: KrwWithdrawPage,
+  DepositWithdrawHistory: DepositWithdrawHistoryPage,
+  Notices: NoticePage,
+  TradeHistory: TradeHistoryPage,
+  Support: SupportPage,
+  Kyc: KycPage,
+  BankAccount: BankAccountPage,
+  AppInfo: AppInfoPage,
+  Terms: TermsPage,
+  Privacy: PrivacyPage,
+  Licenses: LicensesPage,
+  DeleteAccount: DeleteAccountPage,
+};

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
   ActivityIndicator,
   Button,
@@ -13,7 +12,7 @@ import { ThemeProvider } from './theme-provider';
 
 const theme = new ThemeProvider().darkTheme;
 
-type Node = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+type Node = ReturnType<ReturnType<typeof render>['toJSON']> | string;
 
 /** Every colour value in the styles and props of a rendered tree, sorted and unique. */
 function coloursIn(tree: Node, found = new Set<string>()): Set<string> {
