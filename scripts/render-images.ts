@@ -2,10 +2,18 @@
 // Run with: npx tsx scripts/render-images.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
 
+// The screens draw the logo at most this many points wide; it ships at each density React
+// Native picks from (the web takes the one nearest the device pixel ratio). logo.png, larger,
+// is the source of the app icon, the favicon and the native splash.
+const LOGO_POINTS = 120;
+const LOGO_SCALES = [1, 2, 3];
+
 const drawing = `(() => {
+const LOGO_SIZES = ${JSON.stringify(LOGO_SCALES.map((scale) => LOGO_POINTS * scale))};
 function mark(ctx, x, y, size) {
   const g = ctx.createLinearGradient(x, y + size, x + size, y);
   g.addColorStop(0, '#0EA5E9');
@@ -33,11 +41,24 @@ function mark(ctx, x, y, size) {
   ctx.lineTo(x + size * 0.86, y + size * 0.22);
   ctx.stroke();
 }
-function logo() {
+function logo(size) {
   const c = document.createElement('canvas');
-  c.width = c.height = 512;
-  mark(c.getContext('2d'), 0, 0, 512);
+  c.width = c.height = size;
+  mark(c.getContext('2d'), 0, 0, size);
   return c.toDataURL('image/png');
+}
+// The logo's RGBA pixels, base64, for a denser PNG than the canvas writes.
+function logoPixels(size) {
+  const c = document.createElement('canvas');
+  c.width = c.height = size;
+  const ctx = c.getContext('2d');
+  mark(ctx, 0, 0, size);
+  const bytes = ctx.getImageData(0, 0, size, size).data;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
 }
 function banner() {
   const c = document.createElement('canvas');
@@ -55,18 +76,58 @@ function banner() {
   ctx.fillText('BTC/USDT 1m', 240, 178);
   return c.toDataURL('image/webp', 0.9);
 }
-return [logo(), banner()];
+return [logo(512), banner(), ...LOGO_SIZES.map(logoPixels)];
 })()`;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/**
+ * A square 8-bit RGBA PNG. Unfiltered rows at zlib's best level come out at about half the
+ * canvas encoder's bytes for flat artwork like the logo.
+ */
+function encodePng(size: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA; compression, filtering and interlacing stay 0
+  const stride = size * 4;
+  // Each row starts with its filter type, 0 (none).
+  const rows = Buffer.alloc(size * (stride + 1));
+  for (let y = 0; y < size; y++)
+    rgba.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 9, memLevel: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 async function render(): Promise<void> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    const [png, webp] = (await page.evaluate(drawing)) as [string, string];
+    const [png, webp, ...scaled] = (await page.evaluate(drawing)) as string[];
     const dir = join(__dirname, '..', 'assets', 'images');
     const decode = (url: string) => Buffer.from(url.split(',')[1], 'base64');
     writeFileSync(join(dir, 'logo.png'), decode(png));
     writeFileSync(join(dir, 'download.webp'), decode(webp));
+    LOGO_SCALES.forEach((scale, index) => {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      const size = LOGO_POINTS * scale;
+      const pixels = Buffer.from(scaled[index], 'base64');
+      writeFileSync(join(dir, `logo-${LOGO_POINTS}${suffix}.png`), encodePng(size, pixels));
+    });
   } finally {
     await browser.close();
   }

@@ -12,7 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/palette';
 
-const logo = require('../../../assets/images/logo.png');
+// Drawn at most 120 points wide; the file comes at 1x, 2x and 3x.
+const logo = require('../../../assets/images/logo-120.png');
 
 interface Props {
   logoSize: number;

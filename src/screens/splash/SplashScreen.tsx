@@ -3,7 +3,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { palette } from '../../theme/palette';
 
-const logo = require('../../../assets/images/logo.png');
+// Drawn at most 120 points wide; the file comes at 1x, 2x and 3x.
+const logo = require('../../../assets/images/logo-120.png');
 
 export function SplashScreen() {
   return (
