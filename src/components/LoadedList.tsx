@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
+import { Spinner } from './Spinner';
 
 /**
  * A loaded list's body: a spinner while loading, the empty text when there is
@@ -29,7 +29,7 @@ export function LoadedList<T>({
   if (isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={palette.accent} testID={`${testID}.loading`} />
+        <Spinner testID={`${testID}.loading`} />
       </View>
     );
   }

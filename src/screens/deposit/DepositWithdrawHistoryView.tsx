@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '../../components/Spinner';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
 import type { JsonObject } from '../../utils/json-fields';
@@ -128,7 +128,7 @@ export function DepositWithdrawHistoryView({
       <HistoryTabBar selected={selectedTab} onSelect={onSelectTab} t={t} />
       {isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={palette.accent} testID={`${ID}.loading`} />
+          <Spinner testID={`${ID}.loading`} />
         </View>
       ) : (
         <HistoryList

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '../../components/Spinner';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
@@ -22,7 +22,7 @@ export function NotificationsPage() {
     <SubPageScaffold title="알림" testID="notifications.page">
       {state.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={palette.accent} testID="notifications.loading" />
+          <Spinner testID="notifications.loading" />
         </View>
       ) : state.items.length === 0 ? (
         <View style={styles.center}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Spinner } from '../../components/Spinner';
 import { palette } from '../../theme/palette';
 
 // Drawn at most 120 points wide; the file comes at 1x, 2x and 3x.
@@ -13,7 +13,7 @@ export function SplashScreen() {
       <Text style={styles.title} accessibilityRole="header">
         Norhald
       </Text>
-      <ActivityIndicator color={palette.accent} accessibilityLabel="Loading" />
+      <Spinner accessibilityLabel="Loading" />
     </View>
   );
 }
