@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AuthTextField } from '../../components/AuthTextField';
+import { FormScope } from '../../components/FormScope';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
@@ -92,38 +93,44 @@ export function DeleteAccountPageBody(props: BodyProps) {
           ))}
         </View>
       </View>
-      <AuthTextField
-        label={t.deleteAccountPasswordLabel}
-        placeholder=""
-        icon="lock"
-        secure
-        value={props.password}
-        onChangeText={props.onPasswordChange}
-        disabled={props.isSubmitting}
-        onSubmitEditing={props.onSubmit}
-        testID="deleteAccount.password"
-      />
-      <Pressable
-        onPress={props.onSubmit}
-        disabled={props.isSubmitting}
-        accessibilityRole="button"
-        accessibilityLabel={t.deleteAccountButton}
-        accessibilityState={{ disabled: props.isSubmitting, busy: props.isSubmitting }}
-        // react-native-web reads only the aria form.
-        aria-busy={props.isSubmitting}
-        style={({ pressed }) => [
-          styles.button,
-          pressed && styles.pressed,
-          props.isSubmitting && styles.busy,
-        ]}
-        testID="deleteAccount.submit"
-      >
-        {props.isSubmitting ? (
-          <ActivityIndicator color={palette.text} size={24} testID="deleteAccount.submit.spinner" />
-        ) : (
-          <Text style={styles.buttonLabel}>{t.deleteAccountButton}</Text>
-        )}
-      </Pressable>
+      <FormScope>
+        <AuthTextField
+          label={t.deleteAccountPasswordLabel}
+          placeholder=""
+          icon="lock"
+          secure
+          value={props.password}
+          onChangeText={props.onPasswordChange}
+          disabled={props.isSubmitting}
+          onSubmitEditing={props.onSubmit}
+          testID="deleteAccount.password"
+        />
+        <Pressable
+          onPress={props.onSubmit}
+          disabled={props.isSubmitting}
+          accessibilityRole="button"
+          accessibilityLabel={t.deleteAccountButton}
+          accessibilityState={{ disabled: props.isSubmitting, busy: props.isSubmitting }}
+          // react-native-web reads only the aria form.
+          aria-busy={props.isSubmitting}
+          style={({ pressed }) => [
+            styles.button,
+            pressed && styles.pressed,
+            props.isSubmitting && styles.busy,
+          ]}
+          testID="deleteAccount.submit"
+        >
+          {props.isSubmitting ? (
+            <ActivityIndicator
+              color={palette.text}
+              size={24}
+              testID="deleteAccount.submit.spinner"
+            />
+          ) : (
+            <Text style={styles.buttonLabel}>{t.deleteAccountButton}</Text>
+          )}
+        </Pressable>
+      </FormScope>
     </ScrollView>
   );
 }

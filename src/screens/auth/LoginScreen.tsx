@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AuthTextField } from '../../components/AuthTextField';
+import { FormScope } from '../../components/FormScope';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useWatch } from '../../core/registry-context';
@@ -31,32 +32,34 @@ export function LoginScreen() {
       subtitle={t.authWelcome}
       testID="login.screen"
     >
-      <AuthTextField
-        label={t.authEmailLabel}
-        placeholder={t.authEmailPlaceholder}
-        icon="person"
-        value={id}
-        onChangeText={setId}
-        disabled={busy}
-        testID="login.id"
-      />
-      <AuthTextField
-        label={t.authPassword}
-        placeholder={t.authPasswordPlaceholder}
-        icon="lock"
-        secure
-        value={password}
-        onChangeText={setPassword}
-        disabled={busy}
-        onSubmitEditing={handleLogin}
-        testID="login.password"
-      />
-      <PrimaryButton
-        label={t.authLoginTitle}
-        onPress={handleLogin}
-        busy={busy}
-        testID="login.submit"
-      />
+      <FormScope>
+        <AuthTextField
+          label={t.authEmailLabel}
+          placeholder={t.authEmailPlaceholder}
+          icon="person"
+          value={id}
+          onChangeText={setId}
+          disabled={busy}
+          testID="login.id"
+        />
+        <AuthTextField
+          label={t.authPassword}
+          placeholder={t.authPasswordPlaceholder}
+          icon="lock"
+          secure
+          value={password}
+          onChangeText={setPassword}
+          disabled={busy}
+          onSubmitEditing={handleLogin}
+          testID="login.password"
+        />
+        <PrimaryButton
+          label={t.authLoginTitle}
+          onPress={handleLogin}
+          busy={busy}
+          testID="login.submit"
+        />
+      </FormScope>
       <SwitchLink
         prompt={t.authNoAccount}
         action={t.authSignupTitle}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AuthTextField } from '../../components/AuthTextField';
+import { FormScope } from '../../components/FormScope';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TopBar } from '../../components/TopBar';
 import { useScreenState } from '../../components/use-screen-state';
@@ -43,50 +44,52 @@ export function RegisterScreen() {
         />
       }
     >
-      <AuthTextField
-        label={`${t.authEmailLabel} *`}
-        placeholder={t.authEmailPlaceholder}
-        icon="person"
-        value={id}
-        onChangeText={setId}
-        disabled={busy}
-        testID="register.id"
-      />
-      <AuthTextField
-        label={`${t.authPassword} *`}
-        placeholder={t.authPasswordPlaceholder}
-        icon="lock"
-        secure
-        value={password}
-        onChangeText={setPassword}
-        disabled={busy}
-        testID="register.password"
-      />
-      <AuthTextField
-        label={`${t.authPasswordConfirmLabel} *`}
-        placeholder={t.authPasswordConfirmHint}
-        icon="lock"
-        secure
-        value={confirmation}
-        onChangeText={setConfirmation}
-        disabled={busy}
-        testID="register.confirmation"
-      />
-      <AuthTextField
-        label={t.authReferralCodeLabel}
-        placeholder={t.authReferralCodeHint}
-        icon="card-giftcard"
-        value={referralCode}
-        onChangeText={setReferralCode}
-        disabled={busy}
-        testID="register.referral"
-      />
-      <PrimaryButton
-        label={t.authSignupTitle}
-        onPress={submit}
-        busy={busy}
-        testID="register.submit"
-      />
+      <FormScope>
+        <AuthTextField
+          label={`${t.authEmailLabel} *`}
+          placeholder={t.authEmailPlaceholder}
+          icon="person"
+          value={id}
+          onChangeText={setId}
+          disabled={busy}
+          testID="register.id"
+        />
+        <AuthTextField
+          label={`${t.authPassword} *`}
+          placeholder={t.authPasswordPlaceholder}
+          icon="lock"
+          secure
+          value={password}
+          onChangeText={setPassword}
+          disabled={busy}
+          testID="register.password"
+        />
+        <AuthTextField
+          label={`${t.authPasswordConfirmLabel} *`}
+          placeholder={t.authPasswordConfirmHint}
+          icon="lock"
+          secure
+          value={confirmation}
+          onChangeText={setConfirmation}
+          disabled={busy}
+          testID="register.confirmation"
+        />
+        <AuthTextField
+          label={t.authReferralCodeLabel}
+          placeholder={t.authReferralCodeHint}
+          icon="card-giftcard"
+          value={referralCode}
+          onChangeText={setReferralCode}
+          disabled={busy}
+          testID="register.referral"
+        />
+        <PrimaryButton
+          label={t.authSignupTitle}
+          onPress={submit}
+          busy={busy}
+          testID="register.submit"
+        />
+      </FormScope>
       <SwitchLink
         prompt={t.authHasAccount}
         action={t.authLoginTitle}
