@@ -1,25 +1,27 @@
-// Prints the web export's JavaScript size beside a blank Expo export, the time from
-// navigation to the first drawn screen in headless Chromium (median of several runs), and
-// the trading tab's figures: its tick, its price requests against a slow ticker, and, in
-// Chromium on React's profiling build, its commit times and its memory over an hour.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Prints the JavaScript the web export's login screen needs beside a blank Expo export's,
+// the whole export's, and the entry bundle by package; the time until the login screen's
+// text is drawn in headless Chromium against the blank's (median of several runs, on a normal
+// and a slowed CPU, and on a slow network against the sandbox); then the trading tab's
+// figures: its tick, its price requests against a slow ticker, and, in Chromium on React's
+// profiling build, its commit times and its memory over an hour.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 
-import { launchChromium } from '../e2e/browser';
 import { benchSandbox } from '../sandbox/bench/bench';
+import { benchFirstScreen, firstScreenLines, firstScreenScripts } from './bench-first-screen';
 import { benchFormatting } from './bench-format';
 import { benchTick } from './bench-tick';
 import { benchTradingBrowser } from './bench-trading-browser';
 import { benchPriceRequests } from './bench-trading-price';
+import { attributionLines, entryBundle, gzipSize } from './bundle-attribution';
 import { exportWeb } from './export-web';
-import { serverUrl, startStaticServer } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench-out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SIZE_GOAL = 2.5;
 
-/** A blank SDK app (one view and a status bar) built against the same node_modules. */
+/** A blank SDK app (one view, its text and a status bar) built against the same node_modules. */
 function writeBlankApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -33,7 +35,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 function App() {
   return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <Text>Open up App.js to start working on your app!</Text><StatusBar style="auto" />
+    <Text testID="blank.text">Open up App.js to start working on your app!</Text><StatusBar style="auto" />
   </View>);
 }
 registerRootComponent(App);
@@ -49,89 +51,60 @@ module.exports = config;
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 }
 
-function jsSize(exportDir: string): { raw: number; gzip: number } {
+/** Every bundle of an export. */
+function exportBundles(exportDir: string): string[] {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
-    raw += statSync(join(dir, name)).size;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(dir, file));
 }
 
-const FIRST_SCREEN = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="splash"], [data-testid="login.screen"]')) {
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const total = (paths: string[]) => paths.reduce((sum, path) => sum + gzipSize(path), 0);
+const names = (paths: string[]) =>
+  paths.map((path) => basename(path).replace(/-[0-9a-f]+\.js$/, '')).join(', ');
 
-async function firstScreenTimes(url: string, cpuRate: number): Promise<number[]> {
-  const browser = await launchChromium();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await context.addInitScript(FIRST_SCREEN);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-      await page.goto(url);
-      await page.waitForFunction(() => '__firstScreenAt' in window, null, {
-        timeout: 60_000,
-      });
-      times.push(
-        await page.evaluate(
-          () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
-        ),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-async function main(): Promise<void> {
-  const appOut = join(OUT, 'app');
-  const blankDir = join(OUT, 'blank-src');
-  const blankOut = join(OUT, 'blank-export');
-  exportWeb(appOut, { quiet: true });
+/**
+ * The app (with source maps, for the attribution; sizes are of the code without the comment
+ * naming its map, which is otherwise the same) and the blank, each exported once; then their
+ * first screens in the browser, and the sizes of what those screens received.
+ */
+export async function benchFirstScreenAndSize(outDir = OUT, runs = RUNS): Promise<string[]> {
+  const appOut = join(outDir, 'app');
+  const blankDir = join(outDir, 'blank-src');
+  const blankOut = join(outDir, 'blank-export');
+  exportWeb(appOut, { quiet: true, sourceMaps: true });
   writeBlankApp(blankDir);
   exportWeb(blankOut, { projectRoot: blankDir, quiet: true });
-  const app = jsSize(appOut);
-  const blank = jsSize(blankOut);
-  console.log('Web export JavaScript');
-  console.log(`  app:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`);
-  console.log(`  blank: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-  console.log(`  ratio: ${(app.gzip / blank.gzip).toFixed(2)}x gzip (goal: at most 3x)`);
 
-  const server = await startStaticServer(appOut);
-  try {
-    for (const rate of [1, 4]) {
-      const times = await firstScreenTimes(serverUrl(server), rate);
-      const label = rate === 1 ? 'normal CPU' : `CPU ${rate}x slower`;
-      console.log(
-        `First screen, ${label}: median ${median(times).toFixed(0)} ms over ${times.length} runs` +
-          ` (${times.map((t) => t.toFixed(0)).join(', ')})${rate === 4 ? ' (goal: at most 1800 ms)' : ''}`,
-      );
-    }
-  } finally {
-    server.close();
-  }
+  const screens = await benchFirstScreen({ appDir: appOut, blankDir: blankOut, runs });
+  const scripts = firstScreenScripts(screens);
+  const appFirst = scripts.app.received.map((path) => join(appOut, path));
+  const blankFirst = scripts.blank.received.map((path) => join(blankOut, path));
+  const late = scripts.app.late.map((path) => join(appOut, path));
+  const [appAll, blankAll] = [exportBundles(appOut), exportBundles(blankOut)];
+  const ratio = total(appFirst) / total(blankFirst);
+  return [
+    'P4: web export JavaScript, gzip -9, app against a blank Expo export of the same run',
+    `  login screen's JS: app ${kib(total(appFirst))} (${names(appFirst)}),` +
+      ` blank ${kib(total(blankFirst))} (${names(blankFirst)}): ${ratio.toFixed(2)}x;` +
+      ` goal: at most ${SIZE_GOAL}x (${ratio <= SIZE_GOAL ? 'met' : 'not met'})`,
+    ...(late.length
+      ? [
+          `  asked for before the login text showed, received after it: ${names(late)}` +
+            ` (${kib(total(late))})`,
+        ]
+      : []),
+    `  whole export: app ${kib(total(appAll))} in ${appAll.length} files,` +
+      ` blank ${kib(total(blankAll))} in ${blankAll.length}:` +
+      ` ${(total(appAll) / total(blankAll)).toFixed(2)}x (for information)`,
+    ...attributionLines(entryBundle(appOut), 15).map((line) => `  ${line}`),
+    ...firstScreenLines(screens),
+  ];
+}
+
+async function main(): Promise<void> {
+  for (const line of await benchFirstScreenAndSize()) console.log(line);
 
   console.log('Formatting (median per call)');
   for (const line of await benchFormatting()) console.log(`  ${line}`);
@@ -147,7 +120,9 @@ async function main(): Promise<void> {
   for (const line of await benchSandbox()) console.log(`  ${line}`);
 }
 
-main().catch((error: Error) => {
-  console.error(`Benchmark failed: ${error.message}`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: Error) => {
+    console.error(`Benchmark failed: ${error.message}`);
+    process.exit(1);
+  });
+}

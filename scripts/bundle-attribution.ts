@@ -153,3 +153,19 @@ export function attributeBundle(path: string): PackageShare[] {
   const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as SourceMap;
   return attributeCode(code, map);
 }
+
+/** The printout: the `top` largest packages of the bundle, three to a line. */
+export function attributionLines(path: string, top: number): string[] {
+  const shares = attributeBundle(path).slice(0, top);
+  const lines = [
+    `entry bundle by package, top ${top}, gzip KiB (each compressed alone, so more than the whole):`,
+  ];
+  for (let at = 0; at < shares.length; at += 3) {
+    const row = shares.slice(at, at + 3).map(({ name, gzip }) => {
+      const size = (gzip / 1024).toFixed(1);
+      return `${name} `.padEnd(36 - size.length, ' ') + size;
+    });
+    lines.push(`  ${row.join('   ')}`);
+  }
+  return lines;
+}
