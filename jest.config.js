@@ -1,6 +1,7 @@
 // Two projects: logic runs in plain Node; UI renders components under jest-expo.
 const shared = {
   globalSetup: '<rootDir>/jest.global-setup.js',
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env-l10n.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
 };
 
@@ -20,7 +21,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup-ui.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.after-env-ui.js'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.after-env-ui.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
   ],

@@ -49,6 +49,40 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
+describe('loadAppLocalizations', () => {
+  // A fresh copy of the module, without the tables the test set-up loads.
+  async function freshModule(): Promise<typeof import('./app-localizations')> {
+    let loaded: typeof import('./app-localizations') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      loaded = await import('./app-localizations');
+    });
+    return loaded!;
+  }
+
+  it('has English at hand and another language once it is loaded', async () => {
+    const fresh = await freshModule();
+    expect(fresh.lookupAppLocalizations(new Locale('en')).authLoginTitle).toBe(
+      new AppLocalizationsEn().authLoginTitle,
+    );
+    expect(() => fresh.lookupAppLocalizations(new Locale('ko'))).toThrow(
+      fresh.LocalizationsNotLoadedError,
+    );
+    const table = await fresh.loadAppLocalizations(new Locale('ko', 'KR'));
+    expect(table.authLoginTitle).toBe(new AppLocalizationsKo().authLoginTitle);
+    expect(fresh.lookupAppLocalizations(new Locale('ko'))).toBe(table);
+    expect(() => fresh.lookupAppLocalizations(new Locale('th'))).toThrow(
+      fresh.LocalizationsNotLoadedError,
+    );
+  });
+
+  it('refuses a language the app has no texts for', async () => {
+    const fresh = await freshModule();
+    await expect(fresh.loadAppLocalizations(new Locale('fr'))).rejects.toThrow(
+      fresh.UnsupportedLocaleError,
+    );
+  });
+});
+
 describe('AppLocalizationsDelegate', () => {
   it.each([
     [new Locale('en'), true],

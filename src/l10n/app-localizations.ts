@@ -1,8 +1,5 @@
+import { lazyModule } from '../core/lazy-module';
 import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsKo } from './app-localizations-ko';
-import { AppLocalizationsTh } from './app-localizations-th';
-import { AppLocalizationsZh } from './app-localizations-zh';
 import type { Locale } from './locale';
 
 /**
@@ -228,24 +225,49 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** The table for a locale, chosen by its language alone: country and script are ignored. */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'ja':
-      return new AppLocalizationsJa();
-    case 'ko':
-      return new AppLocalizationsKo();
-    case 'th':
-      return new AppLocalizationsTh();
-    case 'zh':
-      return new AppLocalizationsZh();
+const ENGLISH: AppLocalizations = new AppLocalizationsEn();
+
+// English is the first-start language and part of the app; every other table is loaded the
+// first time its language is chosen (a small chunk of its own on the web).
+const LOADERS: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
+  en: async () => ENGLISH,
+  ja: lazyModule(() => import('./app-localizations-ja').then((m) => new m.AppLocalizationsJa())),
+  ko: lazyModule(() => import('./app-localizations-ko').then((m) => new m.AppLocalizationsKo())),
+  th: lazyModule(() => import('./app-localizations-th').then((m) => new m.AppLocalizationsTh())),
+  zh: lazyModule(() => import('./app-localizations-zh').then((m) => new m.AppLocalizationsZh())),
+};
+
+const loaded = new Map<string, AppLocalizations>([['en', ENGLISH]]);
+
+/** Thrown when a table is read before its language was loaded. */
+export class LocalizationsNotLoadedError extends Error {
+  constructor(readonly locale: Locale) {
+    super(`The texts for locale "${locale}" are read before they were loaded.`);
+    this.name = 'LocalizationsNotLoadedError';
   }
-  throw new UnsupportedLocaleError(locale);
 }
 
-/** Loads the tables for the UI; loading never waits and never reads a file. */
+/** Makes the table of a locale available to `lookupAppLocalizations`. */
+export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  const load = LOADERS[locale.languageCode];
+  if (!load) throw new UnsupportedLocaleError(locale);
+  const table = await load();
+  loaded.set(locale.languageCode, table);
+  return table;
+}
+
+/**
+ * The loaded table for a locale, chosen by its language alone: country and script are
+ * ignored. English is always loaded; another language after `loadAppLocalizations`.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  if (!LOADERS[locale.languageCode]) throw new UnsupportedLocaleError(locale);
+  const table = loaded.get(locale.languageCode);
+  if (!table) throw new LocalizationsNotLoadedError(locale);
+  return table;
+}
+
+/** Loads the tables for the UI; English is at hand, another language loads once. */
 export class AppLocalizationsDelegate {
   static readonly supportedLanguageCodes: readonly string[] = ['en', 'ja', 'ko', 'th', 'zh'];
 
@@ -253,8 +275,8 @@ export class AppLocalizationsDelegate {
     return AppLocalizationsDelegate.supportedLanguageCodes.includes(locale.languageCode);
   }
 
-  async load(locale: Locale): Promise<AppLocalizations> {
-    return lookupAppLocalizations(locale);
+  load(locale: Locale): Promise<AppLocalizations> {
+    return loadAppLocalizations(locale);
   }
 
   /** Tables never change, so a rebuild keeps the one it has. */

@@ -33,12 +33,18 @@ function setUp({
   saved,
   token = TOKEN,
   baseUrl = server.url,
-}: { saved?: string; token?: string | null; baseUrl?: string } = {}) {
+  loadTexts,
+}: {
+  saved?: string;
+  token?: string | null;
+  baseUrl?: string;
+  loadTexts?: (locale: Locale) => Promise<unknown>;
+} = {}) {
   const prefs = createMemoryPreferences(saved === undefined ? {} : { app_locale: saved });
   const { vault } = createMemoryVault(token === null ? {} : { auth_token: token });
   const storage = new SecureStorage(vault);
   const api = new ApiClient(storage, { baseUrl, timeoutMs: 2_000 });
-  const holder = new LocaleProvider(prefs.preferences, storage, api);
+  const holder = new LocaleProvider(prefs.preferences, storage, api, loadTexts);
   const notices: string[] = [];
   holder.addListener(() => notices.push(holder.locale.languageCode));
   return { holder, notices, ...prefs };
@@ -132,6 +138,84 @@ describe('LocaleProvider.setLocale', () => {
     await Promise.all([holder.setLocale(KOREAN), holder.setLocale(new Locale('th'))]);
     expect(holder.locale.languageCode).toBe('th');
     expect(entries.get('app_locale')).toBe('th');
+  });
+});
+
+/** Text loads that finish when the test says, per language code. */
+function heldLoads() {
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const loadTexts = (locale: Locale) =>
+    new Promise<void>((resolve, reject) => {
+      pending.set(locale.languageCode, { resolve, reject });
+    });
+  const settle = async (code: string, error?: Error) => {
+    await new Promise((resolve) => setImmediate(resolve));
+    const load = pending.get(code)!;
+    if (error) load.reject(error);
+    else load.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { loadTexts, settle };
+}
+
+describe('texts loaded on demand', () => {
+  it('switches only once the texts of the language are loaded', async () => {
+    const { loadTexts, settle } = heldLoads();
+    const { holder, notices, entries } = setUp({ token: null, loadTexts });
+    const choice = holder.setLocale(KOREAN);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([holder.locale.languageCode, notices, entries.get('app_locale')]).toEqual([
+      'en',
+      [],
+      undefined,
+    ]);
+    await settle('ko');
+    await choice;
+    expect([holder.locale.languageCode, notices, entries.get('app_locale')]).toEqual([
+      'ko',
+      ['ko'],
+      'ko',
+    ]);
+  });
+
+  it('lets the last choice win when the first one loads later', async () => {
+    const { loadTexts, settle } = heldLoads();
+    const { holder, notices, entries } = setUp({ token: null, loadTexts });
+    const first = holder.setLocale(KOREAN);
+    const second = holder.setLocale(new Locale('th'));
+    await settle('th');
+    await settle('ko');
+    await Promise.all([first, second]);
+    expect([holder.locale.languageCode, notices, entries.get('app_locale')]).toEqual([
+      'th',
+      ['th'],
+      'th',
+    ]);
+  });
+
+  it('keeps the language and passes the error on when the texts cannot be loaded', async () => {
+    const { loadTexts, settle } = heldLoads();
+    const { holder, notices, writes } = setUp({ token: null, loadTexts });
+    const choice = holder.setLocale(KOREAN);
+    const failed = expect(choice).rejects.toThrow('offline');
+    await settle('ko', new Error('offline'));
+    await failed;
+    expect([holder.locale.languageCode, notices, writes]).toEqual(['en', [], []]);
+    // The same choice can be tried again.
+    const again = holder.setLocale(KOREAN);
+    await settle('ko');
+    await again;
+    expect(holder.locale.languageCode).toBe('ko');
+  });
+
+  it('starts in English when the saved language cannot be loaded', async () => {
+    const { loadTexts, settle } = heldLoads();
+    const { holder, notices } = setUp({ saved: 'ko', loadTexts });
+    const started = holder.initialize();
+    const failed = expect(started).rejects.toThrow('offline');
+    await settle('ko', new Error('offline'));
+    await failed;
+    expect([holder.locale.languageCode, notices]).toEqual(['en', []]);
   });
 });
 

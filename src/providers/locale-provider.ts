@@ -1,5 +1,6 @@
 import { debugLog } from '../core/logger';
 import { Notifier } from '../core/notifier';
+import { loadAppLocalizations } from '../l10n/app-localizations';
 import { Locale } from '../l10n/locale';
 import type { Preferences } from '../platform/preferences';
 import type { ApiClient } from '../services/api-client';
@@ -48,11 +49,14 @@ export class LocaleProvider extends Notifier {
   };
 
   private current: Locale = ENGLISH;
+  /** The latest choice, which may still be loading. */
+  private requested: Locale = ENGLISH;
 
   constructor(
     private readonly preferences: Preferences,
     private readonly tokens: TokenReader,
     private readonly api: ApiClient,
+    private readonly loadTexts: (locale: Locale) => Promise<unknown> = loadAppLocalizations,
   ) {
     super();
   }
@@ -65,11 +69,17 @@ export class LocaleProvider extends Notifier {
     return LocaleProvider.nativeNames[this.current.languageCode] ?? 'Unknown';
   }
 
-  /** Adopts the saved language if it is one of ours; anything else leaves English. */
+  /**
+   * Adopts the saved language if it is one of ours, once its texts are loaded; anything
+   * else, or texts that cannot be loaded, leaves English.
+   */
   async initialize(): Promise<void> {
     const saved = await this.preferences.getString(LOCALE_PREFERENCE_KEY);
     const locale = LocaleProvider.supportedLocales.find((each) => each.languageCode === saved);
     if (!locale) return;
+    this.requested = locale;
+    await this.loadTexts(locale);
+    if (this.requested !== locale) return;
     this.current = locale;
     this.notify();
   }
@@ -77,8 +87,17 @@ export class LocaleProvider extends Notifier {
   /** Saves, notifies, then reports to the backend. A locale with a country is refused. */
   async setLocale(locale: Locale): Promise<void> {
     const supported = LocaleProvider.supportedLocales.find((each) => each.equals(locale));
-    if (!supported || supported === this.current) return;
-    // Set first, so the last of two quick choices wins even if their writes overlap.
+    if (!supported || supported === this.requested) return;
+    // Noted first, so the last of two quick choices wins even if their loads or writes
+    // overlap; the language changes once its texts are loaded.
+    this.requested = supported;
+    try {
+      await this.loadTexts(supported);
+    } catch (error) {
+      if (this.requested === supported) this.requested = this.current;
+      throw error;
+    }
+    if (this.requested !== supported) return;
     this.current = supported;
     try {
       await this.preferences.setString(LOCALE_PREFERENCE_KEY, supported.languageCode);
