@@ -10,6 +10,6 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.*.js'],
-    languageOptions: { globals: { jest: 'readonly', beforeAll: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

@@ -1,7 +1,14 @@
-// The app loads each language's texts when it is chosen; tests read every table directly.
-const { loadAppLocalizations } = require('./src/l10n/app-localizations');
-const { Locale } = require('./src/l10n/locale');
+// The app loads each language's texts when it is chosen; tests read every table directly,
+// some while a test file is still being defined.
+const { provideAppLocalizations } = require('./src/l10n/app-localizations');
+const { AppLocalizationsJa } = require('./src/l10n/app-localizations-ja');
+const { AppLocalizationsKo } = require('./src/l10n/app-localizations-ko');
+const { AppLocalizationsTh } = require('./src/l10n/app-localizations-th');
+const { AppLocalizationsZh } = require('./src/l10n/app-localizations-zh');
 
-beforeAll(() =>
-  Promise.all(['ja', 'ko', 'th', 'zh'].map((code) => loadAppLocalizations(new Locale(code)))),
-);
+provideAppLocalizations({
+  ja: new AppLocalizationsJa(),
+  ko: new AppLocalizationsKo(),
+  th: new AppLocalizationsTh(),
+  zh: new AppLocalizationsZh(),
+});

@@ -1,6 +1,6 @@
 import { lazyModule } from '../core/lazy-module';
 import { AppLocalizationsEn } from './app-localizations-en';
-import type { Locale } from './locale';
+import { Locale } from './locale';
 
 /**
  * Every localized text of the app: one table per language implements all of it, so a key
@@ -254,6 +254,14 @@ export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizat
   const table = await load();
   loaded.set(locale.languageCode, table);
   return table;
+}
+
+/** Puts tables in place without loading them, for a process that has every table at hand. */
+export function provideAppLocalizations(tables: Readonly<Record<string, AppLocalizations>>): void {
+  for (const [languageCode, table] of Object.entries(tables)) {
+    if (!LOADERS[languageCode]) throw new UnsupportedLocaleError(new Locale(languageCode));
+    loaded.set(languageCode, table);
+  }
 }
 
 /**

@@ -50,9 +50,13 @@ describe('the committed licence list', () => {
   it('lists the app libraries and leaves out the server, dev tools and peers', () => {
     const names = new Set(committed.packages.map((p) => p.name));
     expect(
-      ['react', 'react-native', 'axios', 'bs58check', 'react-native-paper'].filter(
-        (n) => !names.has(n),
-      ),
+      [
+        'react',
+        'react-native',
+        '@react-navigation/native',
+        'bs58check',
+        'react-native-paper',
+      ].filter((n) => !names.has(n)),
     ).toEqual([]);
     expect(
       [
