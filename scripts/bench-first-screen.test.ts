@@ -78,8 +78,8 @@ describe('firstScreenLines', () => {
       '  CPU 1x: app 380 ms (380, 350, 390); blank 99 ms (99, 91, 120)',
       '  CPU 4x: app 1000 ms (900, 1000, 1200); blank 420 ms (400, 420, 500); goal: app at most 1000 ms (met)',
       'P5 network: 150 ms latency, 1.6 Mbps down and up, CPU 1x; app from the sandbox, blank from the static server',
-      '  app:   1700 ms (1700, 1650, 1720); 205.0 KiB JS transferred (br)',
-      '  blank: 765 ms (760, 770, 765); 0.0 KiB JS transferred (gzip, br)',
+      '  app:   1700 ms (1700, 1650, 1720); 205.0 KiB JS transferred before it showed (br)',
+      '  blank: 765 ms (760, 770, 765); 0.0 KiB JS transferred before it showed (gzip, br)',
       '  goal: none of its own; the app against the blank on the same network',
     ]);
   });

@@ -262,7 +262,7 @@ export function firstScreenLines(results: FirstScreenRuns): string[] {
   }
   const { app, blank } = results.network;
   const transferred = (list: Run[]) =>
-    `${kib(median(list.map((one) => one.jsBytes)))} JS transferred` +
+    `${kib(median(list.map((one) => one.jsBytes)))} JS transferred before it showed` +
     ` (${[...new Set(list.flatMap((one) => one.encodings))].join(', ')})`;
   lines.push(
     'P5 network: 150 ms latency, 1.6 Mbps down and up, CPU 1x; app from the sandbox, blank from the static server',
