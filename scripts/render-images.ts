@@ -6,14 +6,19 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/browser';
 
-// The screens draw the logo at most this many points wide; it ships at each density React
-// Native picks from (the web takes the one nearest the device pixel ratio). logo.png, larger,
-// is the source of the app icon, the favicon and the native splash.
-const LOGO_POINTS = 120;
-const LOGO_SCALES = [1, 2, 3];
+// The screens draw the logo at most 120 points wide. On a phone React Native picks the density
+// variant of the screen; the web export always serves an image's base file, so the web has its
+// own, at 3x, sharp on phones' screens. logo.png, larger, is the source of the app icon, the
+// favicon and the native splash.
+const LOGO_FILES: [name: string, size: number][] = [
+  ['logo-120.png', 120],
+  ['logo-120@2x.png', 240],
+  ['logo-120@3x.png', 360],
+  ['logo-web.png', 360],
+];
 
 const drawing = `(() => {
-const LOGO_SIZES = ${JSON.stringify(LOGO_SCALES.map((scale) => LOGO_POINTS * scale))};
+const LOGO_SIZES = ${JSON.stringify(LOGO_FILES.map(([, size]) => size))};
 function mark(ctx, x, y, size) {
   const g = ctx.createLinearGradient(x, y + size, x + size, y);
   g.addColorStop(0, '#0EA5E9');
@@ -122,11 +127,8 @@ async function render(): Promise<void> {
     const decode = (url: string) => Buffer.from(url.split(',')[1], 'base64');
     writeFileSync(join(dir, 'logo.png'), decode(png));
     writeFileSync(join(dir, 'download.webp'), decode(webp));
-    LOGO_SCALES.forEach((scale, index) => {
-      const suffix = scale === 1 ? '' : `@${scale}x`;
-      const size = LOGO_POINTS * scale;
-      const pixels = Buffer.from(scaled[index], 'base64');
-      writeFileSync(join(dir, `logo-${LOGO_POINTS}${suffix}.png`), encodePng(size, pixels));
+    LOGO_FILES.forEach(([name, size], index) => {
+      writeFileSync(join(dir, name), encodePng(size, Buffer.from(scaled[index], 'base64')));
     });
   } finally {
     await browser.close();

@@ -12,8 +12,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../../theme/palette';
 
-// Drawn at most 120 points wide; the file comes at 1x, 2x and 3x.
-const logo = require('../../../assets/images/logo-120.png');
+// Drawn at most 120 points wide. A phone picks the file of its density; the web export serves
+// only an image's base file, so the web has its own at 3x.
+const logo = Platform.select({
+  web: require('../../../assets/images/logo-web.png'),
+  default: require('../../../assets/images/logo-120.png'),
+});
 
 interface Props {
   logoSize: number;
