@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { AppFixture, seenTestIds } from './app-fixture';
+import { ChartFrame } from './pages/chart-frame';
 import { LoginPage } from './pages/login-page';
+import { MainPage } from './pages/main-page';
 import { StartPage } from './pages/start-page';
 
 const app = new AppFixture();
@@ -28,6 +32,46 @@ test('a fresh start shows the splash, then the login screen, without asking the 
     [],
   );
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * Every warning and error the page logs, and Chromium's "[DOM]" notes (logged at the verbose
+ * level; a password field outside a form is one), each after the step it came in.
+ */
+function recordConsole(page: Page) {
+  const problems: string[] = [];
+  const recorder = { step: 'start-up', problems };
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'warning' || type === 'error' || message.text().startsWith('[DOM]')) {
+      problems.push(`${recorder.step}: ${type}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`${recorder.step}: ${error.message}`));
+  return recorder;
+}
+
+test('the console stays clean from the start through signing in to the trading tab', async () => {
+  const { context, page } = await app.newPage();
+  const log = recordConsole(page);
+  let loads = 0;
+  page.on('load', () => loads++);
+  await new StartPage(page).open(app.url);
+  const login = new LoginPage(page);
+  await login.screen.waitFor({ timeout: 20_000 });
+
+  log.step = 'signing in';
+  await login.id.fill('demo01');
+  await login.password.fill('demo1234');
+  // The key signs in through the field; the form around the fields never loads a page.
+  await login.password.press('Enter');
+  await new MainPage(page).tradeTab.waitFor({ timeout: 20_000 });
+  log.step = 'trading tab';
+  await new ChartFrame(page).symbol.waitFor({ timeout: 20_000 });
+
+  assert.equal(loads, 1);
+  assert.deepEqual(log.problems, []);
   await context.close();
 });
 
