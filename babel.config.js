@@ -26,11 +26,31 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The web has no native animation driver: React Native Web runs such animations on the JS
+// driver anyway and warns at the first one. The UI kit asks for it everywhere, so its web
+// build asks for the JS driver instead; the animations are the same.
+function webAnimationDriver({ types: t }) {
+  return {
+    visitor: {
+      ObjectProperty(path) {
+        const { key, value } = path.node;
+        if (t.isIdentifier(key, { name: 'useNativeDriver' }) && t.isBooleanLiteral(value)) {
+          path.node.value = t.booleanLiteral(false);
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   // Jest sets NODE_ENV to test; Metro builds never do.
   const underJest = api.env('test');
+  const forWeb = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [dynamicImportAsRequire] : [],
+    overrides: forWeb
+      ? [{ test: /node_modules[\\/]react-native-paper[\\/]/, plugins: [webAnimationDriver] }]
+      : [],
   };
 };

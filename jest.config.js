@@ -23,6 +23,11 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup-ui.js'],
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.after-env-ui.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // The app imports the UI kit's parts from their own modules; a test importing the index
+      // must get those same modules, or it would hold a second copy with its own theme.
+      moduleNameMapper: {
+        '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
+      },
     },
   ],
 };

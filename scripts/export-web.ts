@@ -50,7 +50,7 @@ export function exportWeb(
 }
 
 // Images and mp3 are compressed formats already; these are worth compressing.
-const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|map|ico|wav)$/;
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|ico|wav)$/;
 
 /**
  * Writes `.br` (brotli, highest quality) and `.gz` (gzip level 9) beside every compressible

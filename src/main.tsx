@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
@@ -30,9 +28,7 @@ import { PriceProvider } from './providers/price-provider';
 import { ReferralProvider } from './providers/referral-provider';
 import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
-import { LoginScreen } from './screens/auth/LoginScreen';
-import { RegisterScreen } from './screens/auth/RegisterScreen';
-import { PAGE_NAMES, type PageName, type RootStackParamList } from './screens/routes';
+import { SignedOutScreens } from './screens/auth/SignedOutScreens';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
@@ -165,14 +161,11 @@ function homeKind(auth: AuthProvider): HomeKind {
   }
 }
 
-// The signed-in screens come in a module of their own (a chunk of its own on the web).
+// The signed-in screens and their navigator come in a module of their own (a chunk of its
+// own on the web).
 const loadSignedIn = lazyModule(() => import('./screens/signed-in'));
 
-const MainHome = lazy(() => loadSignedIn().then((module) => ({ default: module.MainScreen })));
-
-function lazyPage(name: PageName): ComponentType {
-  return lazy(() => loadSignedIn().then((module) => ({ default: module.PAGES[name] })));
-}
+const SignedInHome = lazy(() => loadSignedIn().then((module) => ({ default: module.SignedInApp })));
 
 /** Drawn while the signed-in module loads: the background, as before the first frame. */
 function Loading() {
@@ -181,8 +174,8 @@ function Loading() {
 
 const HOMES: Record<HomeKind, () => ReactElement> = {
   splash: () => <SplashScreen />,
-  main: () => <MainHome />,
-  login: () => <LoginScreen />,
+  main: () => <SignedInHome />,
+  login: () => <SignedOutScreens />,
 };
 
 export function buildHome(auth: AuthProvider): ReactElement {
@@ -203,8 +196,6 @@ export class NorhaldAppState {
   }
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Home() {
   const auth = useWatch(AuthProvider);
   const kind = homeKind(auth);
@@ -212,7 +203,13 @@ function Home() {
   // does not wait for it and the sign-in screens do not wait behind it.
   useEffect(() => {
     if (kind === 'splash') return;
-    loadSignedIn().catch((error: unknown) => debugLog('Screen module error: ', error));
+    // After the frame that shows the home, so its own files are asked for first.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadSignedIn().catch((error: unknown) => debugLog('Screen module error: ', error));
+      }, 0),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [kind]);
   // A new boundary per home, so one failed home does not blank the next; the same home
   // across status changes (a refused login) keeps its state.
@@ -222,22 +219,6 @@ function Home() {
     </ErrorBoundary>
   );
 }
-
-function page(Page: ComponentType) {
-  return function BoundedPage() {
-    return (
-      <ErrorBoundary>
-        <Suspense fallback={<Loading />}>
-          <Page />
-        </Suspense>
-      </ErrorBoundary>
-    );
-  };
-}
-
-const RegisterPage = page(RegisterScreen);
-// Wrapped once, so a page keeps its identity across the root's renders.
-const BOUNDED_PAGES = PAGE_NAMES.map((name) => ({ name, component: page(lazyPage(name)) }));
 
 export function NorhaldApp() {
   const registry = useRegistry();
@@ -250,18 +231,7 @@ export function NorhaldApp() {
       <PaperProvider theme={theme.darkTheme}>
         <L10nProvider locale={locale}>
           <PhoneFrame>
-            <NavigationContainer
-              theme={theme.navigationTheme}
-              documentTitle={{ formatter: () => 'Norhald' }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="Register" component={RegisterPage} />
-                {BOUNDED_PAGES.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <Home />
             <MessengerHost />
           </PhoneFrame>
         </L10nProvider>

@@ -1,9 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-paper/lib/module/components/Modal';
+import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { useAppTheme } from '../theme/dark-theme';
 import { palette } from '../theme/palette';
+
+// The web has no native animation driver (React Native Web warns and uses the JS one).
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** How far the sheet rises when it opens, and how far a drag must pull it to close it. */
 const RISE = 48;
@@ -49,12 +53,12 @@ class SheetMotion {
       toValue: 0,
       duration: 200,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 
   private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: true }).start();
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
   }
 }
 

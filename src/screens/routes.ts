@@ -23,10 +23,9 @@ export const PAGE_NAMES = [
 
 export type PageName = (typeof PAGE_NAMES)[number];
 
-/** The pages of the root stack; the home is chosen by the sign-in status. */
+/** The signed-in stack: the main tabs as its home, then the pages pushed over them. */
 export type RootStackParamList = {
   Home: undefined;
-  Register: undefined;
 } & { [Name in PageName]: undefined };
 
 export function useRootNavigation(): NavigationProp<RootStackParamList> {

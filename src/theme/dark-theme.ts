@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { MD3DarkTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
+import type { MD3Theme } from 'react-native-paper/lib/module/types';
 
 import { buildComponentStyles, type ComponentStyles } from './component-styles';
 import { palette } from './palette';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 
 import { useAppTheme } from './dark-theme';
+import { buildNavigationTheme } from './navigation-theme';
 import { palette } from './palette';
 import { ThemeProvider } from './theme-provider';
 
@@ -72,9 +73,9 @@ describe('darkTheme', () => {
   });
 });
 
-describe('navigationTheme', () => {
+describe('buildNavigationTheme', () => {
   it('paints pages, bars and badges in the palette', () => {
-    expect(new ThemeProvider().navigationTheme.colors).toEqual({
+    expect(buildNavigationTheme().colors).toEqual({
       primary: palette.accent,
       background: palette.background,
       card: palette.surface,

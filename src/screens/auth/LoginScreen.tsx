@@ -8,7 +8,7 @@ import { useHolder, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider, AuthStatus } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
-import { useRootNavigation } from '../routes';
+import { useAuthFlow } from './auth-flow';
 import { AuthLayout } from './AuthLayout';
 import { LoginScreenState } from './login-screen-state';
 import { SwitchLink } from './SwitchLink';
@@ -17,7 +17,7 @@ export function LoginScreen() {
   const t = useL10n();
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
-  const navigation = useRootNavigation();
+  const flow = useAuthFlow();
   const state = useScreenState((isShown) => new LoginScreenState(auth, messenger, isShown));
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
@@ -63,7 +63,7 @@ export function LoginScreen() {
       <SwitchLink
         prompt={t.authNoAccount}
         action={t.authSignupTitle}
-        onPress={() => navigation.navigate('Register')}
+        onPress={() => flow.openRegister()}
         disabled={busy}
         testID="login.register"
       />

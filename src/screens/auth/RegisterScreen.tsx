@@ -9,7 +9,7 @@ import { useHolder, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider, AuthStatus } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
-import { useRootNavigation } from '../routes';
+import { useAuthFlow } from './auth-flow';
 import { AuthLayout } from './AuthLayout';
 import { RegisterScreenState } from './register-screen-state';
 import { SwitchLink } from './SwitchLink';
@@ -18,9 +18,9 @@ export function RegisterScreen() {
   const t = useL10n();
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
-  const navigation = useRootNavigation();
+  const flow = useAuthFlow();
   const state = useScreenState(
-    (isShown) => new RegisterScreenState(auth, messenger, isShown, () => navigation.goBack()),
+    (isShown) => new RegisterScreenState(auth, messenger, isShown, () => flow.back()),
   );
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
@@ -36,13 +36,7 @@ export function RegisterScreen() {
       title={t.authCreateAccount}
       subtitle={t.authWelcome}
       testID="register.screen"
-      top={
-        <TopBar
-          title={t.authSignupTitle}
-          onBack={() => navigation.goBack()}
-          testID="register.bar"
-        />
-      }
+      top={<TopBar title={t.authSignupTitle} onBack={() => flow.back()} testID="register.bar" />}
     >
       <FormScope>
         <AuthTextField
@@ -93,7 +87,7 @@ export function RegisterScreen() {
       <SwitchLink
         prompt={t.authHasAccount}
         action={t.authLoginTitle}
-        onPress={() => navigation.goBack()}
+        onPress={() => flow.back()}
         disabled={busy}
         testID="register.login"
       />

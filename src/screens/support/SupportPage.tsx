@@ -7,7 +7,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';

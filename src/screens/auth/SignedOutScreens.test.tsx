@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { RegistryProvider } from '../../core/registry-context';
+import { NorhaldApp, prepareApp } from '../../main';
+import { createMemoryPreferences } from '../../test-support/memory-preferences';
+import { createMemoryVault } from '../../test-support/memory-vault';
+
+// The system back button: the newest listener first, until one claims the press.
+let backListeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function pressSystemBack(): boolean {
+  return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+async function renderSignedOut() {
+  const registry = await prepareApp(
+    createMemoryVault().vault,
+    createMemoryPreferences().preferences,
+    'http://127.0.0.1:9/api',
+  );
+  render(
+    <RegistryProvider registry={registry}>
+      <NorhaldApp />
+    </RegistryProvider>,
+  );
+  await screen.findByTestId('login.screen');
+}
+
+describe('the sign-in screens', () => {
+  it.each([
+    ['the bar back button', () => fireEvent.press(screen.getByTestId('register.bar.back'))],
+    ['the login link', () => fireEvent.press(screen.getByTestId('register.login'))],
+    ['the system back button', () => void pressSystemBack()],
+  ])('come back from registration with %s, the typed ID kept', async (_label, goBack) => {
+    await renderSignedOut();
+    fireEvent.changeText(screen.getByTestId('login.id'), 'typed01');
+    fireEvent.press(screen.getByTestId('login.register'));
+    expect(screen.getByTestId('register.screen')).toBeVisible();
+    expect(screen.getByTestId('login.screen', { includeHiddenElements: true })).not.toBeVisible();
+
+    act(goBack);
+    expect(screen.queryByTestId('register.screen')).toBeNull();
+    expect(screen.getByTestId('login.screen')).toBeVisible();
+    expect(screen.getByTestId('login.id')).toHaveDisplayValue('typed01');
+  });
+
+  it('leaves the system back button to the system on the login screen', async () => {
+    await renderSignedOut();
+    fireEvent.press(screen.getByTestId('login.register'));
+    act(() => void pressSystemBack());
+    let claimed = true;
+    act(() => void (claimed = pressSystemBack()));
+    expect(claimed).toBe(false);
+    expect(screen.getByTestId('login.screen')).toBeVisible();
+  });
+});
