@@ -6,8 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { runAdmin } from '../sandbox/src/admin';
 import { config } from '../src/config';
-import { lookupAppLocalizations } from '../src/l10n/app-localizations';
-import { Locale } from '../src/l10n/locale';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppFixture } from './app-fixture';
 import { DepositTabPage } from './pages/deposit-tab-page';
 import { HistoryPage } from './pages/history-page';
@@ -22,7 +21,7 @@ before(() => app.start());
 after(() => app.stop());
 
 const WAIT = { timeout: 20_000 };
-const en = lookupAppLocalizations(new Locale('en'));
+const en = new AppLocalizationsEn();
 // The platform's own deposit address: a valid TRON address that is not the user's.
 const TRON_ADDRESS = config.usdtDepositAddress;
 

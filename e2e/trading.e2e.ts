@@ -7,8 +7,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { runAdmin } from '../sandbox/src/admin';
 import type { Clock } from '../sandbox/src/clock';
 import { ScriptedPrices } from '../sandbox/test/harness';
-import { lookupAppLocalizations } from '../src/l10n/app-localizations';
-import { Locale } from '../src/l10n/locale';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { AppLocalizationsKo } from '../src/l10n/app-localizations-ko';
 import { AppFixture, seenTestIds } from './app-fixture';
 import { LoginPage } from './pages/login-page';
 import { TradingPage } from './pages/trading-page';
@@ -41,8 +41,8 @@ class SandboxTime implements Clock {
 const MINUTE = 60_000;
 const SEOUL_OFFSET = 9 * 60 * MINUTE; // Asia/Seoul keeps +09:00 all year
 const WAIT = { timeout: 20_000 };
-const en = lookupAppLocalizations(new Locale('en'));
-const ko = lookupAppLocalizations(new Locale('ko'));
+const en = new AppLocalizationsEn();
+const ko = new AppLocalizationsKo();
 
 const time = new SandboxTime();
 const prices = new ScriptedPrices(100_000);

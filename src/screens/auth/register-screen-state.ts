@@ -45,12 +45,11 @@ export class RegisterScreenState {
       return;
     }
     const ok = await this.auth.register(input.id.trim(), input.password, input.referralCode.trim());
+    // A sign-up signs the user in, which replaces the sign-in screens at once: its message is
+    // the app's, not this screen's. A refusal is for this screen only.
+    if (ok) this.messenger.showSuccess(t.authSignupSuccess);
     if (!this.isShown()) return;
-    if (ok) {
-      this.messenger.showSuccess(t.authSignupSuccess);
-      this.close();
-    } else {
-      this.messenger.showError(this.auth.errorMessage || t.authSignupFailed);
-    }
+    if (ok) this.close();
+    else this.messenger.showError(this.auth.errorMessage || t.authSignupFailed);
   }
 }

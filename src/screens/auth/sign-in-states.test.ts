@@ -6,7 +6,7 @@ import { Messenger } from '../../providers/messenger';
 import { ApiClient } from '../../services/api-client';
 import { AuthService } from '../../services/auth-service';
 import { SecureStorage } from '../../services/secure-storage';
-import { startLoopbackServer } from '../../test-support/loopback-server';
+import { refusedUrl, startLoopbackServer } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
 import { LoginScreenState } from './login-screen-state';
 import { RegisterScreenState } from './register-screen-state';
@@ -27,10 +27,10 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-function setUp(shown = true) {
+function setUp(shown = true, baseUrl = server.url) {
   const storage = new SecureStorage(createMemoryVault().vault);
   const auth = new AuthProvider(
-    new AuthService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+    new AuthService(new ApiClient(storage, { baseUrl, timeoutMs: 2_000 })),
     storage,
     new UserSession(),
   );
@@ -92,9 +92,18 @@ describe('handleRegister', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('touches nothing once the page has closed', async () => {
+  // Signing in replaces the sign-in screens before the reply is handled.
+  it('once the page has gone, still confirms a sign-up and closes nothing', async () => {
     const { register, messenger, close } = setUp(false);
     await register.handleRegister(valid, t);
+    expect(messenger.current).toMatchObject({ kind: 'success', text: t.authSignupSuccess });
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('once the page has gone, shows no refusal', async () => {
+    const { register, messenger, close, auth } = setUp(false, await refusedUrl());
+    await register.handleRegister(valid, t);
+    expect(auth.status).toBe('error');
     expect(messenger.current).toBeNull();
     expect(close).not.toHaveBeenCalled();
   });
