@@ -117,19 +117,16 @@ export async function prepareApp(
   apiBaseUrl = config.apiBaseUrl,
 ): Promise<HolderRegistry> {
   const services = buildServices(vault, apiBaseUrl);
-  try {
-    await services.storage.clearAfterReinstall(preferences);
-  } catch (error) {
-    debugLog('Credential store error: ', error);
-  }
   const locale = new LocaleProvider(preferences, services.storage, services.api);
-  try {
-    // Awaited, so the first frame is already in the saved language.
-    await locale.initialize();
-  } catch (error) {
-    // An unreadable store (web storage can be blocked) must not keep the app from starting.
-    debugLog('Saved locale error: ', error);
-  }
+  // Independent reads, waited for together: the language's texts may have to be fetched.
+  await Promise.all([
+    services.storage
+      .clearAfterReinstall(preferences)
+      .catch((error: unknown) => debugLog('Credential store error: ', error)),
+    // Awaited, so the first frame is already in the saved language. An unreadable store
+    // (web storage can be blocked) must not keep the app from starting.
+    locale.initialize().catch((error: unknown) => debugLog('Saved locale error: ', error)),
+  ]);
   return buildRegistry(services, locale, preferences);
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
@@ -9,6 +10,11 @@ import { palette } from '../theme/palette';
 export function MessengerHost() {
   const messenger = useWatch(Messenger);
   const message = messenger.current;
+  // The bar is built with the first message, not at start-up, where its hidden state would
+  // run an animation while the first screen is drawn; once built it stays, for its exit.
+  const [built, setBuilt] = useState(message !== null);
+  if (message !== null && !built) setBuilt(true);
+  if (!built) return null;
   return (
     <Snackbar
       key={message?.id}
