@@ -1,5 +1,5 @@
-// Debug lines. Errors are described by kind, code, status and path only: an HTTP error
-// object carries the request config, and with it the bearer token and any password.
+// Debug lines. HTTP errors are described by kind, code, status and path only: whatever else
+// they hold (headers, bodies) may carry the bearer token or a password.
 
 type Fields = Record<string, unknown>;
 
@@ -16,16 +16,11 @@ function pathOf(url: unknown): string | null {
 
 /** One safe line describing an error. */
 export function describeError(error: unknown): string {
-  if (isObject(error) && (error.isAxiosError === true || error.isTransportError === true)) {
-    const response = isObject(error.response) ? error.response : null;
-    const config = isObject(error.config) ? error.config : null;
-    const parts = [
-      error.isTransportError === true ? `TransportError(${String(error.kind)})` : 'HttpError',
-    ];
+  if (isObject(error) && error.isTransportError === true) {
+    const parts = [`TransportError(${String(error.kind)})`];
     if (typeof error.code === 'string') parts.push(`code=${error.code}`);
-    const status = error.status ?? response?.status;
-    if (typeof status === 'number') parts.push(`status=${status}`);
-    const path = pathOf(error.path ?? config?.url);
+    if (typeof error.status === 'number') parts.push(`status=${error.status}`);
+    const path = pathOf(error.path);
     if (path) parts.push(`path=${path}`);
     return parts.join(' ');
   }
@@ -36,7 +31,7 @@ export function describeError(error: unknown): string {
 
 /** A stack trace is safe to print only for errors that carry no request. */
 export function describeStack(error: unknown): string {
-  if (isObject(error) && (error.isAxiosError === true || error.isTransportError === true)) {
+  if (isObject(error) && error.isTransportError === true) {
     return '(omitted for HTTP errors)';
   }
   return error instanceof Error && error.stack ? error.stack : '(none)';
