@@ -8,7 +8,7 @@ import { AuthProvider } from './auth-provider';
 
 const profile = { id: 'u1', email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
 
-async function setUp(routes: Record<string, Reply>, stored: Record<string, string> = {}) {
+async function setUp(routes: Record<string, Reply | Route>, stored: Record<string, string> = {}) {
   const server = await startLoopbackServer(routes);
   const { vault, entries } = createMemoryVault(stored);
   const storage = new SecureStorage(vault);
@@ -194,6 +194,64 @@ describe('AuthProvider.logout', () => {
     await expect(auth.logout()).rejects.toThrow('keychain unavailable');
     expect(seen).toEqual(['loading', 'unauthenticated']);
     expect(auth.user).toBeNull();
+  });
+});
+
+describe('AuthProvider.logout and the platform', () => {
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('revokes the token it held once the store is cleared, with that token', async () => {
+    let storedWhenAsked: number | null = null;
+    const { server, entries, auth } = await setUp(
+      {
+        'GET /api/users/me': { status: 200, json: profile },
+        'POST /api/auth/logout': () => {
+          storedWhenAsked = entries.size;
+          return { status: 200, json: { ok: true } };
+        },
+      },
+      { auth_token: 'held-token', auth_email: 'User01' },
+    );
+    close = server.close;
+    await auth.initialize();
+    await auth.logout();
+    await until(() => server.requests.some((r) => r.path === '/api/auth/logout'));
+    const revocation = server.requests.find((r) => r.path === '/api/auth/logout');
+    expect([revocation?.method, revocation?.headers.authorization, storedWhenAsked]).toEqual([
+      'POST',
+      'Bearer held-token',
+      0,
+    ]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: { message: '서버 오류' } } as Reply],
+    ['a refusal', { status: 401, json: { message: '인증이 필요합니다.' } } as Reply],
+    ['a dropped connection', 'reset' as Reply],
+  ])('is signed out whatever the revocation meets: %s', async (_label, reply) => {
+    const logs: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+    const { server, entries, auth } = await setUp(
+      { 'POST /api/auth/logout': reply },
+      { auth_token: 'held-token' },
+    );
+    close = server.close;
+    await expect(auth.logout()).resolves.toBeUndefined();
+    await until(() => logs.some((line) => line.startsWith('Token revocation error: ')));
+    expect([auth.status, entries.size]).toEqual(['unauthenticated', 0]);
+    expect(logs.filter((line) => line.startsWith('Token revocation error: '))).toHaveLength(1);
+    expect(logs.join('\n')).not.toContain('held-token');
+    jest.restoreAllMocks();
+  });
+
+  it('sends nothing when no token was stored', async () => {
+    const { server, auth } = await setUp({ 'POST /api/auth/logout': { status: 200, json: {} } });
+    close = server.close;
+    await auth.logout();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -74,12 +74,20 @@ export class AuthProvider extends Notifier {
     this.session.changed();
     this.status = AuthStatus.loading;
     this.notify();
+    const token = await this.storage.getToken().catch(() => null);
     try {
       await this.storage.clearAll();
     } finally {
       this.user = null;
       this.status = AuthStatus.unauthenticated;
       this.notify();
+      // Once the device has forgotten it, the platform is told to forget it too. Not waited
+      // for: the user is signed out here whatever the platform answers.
+      if (token) {
+        this.service
+          .revokeToken(token)
+          .catch((error: unknown) => debugLog('Token revocation error: ', error));
+      }
     }
   }
 

@@ -43,6 +43,7 @@ describe('ApiClient', () => {
       'GET /api/ok': { status: 200, json: { fine: true } },
       'GET /api/plain': { status: 200, text: '{"looks":"like json"}', contentType: 'text/plain' },
       'GET /api/unauthorized': { status: 401, json: { message: '세션이 만료되었습니다' } },
+      'POST /api/unauthorized': { status: 401, json: { message: '세션이 만료되었습니다' } },
       'GET /api/no-message': { status: 500, json: { error: 'x' } },
       'GET /api/null-message': { status: 500, json: { message: null } },
       'GET /api/number-message': { status: 400, json: { message: 42 } },
@@ -155,6 +156,20 @@ describe('ApiClient', () => {
     expect(entries.has('auth_token')).toBe(false);
     await api.get('/ok');
     expect(server.requests[1].headers.authorization).toBeUndefined();
+  });
+
+  it("sends a caller's token instead of the stored one, and its 401 deletes nothing", async () => {
+    server.requests.length = 0;
+    const { api, entries } = clientFor(server.url, 'stored');
+    await api.postWithToken('/echo', 'given');
+    expect(await messageOf(api.postWithToken('/unauthorized', 'given'))).toBe(
+      '세션이 만료되었습니다',
+    );
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer given',
+      'Bearer given',
+    ]);
+    expect(entries.get('auth_token')).toBe('stored');
   });
 
   // A reply that arrives after a new sign-in belongs to the old token, not the new one.

@@ -172,6 +172,14 @@ export class ApiClient {
     return this.send<T>('POST', path, data);
   }
 
+  /**
+   * POST with a token given by the caller instead of the stored one: a logout revokes its
+   * token after the store was cleared. A 401 deletes nothing from the store.
+   */
+  postWithToken<T = unknown>(path: string, token: string): Promise<ApiResponse<T>> {
+    return this.send<T>('POST', path, undefined, undefined, token);
+  }
+
   put<T = unknown>(path: string, data?: Record<string, unknown>): Promise<ApiResponse<T>> {
     return this.send<T>('PUT', path, data);
   }
@@ -186,12 +194,13 @@ export class ApiClient {
     path: string,
     data?: Record<string, unknown>,
     queryParameters?: QueryParameters,
+    givenToken?: string,
   ): Promise<ApiResponse<T>> {
     let sentToken: string | null = null;
     try {
       return await exchange<T>(path, this.deadline, async () => {
         // Read before every request: a sign-in or a 401 may have changed it since the last.
-        sentToken = (await this.storage.getToken()) || null;
+        sentToken = givenToken ?? ((await this.storage.getToken()) || null);
         const headers: Record<string, string> = { Accept: 'application/json' };
         // Only with a body, as the phone and browser clients always sent it: a body-less
         // request needs no type, and on the web a needless one costs a CORS preflight.
@@ -205,7 +214,7 @@ export class ApiClient {
         };
       });
     } catch (error) {
-      if (error instanceof TransportError && error.status === 401 && sentToken) {
+      if (error instanceof TransportError && error.status === 401 && sentToken && !givenToken) {
         await this.storage.deleteTokenIf(sentToken);
       }
       throw error;

@@ -25,6 +25,11 @@ export class AuthService {
     return User.fromJson(reply.data);
   }
 
+  /** Ends a sign-in on the platform: the token stops working there too. */
+  async revokeToken(token: string): Promise<void> {
+    await sendRequest(this.api.postWithToken('/auth/logout', token));
+  }
+
   /** Closes the signed-in account; the platform asks for the password once more. */
   async deleteAccount(password: string): Promise<void> {
     await sendRequest(this.api.delete('/users/me', { password }));
