@@ -9,7 +9,8 @@ const USAGE = `Usage: npm run sandbox:admin -- <verb> [arguments]
   pending                                   list pending deposits, withdrawals and inquiries
   approve-deposit <id> | reject-deposit <id>
   approve-withdrawal <id> | reject-withdrawal <id>
-  credit <user> <USDT|KRW> <amount>         add to a user's available balance
+  credit <user> <USDT|KRW> <amount>         add to a user's available balance, at most
+                                            100,000,000 USDT or 100,000,000,000 KRW at a time
   set-bank <user> <bank> <account> <holder> register a user's KRW bank account
   set-kyc <user> <NONE|PENDING|APPROVED|REJECTED>
   notice <title> <content>                  post a notice

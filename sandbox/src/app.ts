@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import { relative, sep } from 'node:path';
 
 import type { UserRow } from './accounts';
+import { MAX_AMOUNT } from './money';
 import { formatTickerPrice } from './price-source';
 import {
   MISSING_WEB_PAGE,
@@ -37,6 +38,21 @@ const number = { type: 'number' } as const;
 
 function body(required: string[], properties: Record<string, unknown>) {
   return { body: { type: 'object', required, properties } };
+}
+
+// The most one request may move, per currency; deposits and withdrawals name theirs, and an
+// unknown currency is held to the USDT bound until the wallet refuses it.
+const usdtAmount = { type: 'number', maximum: MAX_AMOUNT.USDT } as const;
+const krwAmount = { type: 'number', maximum: MAX_AMOUNT.KRW } as const;
+
+function moneyBody(required: string[], properties: Record<string, unknown>) {
+  return {
+    body: {
+      ...body(required, { ...properties, amount: krwAmount }).body,
+      if: { properties: { currency: { const: 'KRW' } } },
+      else: { properties: { amount: usdtAmount } },
+    },
+  };
 }
 
 function intQuery(value: unknown, fallback: number, min: number, max: number): number {
@@ -176,7 +192,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
           interval: text,
           side: text,
           leverage: { type: 'integer', minimum: 1, maximum: 1000 },
-          amount: number,
+          amount: usdtAmount,
           entryPrice: number,
         }),
       },
@@ -199,8 +215,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     }>(
       '/api/wallet/deposits',
       {
-        schema: body(['amount', 'txHash', 'currency'], {
-          amount: number,
+        schema: moneyBody(['amount', 'txHash', 'currency'], {
           txHash: text,
           chain: text,
           currency: text,
@@ -216,10 +231,9 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     api.post<{ Body: { chain: string; currency: string; amount: number; toAddress: string } }>(
       '/api/wallet/withdrawals',
       {
-        schema: body(['chain', 'currency', 'amount', 'toAddress'], {
+        schema: moneyBody(['chain', 'currency', 'amount', 'toAddress'], {
           chain: text,
           currency: text,
-          amount: number,
           toAddress: text,
         }),
       },
@@ -234,7 +248,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     );
     api.post<{ Body: { krwAmount: number } }>(
       '/api/wallet/exchange',
-      { schema: body(['krwAmount'], { krwAmount: number }) },
+      { schema: body(['krwAmount'], { krwAmount }) },
       async (request) => ({
         ok: true,
         exchange: platform.wallet.exchangeKrwToUsdt(request.user.id, request.body.krwAmount),

@@ -1,7 +1,7 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
 import type { Db } from './db';
-import { MICROS } from './money';
+import { amountUnits, MICROS } from './money';
 import type { PriceSource } from './price-source';
 import { refuse } from './refusal';
 import { newId } from './security';
@@ -130,7 +130,7 @@ export class Contracts {
     }
     const now = this.clock.now();
     const openTime = Math.floor(now / MINUTE) * MINUTE + MINUTE;
-    const stake = input.amount * MICROS;
+    const stake = amountUnits('USDT', input.amount);
     const id = newId('t');
     this.db.transaction(() => {
       const round = this.ensureRound(openTime);

@@ -1,7 +1,7 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
 import type { Db } from './db';
-import { fromUnits, KRW_PER_USDT, MICROS, toUnits, type Currency } from './money';
+import { amountUnits, fromUnits, KRW_PER_USDT, MICROS, safeUnits, type Currency } from './money';
 import type { Notifications } from './notifications';
 import { refuse } from './refusal';
 import { newId } from './security';
@@ -143,7 +143,7 @@ export class Wallet {
 
   credit(userId: string, currency: Currency, amount: number): void {
     positive(amount);
-    this.move(userId, currency, { available: toUnits(currency, amount) });
+    this.move(userId, currency, { available: amountUnits(currency, amount) });
   }
 
   requestDeposit(userId: string, input: DepositInput) {
@@ -154,6 +154,7 @@ export class Wallet {
       if (input.chain !== 'TRON')
         throw refuse.badRequest('USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.');
       if (input.amount < USDT_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10 USDT입니다.');
+      const units = amountUnits('USDT', input.amount);
       const hash = input.txHash.trim();
       if (!TRON_TX_HASH.test(hash)) throw refuse.badRequest('올바른 트랜잭션 해시가 아닙니다.');
       const used = this.db
@@ -164,7 +165,7 @@ export class Wallet {
         id,
         userId,
         'USDT',
-        toUnits('USDT', input.amount),
+        units,
         hash.replace(/^0x/, '').toLowerCase(),
         'TRON',
         null,
@@ -174,19 +175,11 @@ export class Wallet {
       if (!Number.isInteger(input.amount))
         throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
       if (input.amount < KRW_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10,000원입니다.');
+      const units = amountUnits('KRW', input.amount);
       const depositor = input.refId?.trim();
       if (!depositor) throw refuse.badRequest('입금자명을 입력해주세요.');
       if (!input.txHash.trim()) throw refuse.badRequest('입금 참조 번호가 없습니다.');
-      this.insertDeposit(
-        id,
-        userId,
-        'KRW',
-        input.amount,
-        input.txHash.trim(),
-        null,
-        depositor,
-        now,
-      );
+      this.insertDeposit(id, userId, 'KRW', units, input.txHash.trim(), null, depositor, now);
     } else {
       throw refuse.badRequest('지원하지 않는 통화입니다.');
     }
@@ -208,7 +201,7 @@ export class Wallet {
         throw refuse.badRequest('최소 출금액은 10 USDT입니다.');
       const address = input.toAddress.trim();
       if (!isTronAddress(address)) throw refuse.badRequest('올바른 TRON 주소가 아닙니다.');
-      const held = toUnits('USDT', input.amount);
+      const held = amountUnits('USDT', input.amount);
       this.hold(userId, held, () =>
         this.insertWithdrawal(
           id,
@@ -229,10 +222,11 @@ export class Wallet {
       if (input.amount < KRW_MIN_WITHDRAWAL)
         throw refuse.badRequest('최소 출금액은 10,000원입니다.');
       if (!bank.name || !bank.account) throw refuse.badRequest('등록된 출금 계좌가 없습니다.');
-      const held = Math.ceil((input.amount * MICROS) / KRW_PER_USDT);
+      const won = amountUnits('KRW', input.amount);
+      const held = safeUnits(Math.ceil((won * MICROS) / KRW_PER_USDT));
       const destination = `${bank.name} ${bank.account}`;
       this.hold(userId, held, () =>
-        this.insertWithdrawal(id, userId, 'KRW', input.amount, 0, held, 'BANK', destination, now),
+        this.insertWithdrawal(id, userId, 'KRW', won, 0, held, 'BANK', destination, now),
       );
     } else {
       throw refuse.badRequest('지원하지 않는 통화입니다.');
@@ -245,7 +239,8 @@ export class Wallet {
     if (!Number.isInteger(krwAmount))
       throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
     if (krwAmount < KRW_MIN_EXCHANGE) throw refuse.badRequest('최소 환전 금액은 1,000원입니다.');
-    const usdt = Math.floor((krwAmount * MICROS) / KRW_PER_USDT);
+    const won = amountUnits('KRW', krwAmount);
+    const usdt = safeUnits(Math.floor((won * MICROS) / KRW_PER_USDT));
     this.db.transaction(() => {
       if (this.available(userId, 'KRW') < krwAmount)
         throw refuse.badRequest('원화 잔액이 부족합니다.');
