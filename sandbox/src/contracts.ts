@@ -12,6 +12,9 @@ export const INTERVAL = '1m';
 const MINUTE = 60_000;
 const MIN_STAKE = 10;
 const FEE_RATE = 0.005;
+// A round whose lock or settlement fails is tried again after a pause that doubles each time.
+const RETRY_FIRST_MS = 1_000;
+const RETRY_MAX_MS = 60_000;
 // Shares of each fee paid to the five referrers above the trader, nearest first.
 export const COMMISSION_RATES = [0.1, 0.05, 0.03, 0.02, 0.01];
 
@@ -67,11 +70,15 @@ function direction(open: number, close: number): 'UP' | 'DOWN' | 'DRAW' {
 
 /** One-minute rounds on whole minutes: the next one takes orders, the running one is locked. */
 export class Contracts {
+  /** Rounds whose last lock or settlement failed: how often so far, and when to try again. */
+  private readonly retries = new Map<string, { failures: number; at: number }>();
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly prices: PriceSource,
     private readonly wallet: Wallet,
+    private readonly log: (line: string) => void = (line) => console.error(line),
   ) {}
 
   /** Opens, locks and settles rounds up to now. Cheap when there is nothing to do. */
@@ -83,13 +90,34 @@ export class Contracts {
     const toLock = this.db
       .prepare(`SELECT * FROM rounds WHERE status = 'OPEN' AND open_time <= ? ORDER BY open_time`)
       .all(now) as RoundRow[];
-    for (const round of toLock) this.lock(round);
+    for (const round of toLock) this.attempt(round, 'lock', now, () => this.lock(round));
     const toSettle = this.db
       .prepare(
         `SELECT * FROM rounds WHERE status = 'LOCKED' AND close_time <= ? ORDER BY open_time`,
       )
       .all(now) as RoundRow[];
-    for (const round of toSettle) this.settle(round);
+    for (const round of toSettle) {
+      this.attempt(round, 'settlement', now, () => this.settle(round));
+    }
+  }
+
+  /**
+   * One round's step on its own: a failure is logged and retried on a later tick, and never
+   * holds up the rounds after it.
+   */
+  private attempt(round: RoundRow, step: string, now: number, run: () => void): void {
+    const retry = this.retries.get(round.id);
+    if (retry && now < retry.at) return;
+    try {
+      run();
+      this.retries.delete(round.id);
+    } catch (error) {
+      const failures = (retry?.failures ?? 0) + 1;
+      const pause = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** (failures - 1));
+      this.retries.set(round.id, { failures, at: now + pause });
+      const message = error instanceof Error ? error.message : String(error);
+      this.log(`Round ${round.id} ${step} failed (${failures}x), retrying: ${message}`);
+    }
   }
 
   rounds() {
@@ -134,6 +162,10 @@ export class Contracts {
     const id = newId('t');
     this.db.transaction(() => {
       const round = this.ensureRound(openTime);
+      // The round's row decides, not the clock: a clock stepping back after the lock would
+      // otherwise put the order into a running round, where it is never settled.
+      if (round.status !== 'OPEN')
+        throw refuse.conflict('주문이 마감된 회차입니다. 다음 회차에 주문해주세요.');
       if (this.wallet.available(userId, 'USDT') < stake)
         throw refuse.badRequest('잔액이 부족합니다.');
       this.wallet.move(userId, 'USDT', { available: -stake, locked: stake });
@@ -202,9 +234,18 @@ export class Contracts {
     const now = this.clock.now();
     const feePerUsdt = FEE_RATE * MICROS;
     this.db.transaction(() => {
+      // The round is claimed first: one that is already settled is left as it is.
+      const claimed = this.db
+        .prepare(
+          `UPDATE rounds SET status = 'SETTLED', opening_price = ?, settlement_price = ?, settle_time = ?
+           WHERE id = ? AND status = 'LOCKED'`,
+        )
+        .run(opening, closing, Math.max(now, round.close_time), round.id);
+      if (claimed.changes === 0) return;
       // A win pays the stake back plus the stake less the fee; a loss keeps the stake;
       // a draw returns it. Stakes are whole USDT, so every figure is a whole micro-USDT.
-      this.db
+      // Only the trades this statement closes are paid, from the rows it hands back.
+      const closed = this.db
         .prepare(
           `UPDATE trades SET status = 'CLOSED', exit_price = @closing, round_direction = @direction,
              closed_at = @now,
@@ -212,9 +253,10 @@ export class Contracts {
              pnl = CASE WHEN @winner IS NULL THEN 0
                         WHEN side = @winner THEN amount * (@micros - @fee)
                         ELSE -amount * @micros END
-           WHERE round_id = @round AND status = 'OPEN'`,
+           WHERE round_id = @round AND status = 'OPEN'
+           RETURNING user_id AS userId, amount, pnl, fee`,
         )
-        .run({
+        .all({
           closing,
           direction: roundDirection,
           now,
@@ -222,35 +264,31 @@ export class Contracts {
           fee: feePerUsdt,
           micros: MICROS,
           round: round.id,
-        });
-      this.db
-        .prepare(
-          `UPDATE balances SET
-             locked = locked - totals.stake,
-             available = available + totals.payout
-           FROM (SELECT user_id, SUM(amount) * @micros AS stake,
-                        SUM(CASE WHEN pnl >= 0 THEN amount * @micros + pnl ELSE 0 END) AS payout
-                 FROM trades WHERE round_id = @round GROUP BY user_id) AS totals
-           WHERE balances.user_id = totals.user_id AND balances.currency = 'USDT'`,
-        )
-        .run({ micros: MICROS, round: round.id });
-      this.payCommissions(round.id, now);
-      this.db
-        .prepare(
-          `UPDATE rounds SET status = 'SETTLED', opening_price = ?, settlement_price = ?, settle_time = ?
-           WHERE id = ?`,
-        )
-        .run(opening, closing, Math.max(now, round.close_time), round.id);
+        }) as { userId: string; amount: number; pnl: number; fee: number }[];
+      const totals = new Map<string, { stake: number; payout: number; fee: number }>();
+      for (const trade of closed) {
+        const stake = trade.amount * MICROS;
+        const total = totals.get(trade.userId) ?? { stake: 0, payout: 0, fee: 0 };
+        total.stake += stake;
+        if (trade.pnl >= 0) total.payout += stake + trade.pnl;
+        total.fee += trade.fee;
+        totals.set(trade.userId, total);
+      }
+      const fees: { userId: string; fee: number }[] = [];
+      for (const [userId, total] of totals) {
+        this.wallet.move(userId, 'USDT', { locked: -total.stake, available: total.payout });
+        if (total.fee > 0) fees.push({ userId, fee: total.fee });
+      }
+      this.payCommissions(round.id, fees, now);
     })();
   }
 
   /** Each referrer up to five levels above a winner earns a share of the fees paid. */
-  private payCommissions(roundId: string, now: number): void {
-    const fees = this.db
-      .prepare(
-        `SELECT user_id AS userId, SUM(fee) AS fee FROM trades WHERE round_id = ? AND fee > 0 GROUP BY user_id`,
-      )
-      .all(roundId) as { userId: string; fee: number }[];
+  private payCommissions(
+    roundId: string,
+    fees: { userId: string; fee: number }[],
+    now: number,
+  ): void {
     if (fees.length === 0) return;
     const referrerOf = this.db.prepare('SELECT referrer_id FROM users WHERE id = ?').pluck();
     // A deleted account keeps its place in the chain but earns nothing: nobody could use it.

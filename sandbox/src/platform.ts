@@ -12,6 +12,8 @@ export interface PlatformOptions {
   prices?: PriceSource;
   /** Approve filed deposits and withdrawals after this many seconds; null: only the operator does. */
   autoApproveSeconds?: number | null;
+  /** Where a round's failed lock or settlement is reported; the console by default. */
+  log?: (line: string) => void;
 }
 
 /** The platform's rules over one database. */
@@ -35,7 +37,7 @@ export class Platform {
     this.accounts = new Accounts(db, this.clock);
     this.notifications = new Notifications(db, this.clock);
     this.wallet = new Wallet(db, this.clock, this.notifications);
-    this.contracts = new Contracts(db, this.clock, this.prices, this.wallet);
+    this.contracts = new Contracts(db, this.clock, this.prices, this.wallet, options.log);
     this.community = new Community(db, this.clock);
   }
 
