@@ -68,6 +68,20 @@ function direction(open: number, close: number): 'UP' | 'DOWN' | 'DRAW' {
   return 'DRAW';
 }
 
+/** The last price the rounds recorded, none on an empty database. */
+export function lastRecordedPrice(db: Db): number | undefined {
+  // The latest priced round: a settled one's closing price, or a running one's opening price.
+  const price = db
+    .prepare(
+      `SELECT COALESCE(settlement_price, opening_price) FROM rounds
+       WHERE asset = ? AND interval = ? AND opening_price IS NOT NULL
+       ORDER BY open_time DESC LIMIT 1`,
+    )
+    .pluck()
+    .get(MARKET, INTERVAL) as number | null | undefined;
+  return price ?? undefined;
+}
+
 /** One-minute rounds on whole minutes: the next one takes orders, the running one is locked. */
 export class Contracts {
   /** Rounds whose last lock or settlement failed: how often so far, and when to try again. */

@@ -1,7 +1,7 @@
 import { Accounts } from './accounts';
 import { systemClock, type Clock } from './clock';
 import { Community } from './community';
-import { Contracts } from './contracts';
+import { Contracts, lastRecordedPrice } from './contracts';
 import type { Db } from './db';
 import { Notifications } from './notifications';
 import { RandomWalkPrice, type PriceSource } from './price-source';
@@ -32,7 +32,9 @@ export class Platform {
     options: PlatformOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
-    this.prices = options.prices ?? new RandomWalkPrice();
+    // The walk goes on from the last price the rounds recorded, so a restart does not decide
+    // the running round by jumping back to the starting level.
+    this.prices = options.prices ?? new RandomWalkPrice(undefined, lastRecordedPrice(db));
     this.autoApproveSeconds = options.autoApproveSeconds ?? null;
     this.accounts = new Accounts(db, this.clock);
     this.notifications = new Notifications(db, this.clock);

@@ -12,6 +12,8 @@ function unitRandom(seed: number, second: number): number {
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
 
+/** The level the walk starts at on an empty database, and is pulled gently back toward. */
+export const BTC_LEVEL = 97_000;
 const HISTORY_SECONDS = 6 * 60 * 60;
 const MAX_CATCH_UP = 24 * 60 * 60;
 
@@ -26,7 +28,7 @@ export class RandomWalkPrice implements PriceSource {
 
   constructor(
     private readonly seed = 20_240_101,
-    startPrice = 97_000,
+    startPrice = BTC_LEVEL,
   ) {
     this.lastPrice = startPrice;
   }
@@ -46,9 +48,9 @@ export class RandomWalkPrice implements PriceSource {
     if (second - from > MAX_CATCH_UP) from = second - MAX_CATCH_UP;
     let price = this.lastPrice;
     for (let s = from + 1; s <= second; s++) {
-      // About 0.02 % a second, pulled gently back toward the start level.
+      // About 0.02 % a second, pulled gently back toward the usual level.
       const step = (unitRandom(this.seed, s) - 0.5) * 0.0004;
-      const pull = (97_000 - price) / 97_000 / 3600;
+      const pull = (BTC_LEVEL - price) / BTC_LEVEL / 3600;
       price = Math.max(1000, Math.round(price * (1 + step + pull) * 100) / 100);
       this.remember(s, price);
     }
