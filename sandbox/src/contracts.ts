@@ -1,6 +1,6 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
-import type { Db } from './db';
+import { writeTransaction, type Db } from './db';
 import { amountUnits, MICROS } from './money';
 import type { PriceSource } from './price-source';
 import { refuse } from './refusal';
@@ -174,7 +174,7 @@ export class Contracts {
     const openTime = Math.floor(now / MINUTE) * MINUTE + MINUTE;
     const stake = amountUnits('USDT', input.amount);
     const id = newId('t');
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       const round = this.ensureRound(openTime);
       // The round's row decides, not the clock: a clock stepping back after the lock would
       // otherwise put the order into a running round, where it is never settled.
@@ -203,7 +203,7 @@ export class Contracts {
           openTime,
           now,
         );
-    })();
+    });
     return this.tradeJson(this.db.prepare('SELECT * FROM trades WHERE id = ?').get(id) as TradeRow);
   }
 
@@ -220,7 +220,7 @@ export class Contracts {
 
   private lock(round: RoundRow): void {
     const price = this.prices.priceAt(round.open_time);
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       this.db
         .prepare(
           `UPDATE rounds SET status = 'LOCKED', opening_price = ? WHERE id = ? AND status = 'OPEN'`,
@@ -232,7 +232,7 @@ export class Contracts {
            WHERE round_id = ? AND status = 'PENDING'`,
         )
         .run(price, round.open_time, round.id);
-    })();
+    });
   }
 
   /**
@@ -247,7 +247,7 @@ export class Contracts {
       roundDirection === 'UP' ? 'LONG' : roundDirection === 'DOWN' ? 'SHORT' : null;
     const now = this.clock.now();
     const feePerUsdt = FEE_RATE * MICROS;
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       // The round is claimed first: one that is already settled is left as it is.
       const claimed = this.db
         .prepare(
@@ -294,7 +294,7 @@ export class Contracts {
         if (total.fee > 0) fees.push({ userId, fee: total.fee });
       }
       this.payCommissions(round.id, fees, now);
-    })();
+    });
   }
 
   /** Each referrer up to five levels above a winner earns a share of the fees paid. */

@@ -13,9 +13,21 @@ export function openDatabase(path: string): Db {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // Another process (the operator command) may hold the write lock: wait for it this long.
+  // Transactions that write begin IMMEDIATE (writeTransaction), so that this applies to them.
   db.pragma('busy_timeout = 5000');
   migrate(db);
   return db;
+}
+
+/**
+ * Runs `fn` in a transaction that takes the write lock as it begins (BEGIN IMMEDIATE), so that
+ * a concurrent writer makes it wait out the busy timeout. A deferred one would read first and
+ * then, asking for the write lock while another connection holds it, fail at once with
+ * "database is locked". Every transaction that writes goes through here.
+ */
+export function writeTransaction<T>(db: Db, fn: () => T): T {
+  return db.transaction(fn).immediate();
 }
 
 function migrate(db: Db): void {
@@ -28,9 +40,11 @@ function migrate(db: Db): void {
     .sort();
   for (const name of files) {
     if (applied.has(name)) continue;
-    db.transaction(() => {
+    // Checked again under the write lock: another process may be starting on the same file.
+    writeTransaction(db, () => {
+      if (db.prepare('SELECT 1 FROM migrations WHERE name = ?').get(name)) return;
       db.exec(readFileSync(join(MIGRATIONS, name), 'utf8'));
       db.prepare('INSERT INTO migrations (name, applied_at) VALUES (?, ?)').run(name, Date.now());
-    })();
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
-import type { Db } from './db';
+import { writeTransaction, type Db } from './db';
 import { amountUnits, fromUnits, KRW_PER_USDT, MICROS, safeUnits, type Currency } from './money';
 import type { Notifications } from './notifications';
 import { refuse } from './refusal';
@@ -241,7 +241,7 @@ export class Wallet {
     if (krwAmount < KRW_MIN_EXCHANGE) throw refuse.badRequest('최소 환전 금액은 1,000원입니다.');
     const won = amountUnits('KRW', krwAmount);
     const usdt = safeUnits(Math.floor((won * MICROS) / KRW_PER_USDT));
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       if (this.available(userId, 'KRW') < krwAmount)
         throw refuse.badRequest('원화 잔액이 부족합니다.');
       this.move(userId, 'KRW', { available: -krwAmount });
@@ -251,7 +251,7 @@ export class Wallet {
           'INSERT INTO exchanges (id, user_id, from_amount, to_amount, rate, created_at) VALUES (?, ?, ?, ?, ?, ?)',
         )
         .run(newId('x'), userId, krwAmount, usdt, KRW_PER_USDT, this.clock.now());
-    })();
+    });
     return {
       fromCurrency: 'KRW',
       toCurrency: 'USDT',
@@ -289,7 +289,7 @@ export class Wallet {
   }
 
   decideDeposit(id: string, approve: boolean): void {
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       const row = this.deposit(id);
       if (!row) throw refuse.notFound('입금 요청을 찾을 수 없습니다.');
       if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 입금 요청입니다.');
@@ -306,11 +306,11 @@ export class Wallet {
         approve ? `${amount} 입금이 승인되었습니다.` : `${amount} 입금 요청이 거절되었습니다.`,
         { depositId: id },
       );
-    })();
+    });
   }
 
   decideWithdrawal(id: string, approve: boolean): void {
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       const row = this.withdrawal(id);
       if (!row) throw refuse.notFound('출금 요청을 찾을 수 없습니다.');
       if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 출금 요청입니다.');
@@ -334,7 +334,7 @@ export class Wallet {
           : `${amount} 출금 요청이 거절되어 잔액으로 돌아왔습니다.`,
         { withdrawalId: id },
       );
-    })();
+    });
   }
 
   /** Requests filed at or before `before`, for automatic approval. */
@@ -352,12 +352,12 @@ export class Wallet {
   }
 
   private hold(userId: string, heldUsdt: number, insert: () => void): void {
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       if (this.available(userId, 'USDT') < heldUsdt)
         throw refuse.badRequest('출금 가능 잔액이 부족합니다.');
       this.move(userId, 'USDT', { available: -heldUsdt, locked: heldUsdt });
       insert();
-    })();
+    });
   }
 
   private insertDeposit(
