@@ -5,7 +5,15 @@ import { iso } from './clock';
 import type { Db } from './db';
 import { fromUnits, type Currency } from './money';
 import { Refusal, refuse } from './refusal';
-import { hashPassword, newId, newToken, passwordMatches, tokenDigest } from './security';
+import {
+  hashPassword,
+  hashPasswordSync,
+  newId,
+  newToken,
+  passwordMatches,
+  passwordMatchesSync,
+  tokenDigest,
+} from './security';
 
 const LOGIN_ID = /^[a-z0-9]{6,20}$/;
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -15,8 +23,9 @@ const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const LOCK_MS = 15 * 60 * 1000;
 const WRONG_CREDENTIALS = '아이디 또는 비밀번호가 올바르지 않습니다.';
 const LOCKED_OUT = '로그인 시도가 너무 많습니다. 잠시 후 다시 시도해주세요.';
-// Spent on an unknown ID too, so that timing does not tell which IDs exist.
-const DUMMY = hashPassword('not-a-password', '00000000000000000000000000000000');
+// Hashed for an unknown ID too, so that timing does not tell which IDs exist; no password
+// yields this all-zero key.
+const DUMMY = { salt: '00000000000000000000000000000000', hash: '00'.repeat(32) };
 
 export const SUPPORTED_LOCALES = ['en', 'zh', 'ja', 'ko', 'th'] as const;
 
@@ -48,7 +57,47 @@ export class Accounts {
     private readonly clock: Clock,
   ) {}
 
+  /** Registration from a request: the password is hashed off the main thread. */
+  async registerAsync(
+    loginId: string,
+    password: string,
+    referralCode: string | null,
+  ): Promise<string> {
+    const referrerId = this.checkRegistration(loginId, password, referralCode);
+    return this.createAccount(loginId, await hashPassword(password), referrerId);
+  }
+
+  /** Registration for seeding, the operator's tools and tests: the account exists on return. */
   register(loginId: string, password: string, referralCode: string | null): string {
+    const referrerId = this.checkRegistration(loginId, password, referralCode);
+    return this.createAccount(loginId, hashPasswordSync(password), referrerId);
+  }
+
+  /** A login from a request: the password is checked off the main thread. */
+  async loginAsync(loginId: string, password: string): Promise<string> {
+    this.refuseWhileLocked(loginId);
+    const user = this.byLoginId(loginId);
+    const matches = user
+      ? await passwordMatches(password, user.password_salt, user.password_hash)
+      : (await passwordMatches(password, DUMMY.salt, DUMMY.hash)) && false;
+    return this.finishLogin(loginId, user, matches);
+  }
+
+  /** A login on the calling thread, for tests that need a token at once. */
+  login(loginId: string, password: string): string {
+    this.refuseWhileLocked(loginId);
+    const user = this.byLoginId(loginId);
+    const matches = user
+      ? passwordMatchesSync(password, user.password_salt, user.password_hash)
+      : passwordMatchesSync(password, DUMMY.salt, DUMMY.hash) && false;
+    return this.finishLogin(loginId, user, matches);
+  }
+
+  private checkRegistration(
+    loginId: string,
+    password: string,
+    referralCode: string | null,
+  ): string | null {
     if (!LOGIN_ID.test(loginId)) {
       throw refuse.badRequest('아이디는 영문 소문자와 숫자 6~20자로 입력해주세요.');
     }
@@ -61,7 +110,15 @@ export class Accounts {
       if (!referrer) throw refuse.badRequest('존재하지 않는 추천 코드입니다.');
       referrerId = referrer.id;
     }
-    const { hash, salt } = hashPassword(password);
+    return referrerId;
+  }
+
+  private createAccount(
+    loginId: string,
+    { hash, salt }: { hash: string; salt: string },
+    referrerId: string | null,
+  ): string {
+    // Checked again here: another registration may have taken the ID while this one hashed.
     const create = this.db.transaction(() => {
       if (this.byLoginId(loginId)) throw refuse.conflict('이미 사용 중인 아이디입니다.');
       const id = newId('u');
@@ -79,22 +136,21 @@ export class Accounts {
     return this.issueToken(create());
   }
 
-  login(loginId: string, password: string): string {
-    const now = this.clock.now();
-    const failures = this.failuresOf(loginId);
-    if (failures && failures.locked_until > now) {
-      throw refuse.tooMany(LOCKED_OUT);
-    }
-    const user = this.byLoginId(loginId);
-    const matches = user
-      ? passwordMatches(password, user.password_salt, user.password_hash)
-      : passwordMatches(password, DUMMY.salt, DUMMY.hash) && false;
-    if (!user || !matches) {
-      this.recordFailure(loginId, now, failures);
+  /**
+   * Decides a login once its password is checked. Between the first look and this one other
+   * guesses may have locked the ID, or the account may have been closed: the lock and the
+   * account are read again, so a burst of parallel guesses still gets five tries.
+   */
+  private finishLogin(loginId: string, user: UserRow | null, matches: boolean): string {
+    this.refuseWhileLocked(loginId);
+    const current = user ? this.byId(user.id) : null;
+    if (!current || current.login_id !== loginId || !matches) {
+      // Only IDs that exist are counted: a flood of made-up IDs leaves no rows behind.
+      if (current?.login_id === loginId) this.recordFailure(loginId);
       throw refuse.unauthorized(WRONG_CREDENTIALS);
     }
     this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(loginId);
-    return this.issueToken(user.id);
+    return this.issueToken(current.id);
   }
 
   /**
@@ -103,14 +159,15 @@ export class Accounts {
    * deposits, withdrawals, exchanges and commissions filed under it still add up; everything
    * that names the person goes, and the login ID is free to be registered again.
    */
-  deleteAccount(userId: string, password: string): void {
+  async deleteAccount(userId: string, password: string): Promise<void> {
     const user = this.requireUser(userId);
-    const now = this.clock.now();
-    const failures = this.failuresOf(user.login_id);
     // A held token must not open a way to guess the password: the login's lock applies.
-    if (failures && failures.locked_until > now) throw refuse.tooMany(LOCKED_OUT);
-    if (!passwordMatches(password, user.password_salt, user.password_hash)) {
-      this.recordFailure(user.login_id, now, failures);
+    this.refuseWhileLocked(user.login_id);
+    const matches = await passwordMatches(password, user.password_salt, user.password_hash);
+    // Parallel guesses may have locked the ID while this one hashed.
+    this.refuseWhileLocked(user.login_id);
+    if (!matches) {
+      this.recordFailure(user.login_id);
       // Not 401: the token is fine, and a client drops its token on a 401.
       throw new Refusal(403, WRONG_CREDENTIALS);
     }
@@ -235,6 +292,11 @@ export class Accounts {
       .get(loginId) as LoginFailures | undefined;
   }
 
+  private refuseWhileLocked(loginId: string): void {
+    const failures = this.failuresOf(loginId);
+    if (failures && failures.locked_until > this.clock.now()) throw refuse.tooMany(LOCKED_OUT);
+  }
+
   /** Each currency with money left, available or locked, as the refusal names it. */
   private remainingBalances(userId: string): string[] {
     const rows = this.db
@@ -251,11 +313,10 @@ export class Accounts {
     });
   }
 
-  private recordFailure(
-    loginId: string,
-    now: number,
-    previous: { failures: number; window_start: number } | undefined,
-  ): void {
+  /** Counts a failure against the row as it is now, not as it was before the hash. */
+  private recordFailure(loginId: string): void {
+    const now = this.clock.now();
+    const previous = this.failuresOf(loginId);
     const fresh = !previous || now - previous.window_start > FAILURE_WINDOW_MS;
     const failures = fresh ? 1 : previous.failures + 1;
     const lockedUntil = failures >= FAILURE_LIMIT ? now + LOCK_MS : 0;

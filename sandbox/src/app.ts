@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import { relative, sep } from 'node:path';
 
 import type { UserRow } from './accounts';
+import { systemClock, type Clock } from './clock';
 import { MAX_AMOUNT } from './money';
 import { formatTickerPrice } from './price-source';
 import {
@@ -15,6 +16,7 @@ import {
   webDirReady,
 } from './pages';
 import type { Platform } from './platform';
+import { AUTH_LIMITS, AttemptLimiter, type AttemptLimits } from './rate-limit';
 import { Refusal, refuse } from './refusal';
 import { SYSTEM_BANK_ACCOUNT } from './wallet';
 
@@ -25,7 +27,13 @@ export interface AppOptions {
   devOrigins: string[];
   /** End-to-end tests only: the chart page tries to navigate and script the app showing it. */
   chartEscapeProbe?: boolean;
+  /** Logins and registrations allowed; `AUTH_LIMITS` unless set. */
+  authLimits?: AttemptLimits;
+  /** The clock of those limits: real time unless set. */
+  limitClock?: Clock;
 }
+
+const TOO_MANY_ATTEMPTS = '요청이 너무 많습니다. 잠시 후 다시 시도해주세요.';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -121,23 +129,43 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     request.user = user;
   };
 
+  const attempts = new AttemptLimiter(
+    options.authLimits ?? AUTH_LIMITS,
+    options.limitClock ?? systemClock,
+  );
+  // Counted before the body is even read, so a flood costs neither parsing nor hashing.
+  const limitAttempts = async (request: FastifyRequest, reply: FastifyReply) => {
+    const wait = attempts.take(request.ip);
+    if (wait === null) return;
+    return reply
+      .status(429)
+      .header('retry-after', String(wait))
+      .send({ ok: false, message: TOO_MANY_ATTEMPTS });
+  };
+
   // Accounts
   app.post<{ Body: { email: string; password: string } }>(
     '/api/auth/login',
-    { schema: body(['email', 'password'], { email: text, password: text }) },
+    {
+      onRequest: limitAttempts,
+      schema: body(['email', 'password'], { email: text, password: text }),
+    },
     async (request) => ({
       ok: true,
-      token: platform.accounts.login(request.body.email, request.body.password),
+      token: await platform.accounts.loginAsync(request.body.email, request.body.password),
     }),
   );
   app.post<{ Body: { email: string; password: string; referralCode?: string } }>(
     '/api/auth/register',
-    { schema: body(['email', 'password'], { email: text, password: text, referralCode: text }) },
+    {
+      onRequest: limitAttempts,
+      schema: body(['email', 'password'], { email: text, password: text, referralCode: text }),
+    },
     async (request) => {
       const { email, password, referralCode } = request.body;
       return {
         ok: true,
-        token: platform.accounts.register(email, password, referralCode?.trim() || null),
+        token: await platform.accounts.registerAsync(email, password, referralCode?.trim() || null),
       };
     },
   );
@@ -150,7 +178,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       '/api/users/me',
       { schema: body(['password'], { password: text }) },
       async (request, reply) => {
-        platform.accounts.deleteAccount(request.user.id, request.body.password);
+        await platform.accounts.deleteAccount(request.user.id, request.body.password);
         return reply.status(204).send();
       },
     );

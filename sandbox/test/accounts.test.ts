@@ -34,6 +34,7 @@ describe('accounts', () => {
   });
 
   const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
+  const LOCKED = '로그인 시도가 너무 많습니다. 잠시 후 다시 시도해주세요.';
   for (const [label, path, body, status, message] of [
     [
       'login with a wrong password',
@@ -103,6 +104,38 @@ describe('accounts', () => {
     assert.equal(locked.status, 429);
     sandbox.clock.advance(16 * 60 * 1000);
     assert.equal((await sandbox.call('POST', '/api/auth/login', { body: right })).status, 200);
+  });
+
+  test('failed logins for IDs that do not exist leave no rows', async () => {
+    await sandbox.signUp('counted01');
+    const guess = (email: string) =>
+      sandbox.call('POST', '/api/auth/login', { body: { email, password: 'guess' } });
+    for (let i = 0; i < 6; i++) assert.equal((await guess('ghost0001')).status, 401);
+    await guess('counted01');
+    const rows = sandbox.db
+      .prepare(
+        `SELECT login_id, failures FROM login_failures
+         WHERE login_id IN ('ghost0001', 'counted01') ORDER BY login_id`,
+      )
+      .all();
+    assert.deepEqual(rows, [{ login_id: 'counted01', failures: 1 }]);
+  });
+
+  test('guesses sent all at once still lock the ID after five', async () => {
+    await sandbox.signUp('parallel1');
+    const guesses = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        sandbox.call('POST', '/api/auth/login', {
+          body: { email: 'parallel1', password: `guess-${i}` },
+        }),
+      ),
+    );
+    const count = (status: number, message: string) =>
+      guesses.filter((reply) => reply.status === status && reply.body.message === message).length;
+    assert.deepEqual([count(401, WRONG), count(429, LOCKED)], [5, 7]);
+    const right = { email: 'parallel1', password: 'parallel1-pw' };
+    const locked = await sandbox.call('POST', '/api/auth/login', { body: right });
+    assert.deepEqual([locked.status, locked.body.message], [429, LOCKED]);
   });
 
   test('tokens are stored only as digests', async () => {
