@@ -6,16 +6,23 @@ import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
 const MIGRATIONS = join(__dirname, '..', 'migrations');
+// Distinct statements kept compiled per connection; the platform has far fewer.
+const STATEMENT_CACHE_SIZE = 500;
 
 /** Opens (creating if needed) the database and applies every migration not yet applied. */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
+  // In WAL mode a commit needs no fsync of its own to survive the process being killed; only a
+  // power cut or an OS crash could lose the commits since the last checkpoint, and the file
+  // stays consistent either way. An fsync per order cost more than the rest of the order.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   // Another process (the operator command) may hold the write lock: wait for it this long.
   // Transactions that write begin IMMEDIATE (writeTransaction), so that this applies to them.
   db.pragma('busy_timeout = 5000');
+  cacheStatements(db);
   migrate(db);
   return db;
 }
@@ -28,6 +35,29 @@ export function openDatabase(path: string): Db {
  */
 export function writeTransaction<T>(db: Db, fn: () => T): T {
   return db.transaction(fn).immediate();
+}
+
+/**
+ * Keeps each statement compiled once per connection: `db.prepare(sql)` with the same text
+ * returns the same statement, reset to plain rows, instead of compiling the SQL again on
+ * every request. A statement still being iterated gets a fresh copy. Never `bind()` a
+ * statement from `prepare`: it is shared.
+ */
+function cacheStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const cache = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    const cached = cache.get(sql);
+    if (cached && !cached.busy) {
+      if (cached.reader) cached.pluck(false).expand(false).raw(false);
+      return cached;
+    }
+    const statement = compile(sql);
+    if (cached) return statement;
+    if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
+    cache.set(sql, statement);
+    return statement;
+  }) as Db['prepare'];
 }
 
 function migrate(db: Db): void {
