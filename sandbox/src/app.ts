@@ -1,6 +1,13 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type ConnectionError,
+  type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { relative, sep } from 'node:path';
 
 import type { UserRow } from './accounts';
@@ -33,7 +40,49 @@ export interface AppOptions {
   limitClock?: Clock;
 }
 
+const NOT_FOUND = '요청한 경로를 찾을 수 없습니다.';
+const MALFORMED = '요청 형식이 올바르지 않습니다.';
 const TOO_MANY_ATTEMPTS = '요청이 너무 많습니다. 잠시 후 다시 시도해주세요.';
+
+// A path segment that starts with a dot: `..` on the way out of the web folder, or a dotfile
+// such as `.env` or `.git`. Looked for again after each decoding, as the file server decodes.
+function hiddenPath(url: string): boolean {
+  let path = url.split('?', 1)[0];
+  for (let round = 0; round < 3; round++) {
+    if (/(^|[/\\])\./.test(path)) return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return true;
+    }
+    if (decoded === path) return false;
+    path = decoded;
+  }
+  return true;
+}
+
+// Node hands the connection here when a request cannot even be read (a garbled request line,
+// oversized headers) or did not arrive in time; the reply is written on the socket itself.
+function refuseConnection(error: ConnectionError, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, '요청 시간이 초과되었습니다.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, '요청 헤더가 너무 큽니다.']
+        : [400, MALFORMED];
+  const body = JSON.stringify({ message });
+  // Not over a reply that has already started.
+  const reply = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (socket.writable && !reply?.headersSent) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -87,6 +136,12 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   const app = Fastify({
     logger: false,
     bodyLimit: 64 * 1024,
+    // A path that does not decode (`/api/%`), before any route is looked up.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
+      error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+        ? reply.status(414).send({ message: '요청 주소가 너무 깁니다.' })
+        : reply.status(400).send({ message: '요청 주소가 올바르지 않습니다.' }),
+    clientErrorHandler: refuseConnection,
     // Wrong types are refused, never converted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
@@ -95,6 +150,13 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     origin: options.devOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    // An OPTIONS request that is no preflight gets the empty 204, not a plain-text refusal.
+    strictPreflight: false,
+  });
+
+  // Ahead of every route, the file server included.
+  app.addHook('onRequest', async (request, reply) => {
+    if (hiddenPath(request.url)) return reply.status(404).send({ message: NOT_FOUND });
   });
 
   app.decorateRequest('user', null as unknown as UserRow);
@@ -115,7 +177,12 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       return reply.status(400).send({ message: '요청 본문이 너무 큽니다.' });
     }
     if (error.code?.startsWith('FST_ERR_CTP_') || error.statusCode === 400) {
-      return reply.status(400).send({ message: '요청 형식이 올바르지 않습니다.' });
+      return reply.status(400).send({ message: MALFORMED });
+    }
+    // The framework's and the file server's other refusals (a range past the end of a file).
+    const status = error.statusCode ?? 500;
+    if (status > 400 && status < 500) {
+      return reply.status(status).send({ message: '요청을 처리할 수 없습니다.' });
     }
     console.error(`Sandbox error: ${error.message}`);
     return reply.status(500).send({ message: '서버 오류가 발생했습니다.' });
@@ -171,7 +238,8 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   );
 
   app.register(async (api) => {
-    api.addHook('preHandler', signedIn);
+    // Before the body is parsed: an anonymous caller learns nothing of what a route expects.
+    api.addHook('onRequest', signedIn);
 
     api.get('/api/users/me', async (request) => platform.accounts.profile(request.user));
     api.delete<{ Body: { password: string } }>(
@@ -370,6 +438,8 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       root: webDir,
       preCompressed: true,
       cacheControl: false,
+      // Also refused ahead of the routes; never sent, whatever reaches the file server.
+      dotfiles: 'ignore',
       setHeaders: (response, path) => sentFiles.set(response, path),
     });
   }
@@ -379,7 +449,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       request.url.startsWith('/api/') ||
       (request.method !== 'GET' && request.method !== 'HEAD')
     ) {
-      return reply.status(404).send({ message: '요청한 경로를 찾을 수 없습니다.' });
+      return reply.status(404).send({ message: NOT_FOUND });
     }
     if (!webDir) return reply.type('text/html; charset=utf-8').send(MISSING_WEB_PAGE);
     // Client routes load the app's single page.
