@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, {
   type ConnectionError,
   type FastifyError,
+  type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
@@ -38,11 +39,26 @@ export interface AppOptions {
   authLimits?: AttemptLimits;
   /** The clock of those limits: real time unless set. */
   limitClock?: Clock;
+  /** Overrides of `TIMEOUTS`. */
+  timeouts?: Partial<typeof TIMEOUTS>;
 }
+
+/**
+ * How long a client may take. The whole request (headers and a body of at most 64 KiB) must
+ * arrive within `requestMs`, checked every `checkEveryMs`; a connection with no traffic for
+ * `connectionMs` is dropped, an idle keep-alive one after `keepAliveMs`.
+ */
+export const TIMEOUTS = {
+  requestMs: 15_000,
+  checkEveryMs: 1_000,
+  connectionMs: 30_000,
+  keepAliveMs: 5_000,
+};
 
 const NOT_FOUND = '요청한 경로를 찾을 수 없습니다.';
 const MALFORMED = '요청 형식이 올바르지 않습니다.';
 const TOO_MANY_ATTEMPTS = '요청이 너무 많습니다. 잠시 후 다시 시도해주세요.';
+const SHUTTING_DOWN = '서버를 종료하는 중입니다. 잠시 후 다시 시도해주세요.';
 
 // A path segment that starts with a dot: `..` on the way out of the web folder, or a dotfile
 // such as `.env` or `.git`. Looked for again after each decoding, as the file server decodes.
@@ -82,6 +98,18 @@ function refuseConnection(error: ConnectionError, socket: Socket): void {
     );
   }
   socket.destroy(error);
+}
+
+/**
+ * Closes the server: no new connections, idle ones closed at once, requests in progress
+ * answered until `deadline` settles. Then whatever is still open, such as a client that
+ * never finishes sending its body, is cut.
+ */
+export async function closeWithin(app: FastifyInstance, deadline: Promise<unknown>) {
+  const closed = app.close();
+  await Promise.race([closed, deadline]);
+  app.server.closeAllConnections();
+  await closed;
 }
 
 declare module 'fastify' {
@@ -133,9 +161,21 @@ export function webCacheControl(path: string): string {
 }
 
 export async function buildApp(platform: Platform, options: AppOptions) {
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: false,
     bodyLimit: 64 * 1024,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.connectionMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // Node holds a request whose body is still coming to the longer of its two limits.
+    http: {
+      headersTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+    forceCloseConnections: 'idle',
+    // Answered by the hook below, in the platform's words.
+    return503OnClosing: false,
     // A path that does not decode (`/api/%`), before any route is looked up.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
       error.code === 'FST_ERR_MAX_PARAM_LENGTH'
@@ -154,8 +194,15 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     strictPreflight: false,
   });
 
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
   // Ahead of every route, the file server included.
   app.addHook('onRequest', async (request, reply) => {
+    if (closing) {
+      return reply.status(503).header('connection', 'close').send({ message: SHUTTING_DOWN });
+    }
     if (hiddenPath(request.url)) return reply.status(404).send({ message: NOT_FOUND });
   });
 

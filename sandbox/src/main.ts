@@ -1,10 +1,14 @@
-import { buildApp } from './app';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { buildApp, closeWithin } from './app';
 import { openDatabase } from './db';
 import { Platform } from './platform';
 import { DEMO, seedIfEmpty } from './seed';
 import { readSettings } from './settings';
 
 const TICK_MS = 250;
+// Requests in progress get this long at shutdown; then their connections are cut.
+const SHUTDOWN_MS = 5_000;
 
 async function start(): Promise<void> {
   const settings = readSettings();
@@ -25,14 +29,27 @@ async function start(): Promise<void> {
   const shown = settings.host === '0.0.0.0' ? 'localhost' : settings.host;
   console.log(`Norhald sandbox is running at http://${shown}:${settings.port}`);
   console.log(`Demo account: ID ${DEMO.id}, password ${DEMO.password}`);
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     clearInterval(ticker);
-    await app.close();
+    // Should anything still hang once the connections are cut, the process ends anyway.
+    setTimeout(() => {
+      console.error('Sandbox shutdown overran its deadline; exiting.');
+      process.exit(1);
+    }, SHUTDOWN_MS + 1_000).unref();
+    await closeWithin(app, delay(SHUTDOWN_MS, undefined, { ref: false }));
     db.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  const onSignal = () =>
+    stop().catch((error: Error) => {
+      console.error(`Sandbox shutdown failed: ${error.message}`);
+      process.exit(1);
+    });
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
 }
 
 start().catch((error: Error) => {
