@@ -204,6 +204,11 @@ export class Accounts {
     })();
   }
 
+  /** Ends one sign-in: the token stops working; the account's other tokens stay. */
+  revokeToken(token: string): void {
+    this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenDigest(token));
+  }
+
   /** The user a bearer token belongs to, or null for an unknown or expired token. */
   userForToken(token: string): UserRow | null {
     const row = this.db

@@ -115,6 +115,8 @@ export async function closeWithin(app: FastifyInstance, deadline: Promise<unknow
 declare module 'fastify' {
   interface FastifyRequest {
     user: UserRow;
+    /** The bearer token the signed-in request came with. */
+    token: string;
   }
 }
 
@@ -239,8 +241,9 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer (\S+)$/.exec(header);
     const user = match ? platform.accounts.userForToken(match[1]) : null;
-    if (!user) throw refuse.unauthorized();
+    if (!user || !match) throw refuse.unauthorized();
     request.user = user;
+    request.token = match[1];
   };
 
   const attempts = new AttemptLimiter(
@@ -288,6 +291,10 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     // Before the body is parsed: an anonymous caller learns nothing of what a route expects.
     api.addHook('onRequest', signedIn);
 
+    api.post('/api/auth/logout', async (request) => {
+      platform.accounts.revokeToken(request.token);
+      return { ok: true };
+    });
     api.get('/api/users/me', async (request) => platform.accounts.profile(request.user));
     api.delete<{ Body: { password: string } }>(
       '/api/users/me',

@@ -149,3 +149,34 @@ describe('accounts', () => {
     assert.ok(!passwords.includes('digest01-pw'));
   });
 });
+
+describe('logout', () => {
+  let sandbox: Sandbox;
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  test('revokes the calling token and no other', async () => {
+    const first = await sandbox.signUp('leaver01');
+    const second = (
+      await sandbox.call('POST', '/api/auth/login', {
+        body: { email: 'leaver01', password: 'leaver01-pw' },
+      })
+    ).body.token;
+    const out = await sandbox.call('POST', '/api/auth/logout', { token: first });
+    assert.deepEqual([out.status, out.body], [200, { ok: true }]);
+    const statuses = [];
+    for (const token of [first, second]) {
+      statuses.push((await sandbox.call('GET', '/api/users/me', { token })).status);
+    }
+    assert.deepEqual(statuses, [401, 200]);
+    const again = await sandbox.call('POST', '/api/auth/logout', { token: first });
+    assert.equal(again.status, 401);
+  });
+
+  test('without a token is refused', async () => {
+    const out = await sandbox.call('POST', '/api/auth/logout', {});
+    assert.equal(out.status, 401);
+  });
+});
