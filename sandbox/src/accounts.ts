@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { Clock } from './clock';
 import { iso } from './clock';
-import type { Db } from './db';
+import { writeTransaction, type Db } from './db';
 import { fromUnits, type Currency } from './money';
 import { Refusal, refuse } from './refusal';
 import {
@@ -133,7 +133,7 @@ export class Accounts {
       balance.run(id, 'KRW');
       return id;
     });
-    return this.issueToken(create());
+    return this.issueToken(create.immediate());
   }
 
   /**
@@ -172,7 +172,7 @@ export class Accounts {
       throw new Refusal(403, WRONG_CREDENTIALS);
     }
     this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(user.login_id);
-    this.db.transaction(() => {
+    writeTransaction(this.db, () => {
       const left = this.remainingBalances(user.id);
       if (left.length > 0) {
         throw refuse.conflict(`잔액이 남아 있어 탈퇴할 수 없습니다: ${left.join(', ')}`);
@@ -201,7 +201,7 @@ export class Accounts {
       this.db
         .prepare(`UPDATE withdrawals SET to_address = '' WHERE user_id = ? AND chain = 'BANK'`)
         .run(user.id);
-    })();
+    });
   }
 
   /** Ends one sign-in: the token stops working; the account's other tokens stay. */

@@ -125,6 +125,15 @@ describe('money moves while another process writes the same file', () => {
     assert.equal(deposits[0].status, 'APPROVED');
   });
 
+  test('a registration waits for the other writer and then goes through', async () => {
+    const holder = await holdWriteLock(sandbox.dbPath);
+    const reply = await sandbox.call('POST', '/api/auth/register', {
+      body: { email: 'lockwait2', password: 'lockwait2-pw' },
+    });
+    assert.equal(await holder.released, 0);
+    assert.equal(reply.status, 200, JSON.stringify(reply.body));
+  });
+
   test('a round locks and settles while the lock is held', async () => {
     const opens = Math.floor(sandbox.clock.ms / MINUTE) * MINUTE + MINUTE;
     sandbox.prices.at(opens, 100_000);
