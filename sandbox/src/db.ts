@@ -16,7 +16,8 @@ export function openDatabase(path: string): Db {
   db.pragma('journal_mode = WAL');
   // In WAL mode a commit needs no fsync of its own to survive the process being killed; only a
   // power cut or an OS crash could lose the commits since the last checkpoint, and the file
-  // stays consistent either way. An fsync per order cost more than the rest of the order.
+  // stays consistent either way. The driver's build of SQLite already does this in WAL mode
+  // (from a connection's first write on); said here so that nothing rests on that.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   // Another process (the operator command) may hold the write lock: wait for it this long.
