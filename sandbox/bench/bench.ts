@@ -1,21 +1,28 @@
 // Sandbox figures: settling one round with 10,000 trades, and order placement over loopback
-// from a second process.
-import { execFile } from 'node:child_process';
+// from other processes, each against its goal.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
+import { createInterface } from 'node:readline';
 
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db';
 import { Platform } from '../src/platform';
 import type { PriceSource } from '../src/price-source';
+import type { LoadReport } from './load-client';
 
 const MINUTE = 60_000;
 const TRADES = 10_000;
-const CONCURRENCY = 32;
+const CONCURRENCY = 50;
+const LOAD_PROCESSES = 5;
+const WARM_UP_PER_CLIENT = 10;
 const PER_CLIENT = 150;
+// The goals: order placement p99 at 50 concurrent clients, and one round's settlement.
+const ORDER_P99_GOAL_MS = 20;
+const SETTLEMENT_GOAL_MS = 1000;
 
 class FixedClock {
   constructor(public ms: number) {}
@@ -72,9 +79,65 @@ function benchSettlement(): string {
       .prepare(`SELECT COUNT(*) FROM trades WHERE status = 'CLOSED'`)
       .pluck()
       .get();
-    return `Settling one round with ${closed} trades: ${ms.toFixed(1)} ms`;
+    return (
+      `Settling one round with ${closed} trades: ${ms.toFixed(1)} ms ` +
+      `(goal ≤ ${SETTLEMENT_GOAL_MS} ms${ms <= SETTLEMENT_GOAL_MS ? ', met' : ', missed'})`
+    );
   } finally {
     close();
+  }
+}
+
+/**
+ * Runs the clients spread over several load processes, so that the clients' own work does not
+ * hold up the server's answers: all processes warm up, then all are measured together.
+ */
+async function placeOrders(base: string, tokens: string[]) {
+  const children = Array.from({ length: LOAD_PROCESSES }, (_, index) => {
+    const mine = tokens.filter((_, i) => i % LOAD_PROCESSES === index);
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        join(__dirname, 'load-client.ts'),
+        base,
+        String(WARM_UP_PER_CLIENT),
+        String(PER_CLIENT),
+        ...mine,
+      ],
+      { stdio: ['pipe', 'pipe', 'inherit'] },
+    );
+    const lines = createInterface({ input: child.stdout });
+    const exited = new Promise<never>((_, reject) =>
+      child.on('exit', (code) => reject(new Error(`a load process exited with ${code}`))),
+    );
+    const next = () => Promise.race([once(lines, 'line').then(([line]) => line as string), exited]);
+    return { child, next };
+  });
+  const all = (step: (c: (typeof children)[number]) => Promise<string>) =>
+    Promise.all(children.map(step));
+  try {
+    await all((c) => c.next()); // ready
+    await all((c) => (c.child.stdin.write('warm\n'), c.next()));
+    const reports = (await all((c) => (c.child.stdin.write('go\n'), c.next()))).map(
+      (line) => JSON.parse(line) as LoadReport,
+    );
+    const latencies = reports.flatMap((r) => r.latencies).sort((a, b) => a - b);
+    const seconds =
+      (Math.max(...reports.map((r) => r.endedAt)) - Math.min(...reports.map((r) => r.startedAt))) /
+      1000;
+    const at = (q: number) =>
+      latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
+    return {
+      requests: latencies.length,
+      failures: reports.reduce((sum, r) => sum + r.failures, 0),
+      rps: latencies.length / seconds,
+      p50: at(0.5),
+      p99: at(0.99),
+    };
+  } finally {
+    for (const { child } of children) child.kill();
   }
 }
 
@@ -85,30 +148,16 @@ async function benchOrders(): Promise<string> {
     platform.tick();
     const tokens = traders(platform, CONCURRENCY);
     await app.listen({ port: 0, host: '127.0.0.1' });
-    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-    const { stdout } = await promisify(execFile)(
-      process.execPath,
-      [
-        '--import',
-        'tsx',
-        join(__dirname, 'load-client.ts'),
-        base,
-        String(CONCURRENCY),
-        String(PER_CLIENT),
-        ...tokens,
-      ],
-      { maxBuffer: 1024 * 1024 },
+    const result = await placeOrders(
+      `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`,
+      tokens,
     );
-    const result = JSON.parse(stdout) as {
-      requests: number;
-      failures: number;
-      rps: number;
-      p50: number;
-      p99: number;
-    };
     return (
-      `Order placement over loopback, ${CONCURRENCY} concurrent clients, ${result.requests} orders: ` +
-      `${result.rps.toFixed(0)} requests/s, p50 ${result.p50.toFixed(1)} ms, p99 ${result.p99.toFixed(1)} ms` +
+      `Order placement over loopback, ${CONCURRENCY} concurrent clients (one connection each, ` +
+      `from ${LOAD_PROCESSES} processes), ${result.requests} orders after ` +
+      `${WARM_UP_PER_CLIENT * CONCURRENCY} warm-up ones: ` +
+      `${result.rps.toFixed(0)} requests/s, p50 ${result.p50.toFixed(1)} ms, p99 ${result.p99.toFixed(1)} ms ` +
+      `(goal p99 ≤ ${ORDER_P99_GOAL_MS} ms${result.p99 <= ORDER_P99_GOAL_MS ? ', met' : ', missed'})` +
       (result.failures ? ` (${result.failures} refused)` : '')
     );
   } finally {
