@@ -1,3 +1,4 @@
+import { writeTransaction } from './db';
 import type { Platform } from './platform';
 
 export const DEMO = { id: 'demo01', password: 'demo1234' };
@@ -27,7 +28,7 @@ const NOTICES = [
 export function seedIfEmpty(platform: Platform): boolean {
   const { accounts, wallet, community, notifications } = platform;
   if (accounts.byLoginId(DEMO.id)) return false;
-  platform.db.transaction(() => {
+  writeTransaction(platform.db, () => {
     accounts.register('leader01', 'leader1234', null);
     const leader = accounts.requireUser('leader01');
     accounts.register(DEMO.id, DEMO.password, leader.referral_code);
@@ -57,6 +58,6 @@ export function seedIfEmpty(platform: Platform): boolean {
       '1,000 USDT 입금이 승인되었습니다.',
     );
     notifications.send(demo.id, 'REFERRAL', '새 추천 회원', '추천 코드로 새 회원이 가입했습니다.');
-  })();
+  });
   return true;
 }
