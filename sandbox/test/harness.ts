@@ -35,6 +35,18 @@ export class ScriptedPrices implements PriceSource {
 // Replies are read loosely in tests; each assertion says what it expects.
 export type Json = any;
 
+export const MINUTE = 60_000;
+
+/** An order's body; the entry price is recorded only, settlement uses the platform's own. */
+export const orderBody = (side: string, amount: number) => ({
+  market: 'BTCUSDT',
+  interval: '1m',
+  side,
+  leverage: 100,
+  amount,
+  entryPrice: 1,
+});
+
 /** A real sandbox on a free loopback port over a temporary SQLite file. */
 export async function startSandbox(
   options: {

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './harness';
-
-const MINUTE = 60_000;
-const order = (side: string, amount: number) => ({
-  market: 'BTCUSDT',
-  interval: '1m',
-  side,
-  leverage: 100,
-  amount,
-  entryPrice: 1, // recorded only; settlement uses the platform's own prices
-});
+import { MINUTE, orderBody, startSandbox, type Sandbox } from './harness';
 
 describe('a whole round', () => {
   let sandbox: Sandbox;
@@ -51,14 +41,14 @@ describe('a whole round', () => {
 
     const placed = await sandbox.call('POST', '/api/contracts/trades', {
       token: tokens.longer01,
-      body: order('LONG', 100),
+      body: orderBody('LONG', 100),
     });
     assert.equal(placed.status, 201);
     assert.equal(placed.body.trade.status, 'PENDING');
     assert.equal(placed.body.trade.targetRoundOpenTime, new Date(nextOpen).toISOString());
     await sandbox.call('POST', '/api/contracts/trades', {
       token: tokens.shorter1,
-      body: order('SHORT', 40),
+      body: orderBody('SHORT', 40),
     });
     assert.deepEqual(
       [(await usdt('longer01')).available, (await usdt('longer01')).locked],
@@ -121,7 +111,7 @@ describe('a whole round', () => {
     prices.at(nextOpen + MINUTE, 99_000);
     await sandbox.call('POST', '/api/contracts/trades', {
       token: tokens.drawer01,
-      body: order('LONG', 25),
+      body: orderBody('LONG', 25),
     });
     clock.set(nextOpen);
     platform.tick();
@@ -133,10 +123,10 @@ describe('a whole round', () => {
   });
 
   for (const [label, body, message] of [
-    ['below the minimum', order('LONG', 9), '최소 주문 금액은 10 USDT입니다.'],
-    ['a fractional stake', order('LONG', 10.5), '주문 금액은 1 USDT 단위로 입력해주세요.'],
-    ['more than the balance', order('SHORT', 5000), '잔액이 부족합니다.'],
-    ['an unknown side', order('UP', 10), '주문 방향이 올바르지 않습니다.'],
+    ['below the minimum', orderBody('LONG', 9), '최소 주문 금액은 10 USDT입니다.'],
+    ['a fractional stake', orderBody('LONG', 10.5), '주문 금액은 1 USDT 단위로 입력해주세요.'],
+    ['more than the balance', orderBody('SHORT', 5000), '잔액이 부족합니다.'],
+    ['an unknown side', orderBody('UP', 10), '주문 방향이 올바르지 않습니다.'],
   ] as const) {
     test(`an order ${label} is refused and changes nothing`, async () => {
       const before = await usdt('drawer01');
@@ -158,7 +148,7 @@ describe('a whole round', () => {
     sandbox.platform.wallet.credit(id, 'USDT', 105);
     const replies = await Promise.all(
       Array.from({ length: 40 }, () =>
-        sandbox.call('POST', '/api/contracts/trades', { token, body: order('LONG', 10) }),
+        sandbox.call('POST', '/api/contracts/trades', { token, body: orderBody('LONG', 10) }),
       ),
     );
     const accepted = replies.filter((r) => r.status === 201).length;
@@ -184,7 +174,7 @@ describe('a whole round', () => {
     };
     await sandbox.call('POST', '/api/contracts/trades', {
       token: tokens.longer01,
-      body: order('LONG', 100),
+      body: orderBody('LONG', 100),
     });
     clock.set(nextOpen);
     platform.tick();

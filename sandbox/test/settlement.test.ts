@@ -3,17 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { runAdmin } from '../src/admin';
 import type { Db } from '../src/db';
-import { startSandbox, type Sandbox } from './harness';
-
-const MINUTE = 60_000;
-const order = (side: string, amount: number) => ({
-  market: 'BTCUSDT',
-  interval: '1m',
-  side,
-  leverage: 100,
-  amount,
-  entryPrice: 1,
-});
+import { MINUTE, orderBody, startSandbox, type Sandbox } from './harness';
 
 describe('settlement', () => {
   let sandbox: Sandbox;
@@ -32,7 +22,7 @@ describe('settlement', () => {
   const place = async (token: string, side: string, amount: number) => {
     const reply = await sandbox.call('POST', '/api/contracts/trades', {
       token,
-      body: order(side, amount),
+      body: orderBody(side, amount),
     });
     assert.equal(reply.status, 201);
   };
@@ -135,7 +125,7 @@ describe('settlement', () => {
     clock.set(next - 600);
     const refused = await sandbox.call('POST', '/api/contracts/trades', {
       token,
-      body: order('LONG', 100),
+      body: orderBody('LONG', 100),
     });
     assert.deepEqual(
       [refused.status, refused.body],

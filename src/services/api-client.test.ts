@@ -1,4 +1,4 @@
-import type { Timers } from '../core/clock';
+import { heldTimers } from '../test-support/held-timers';
 import { createMemoryVault } from '../test-support/memory-vault';
 import { refusedUrl, startLoopbackServer } from '../test-support/loopback-server';
 import { ApiClient } from './api-client';
@@ -11,18 +11,6 @@ function clientFor(baseUrl: string, token: string | null, timeoutMs = 15_000) {
   const { vault, entries } = createMemoryVault(token === null ? {} : { auth_token: token });
   const api = new ApiClient(new SecureStorage(vault), { baseUrl, timeoutMs });
   return { api, entries };
-}
-
-/** Timers whose deadline fires only when the test says so. */
-function heldTimers() {
-  const pending: (() => void)[] = [];
-  const timers: Timers = {
-    setTimeout: (callback) => pending.push(callback),
-    clearTimeout: () => {},
-    setInterval: () => null,
-    clearInterval: () => {},
-  };
-  return { timers, expire: () => pending.splice(0).forEach((callback) => callback()) };
 }
 
 async function messageOf(request: Promise<unknown>): Promise<string> {

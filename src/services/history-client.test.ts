@@ -1,3 +1,4 @@
+import { heldTimers } from '../test-support/held-timers';
 import type { Timers } from '../core/clock';
 import { refusedUrl, startLoopbackServer } from '../test-support/loopback-server';
 import { HistoryClient } from './history-client';
@@ -7,18 +8,6 @@ type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
 
 const DEPOSIT = { currency: 'KRW', amount: 100000, status: 'PENDING' };
 const WITHDRAWAL = { currency: 'USDT', amount: 12.5, status: 'APPROVED', toAddress: 'TXyz' };
-
-/** Timers whose deadline fires only when the test says so. */
-function heldTimers() {
-  const pending: (() => void)[] = [];
-  const timers: Timers = {
-    setTimeout: (callback) => pending.push(callback),
-    clearTimeout: () => {},
-    setInterval: () => null,
-    clearInterval: () => {},
-  };
-  return { timers, expire: () => pending.splice(0).forEach((callback) => callback()) };
-}
 
 async function failureOf(read: Promise<unknown>): Promise<TransportError> {
   try {
