@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Page,
+  Request,
+  Response,
+} from 'playwright-core';
 
 import { buildApp } from '../sandbox/src/app';
 import { openDatabase, type Db } from '../sandbox/src/db';
@@ -25,6 +32,11 @@ const RECORD_SEEN = `
  * talk to it), and a browser pointed at it.
  */
 export class AppFixture {
+  /** Passwords the pages sent and tokens they were given: none may show up in the clear. */
+  private readonly secrets = new Set<string>();
+  /** Every console line and page error of every page, and the sandbox's own log lines. */
+  private readonly lines: string[] = [];
+  private readonly pages: Page[] = [];
   private server: FastifyInstance | null = null;
   private browser: Browser | null = null;
   private db: Db | null = null;
@@ -48,7 +60,13 @@ export class AppFixture {
   async start(): Promise<void> {
     this.dir = mkdtempSync(join(tmpdir(), 'norhald-e2e-'));
     this.db = openDatabase(join(this.dir, 'e2e.db'));
-    this.platform = new Platform(this.db, this.options.platform);
+    this.platform = new Platform(this.db, {
+      ...this.options.platform,
+      log: (line) => {
+        this.lines.push(line);
+        console.log(line);
+      },
+    });
     seedIfEmpty(this.platform);
     this.platform.tick();
     this.server = await buildApp(this.platform, {
@@ -74,16 +92,117 @@ export class AppFixture {
     await context.addInitScript(RECORD_SEEN);
     const page = await context.newPage();
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    page.on('request', (request) => {
+      requests.push(request.url());
+      this.noteSentPassword(request);
+    });
+    page.on('response', (response) => void this.noteGivenToken(response));
+    page.on('console', (message) => this.lines.push(message.text()));
+    page.on('pageerror', (error) => this.lines.push(`${error.message}\n${error.stack ?? ''}`));
+    this.pages.push(page);
     return { context, page, requests };
   }
 
+  private noteSentPassword(request: Request): void {
+    if (!/\/api\/(auth\/|users\/me)/.test(request.url())) return;
+    try {
+      const { password } = (request.postDataJSON() ?? {}) as { password?: unknown };
+      if (typeof password === 'string' && password.length >= 6) this.secrets.add(password);
+    } catch {
+      // not JSON: nothing to note
+    }
+  }
+
+  private async noteGivenToken(response: Response): Promise<void> {
+    if (!/\/api\/auth\/(login|register)$/.test(response.url())) return;
+    try {
+      const { token } = (await response.json()) as { token?: unknown };
+      if (typeof token === 'string') this.secrets.add(token);
+    } catch {
+      // no body (a refusal, a closed page): nothing to note
+    }
+  }
+
+  /** What every still-open page keeps in web storage and IndexedDB, as text. */
+  private async storedValues(): Promise<string[]> {
+    const values: string[] = [];
+    for (const page of this.pages.filter((each) => !each.isClosed())) {
+      try {
+        // tsx wraps named functions in a `__name` helper, which the page does not have.
+        await page.evaluate('globalThis.__name ??= (fn) => fn');
+        values.push(...(await page.evaluate(readStorage)));
+      } catch (error) {
+        if (!page.isClosed()) throw error;
+      }
+    }
+    return values;
+  }
+
+  /** Fails when a password or token of the run appears in a log line or a stored value. */
+  private async checkNoSecretInClear(): Promise<void> {
+    const texts = [...this.lines, ...(await this.storedValues())];
+    const leaked = [...this.secrets].filter((secret) =>
+      texts.some((text) => text.includes(secret)),
+    );
+    if (leaked.length > 0) {
+      throw new Error(`${leaked.length} password(s) or token(s) appeared in the clear`);
+    }
+  }
+
   async stop(): Promise<void> {
+    try {
+      await this.checkNoSecretInClear();
+    } finally {
+      await this.close();
+    }
+  }
+
+  private async close(): Promise<void> {
     await this.browser?.close();
     await this.server?.close();
     this.db?.close();
     if (this.dir) rmSync(this.dir, { recursive: true, force: true });
   }
+}
+
+/** Runs in the page: every value of local and session storage and of every IndexedDB store. */
+async function readStorage(): Promise<string[]> {
+  const values: string[] = [];
+  for (const storage of [localStorage, sessionStorage]) {
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i)!;
+      values.push(`${key}=${storage.getItem(key)}`);
+    }
+  }
+  const text = (value: unknown): string => {
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+      return new TextDecoder().decode(value as ArrayBuffer);
+    }
+    if (value && typeof value === 'object') {
+      return Object.values(value as Record<string, unknown>)
+        .map(text)
+        .join(' ');
+    }
+    return String(value);
+  };
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const all = await new Promise<unknown[]>((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      values.push(...all.map(text));
+    }
+    db.close();
+  }
+  return values;
 }
 
 export async function seenTestIds(page: Page): Promise<string[]> {
