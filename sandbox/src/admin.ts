@@ -1,5 +1,6 @@
 // The operator's command: npm run sandbox:admin -- <verb> [arguments]
 import { openDatabase } from './db';
+import { injectedFaults } from './faults';
 import type { Currency } from './money';
 import { Platform } from './platform';
 import { Refusal } from './refusal';
@@ -16,6 +17,8 @@ const USAGE = `Usage: npm run sandbox:admin -- <verb> [arguments]
   notice <title> <content>                  post a notice
   notify <user> <title> <message>           send a notification to a user
   users                                     list accounts
+  faults                                    faults injected since the server started with
+                                            SANDBOX_FAULTS set
 <user> is a login ID or an internal user id.`;
 
 export function runAdmin(platform: Platform, args: string[]): unknown {
@@ -63,6 +66,8 @@ export function runAdmin(platform: Platform, args: string[]): unknown {
         ok: true,
         id: notifications.send(accounts.requireUser(rest[0]).id, 'ADMIN', rest[1], rest[2]),
       };
+    case 'faults':
+      return injectedFaults(platform.db);
     case 'users':
       return platform.db
         .prepare(

@@ -13,6 +13,7 @@ import { relative, sep } from 'node:path';
 
 import type { UserRow } from './accounts';
 import { systemClock, type Clock } from './clock';
+import { faultHook, type FaultPlan, type FaultSources } from './faults';
 import { MAX_AMOUNT } from './money';
 import { formatTickerPrice } from './price-source';
 import {
@@ -41,6 +42,10 @@ export interface AppOptions {
   limitClock?: Clock;
   /** Overrides of `TIMEOUTS`. */
   timeouts?: Partial<typeof TIMEOUTS>;
+  /** Faults injected into the API's replies (`SANDBOX_FAULTS`); none unless set. */
+  faults?: FaultPlan | null;
+  /** Tests only: the faults' random draws and waiting. */
+  faultSources?: FaultSources;
 }
 
 /**
@@ -207,6 +212,12 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     }
     if (hiddenPath(request.url)) return reply.status(404).send({ message: NOT_FOUND });
   });
+  if (options.faults) {
+    app.addHook(
+      'onRequest',
+      faultHook(platform.db, options.faults, platform.clock.now(), options.faultSources),
+    );
+  }
 
   app.decorateRequest('user', null as unknown as UserRow);
 

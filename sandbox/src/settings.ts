@@ -1,5 +1,7 @@
 import { join, resolve } from 'node:path';
 
+import { parseFaults } from './faults';
+
 const REPO = resolve(__dirname, '..', '..');
 
 /** Settings from the environment, with local defaults. */
@@ -20,5 +22,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     versionFile: env.SANDBOX_VERSION_FILE || null,
     webDir: env.SANDBOX_WEB_DIR ?? join(REPO, 'dist'),
     devOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    faults: parseFaults(env.SANDBOX_FAULTS),
   };
 }
