@@ -26,7 +26,7 @@ import {
 } from './pages';
 import type { Platform } from './platform';
 import { AUTH_LIMITS, AttemptLimiter, type AttemptLimits } from './rate-limit';
-import { Refusal, refuse } from './refusal';
+import { Refusal, refuse, SERVER_ERROR } from './refusal';
 import { SYSTEM_BANK_ACCOUNT } from './wallet';
 
 export interface AppOptions {
@@ -245,7 +245,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       return reply.status(status).send({ message: '요청을 처리할 수 없습니다.' });
     }
     console.error(`Sandbox error: ${error.message}`);
-    return reply.status(500).send({ message: '서버 오류가 발생했습니다.' });
+    return reply.status(500).send({ message: SERVER_ERROR });
   });
 
   const signedIn = async (request: FastifyRequest) => {

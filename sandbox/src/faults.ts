@@ -5,7 +5,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
-import { refuse } from './refusal';
+import { refuse, SERVER_ERROR } from './refusal';
 
 export const FAULT_KINDS = ['500', 'malformed', 'slow', 'unauthorized'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -30,8 +30,6 @@ export interface FaultSources {
   wait?: (ms: number) => Promise<void>;
 }
 
-// The platform's own answer to an unexpected error.
-export const SERVER_ERROR = '서버 오류가 발생했습니다.';
 // What a `malformed` reply is the first half of.
 const CUT_BODY = JSON.stringify({ ok: true, message: 'This reply was cut in half.' });
 

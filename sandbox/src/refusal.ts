@@ -9,6 +9,9 @@ export class Refusal extends Error {
   }
 }
 
+/** The platform's own answer to an unexpected error. */
+export const SERVER_ERROR = '서버 오류가 발생했습니다.';
+
 export const refuse = {
   badRequest: (message: string) => new Refusal(400, message),
   unauthorized: (message = '로그인이 필요합니다.') => new Refusal(401, message),
