@@ -52,6 +52,8 @@ export class TradingPage {
   readonly round: Locator;
   readonly countdown: Locator;
   readonly balance: Locator;
+  readonly price: Locator;
+  readonly amount: Locator;
 
   readonly boardSimulated: Locator;
   readonly boardList: Locator;
@@ -86,6 +88,8 @@ export class TradingPage {
     this.round = page.getByTestId('trade.order.round');
     this.countdown = page.getByTestId('trade.order.countdown');
     this.balance = page.getByTestId('trade.order.balance');
+    this.price = page.getByTestId('trade.order.price');
+    this.amount = page.getByTestId('trade.order.amount');
 
     this.boardSimulated = page.getByTestId('trade.board.simulated');
     this.boardList = page.getByTestId('trade.board.list');
