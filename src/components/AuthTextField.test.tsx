@@ -30,6 +30,24 @@ describe('AuthTextField', () => {
     expect(screen.getByLabelText('Email (ID)')).toBe(field);
   });
 
+  it('takes at most maxLength characters when given one, and any number otherwise', () => {
+    expect(draw('').props.maxLength).toBeUndefined();
+    screen.unmount();
+    render(
+      <AuthTextField
+        label="Password"
+        placeholder=""
+        icon="lock"
+        value=""
+        onChangeText={() => undefined}
+        disabled={false}
+        maxLength={128}
+        testID="bounded"
+      />,
+    );
+    expect(screen.getByTestId('bounded').props.maxLength).toBe(128);
+  });
+
   it('hides the hint again when an empty field loses focus', () => {
     const field = draw('');
     fireEvent(field, 'focus');

@@ -15,6 +15,8 @@ interface Props {
   secure?: boolean;
   testID: string;
   onSubmitEditing?: () => void;
+  /** The most characters the field takes; a longer paste is cut there. */
+  maxLength?: number;
 }
 
 const HEIGHT = 50;
@@ -72,6 +74,7 @@ export function AuthTextField({ icon, secure = false, ...props }: Props) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onSubmitEditing={props.onSubmitEditing}
+        maxLength={props.maxLength}
         testID={props.testID}
         accessibilityLabel={props.label}
         style={styles.input}

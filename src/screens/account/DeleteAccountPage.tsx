@@ -12,6 +12,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
+import { FIELD_LIMITS } from '../auth/field-limits';
 import { useRootNavigation } from '../routes';
 import { keepWords } from './account-parts';
 import { DeleteAccountPageState } from './delete-account-page-state';
@@ -103,6 +104,7 @@ export function DeleteAccountPageBody(props: BodyProps) {
           onChangeText={props.onPasswordChange}
           disabled={props.isSubmitting}
           onSubmitEditing={props.onSubmit}
+          maxLength={FIELD_LIMITS.password}
           testID="deleteAccount.password"
         />
         <Pressable

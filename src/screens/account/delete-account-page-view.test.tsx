@@ -63,6 +63,8 @@ describe('DeleteAccountPageBody', () => {
     const { onPasswordChange, onSubmit } = await draw();
     const field = screen.getByTestId('deleteAccount.password');
     expect([field.props.value, field.props.secureTextEntry]).toEqual(['typed-pw', true]);
+    // As on the login screen: the platform refuses a longer password outright.
+    expect(field.props.maxLength).toBe(128);
     fireEvent.changeText(field, 'typed-pw2');
     fireEvent(field, 'submitEditing');
     fireEvent.press(screen.getByTestId('deleteAccount.submit'));

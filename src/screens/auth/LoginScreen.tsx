@@ -10,6 +10,7 @@ import { AuthProvider, AuthStatus } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { useAuthFlow } from './auth-flow';
 import { AuthLayout } from './AuthLayout';
+import { FIELD_LIMITS } from './field-limits';
 import { LoginScreenState } from './login-screen-state';
 import { SwitchLink } from './SwitchLink';
 
@@ -40,6 +41,7 @@ export function LoginScreen() {
           value={id}
           onChangeText={setId}
           disabled={busy}
+          maxLength={FIELD_LIMITS.id}
           testID="login.id"
         />
         <AuthTextField
@@ -51,6 +53,7 @@ export function LoginScreen() {
           onChangeText={setPassword}
           disabled={busy}
           onSubmitEditing={handleLogin}
+          maxLength={FIELD_LIMITS.password}
           testID="login.password"
         />
         <PrimaryButton

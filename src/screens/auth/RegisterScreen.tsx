@@ -11,6 +11,7 @@ import { AuthProvider, AuthStatus } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { useAuthFlow } from './auth-flow';
 import { AuthLayout } from './AuthLayout';
+import { FIELD_LIMITS } from './field-limits';
 import { RegisterScreenState } from './register-screen-state';
 import { SwitchLink } from './SwitchLink';
 
@@ -46,6 +47,7 @@ export function RegisterScreen() {
           value={id}
           onChangeText={setId}
           disabled={busy}
+          maxLength={FIELD_LIMITS.id}
           testID="register.id"
         />
         <AuthTextField
@@ -56,6 +58,7 @@ export function RegisterScreen() {
           value={password}
           onChangeText={setPassword}
           disabled={busy}
+          maxLength={FIELD_LIMITS.password}
           testID="register.password"
         />
         <AuthTextField
@@ -66,6 +69,7 @@ export function RegisterScreen() {
           value={confirmation}
           onChangeText={setConfirmation}
           disabled={busy}
+          maxLength={FIELD_LIMITS.password}
           testID="register.confirmation"
         />
         <AuthTextField
@@ -75,6 +79,7 @@ export function RegisterScreen() {
           value={referralCode}
           onChangeText={setReferralCode}
           disabled={busy}
+          maxLength={FIELD_LIMITS.referralCode}
           testID="register.referral"
         />
         <PrimaryButton

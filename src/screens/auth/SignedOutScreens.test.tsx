@@ -53,6 +53,20 @@ describe('the sign-in screens', () => {
     expect(screen.getByTestId('login.id')).toHaveDisplayValue('typed01');
   });
 
+  // The platform refuses a longer ID, password or code outright: a paste stops at the limit.
+  it.each([
+    ['login.id', 20],
+    ['login.password', 128],
+    ['register.id', 20],
+    ['register.password', 128],
+    ['register.confirmation', 128],
+    ['register.referral', 20],
+  ])('bounds %s to %i characters', async (testID, limit) => {
+    await renderSignedOut();
+    if (testID.startsWith('register.')) fireEvent.press(screen.getByTestId('login.register'));
+    expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
+  });
+
   it('leaves the system back button to the system on the login screen', async () => {
     await renderSignedOut();
     fireEvent.press(screen.getByTestId('login.register'));
