@@ -16,6 +16,7 @@ import { SUPPORT_FAQS, SupportPageState } from './support-page-state';
 jest.mock('expo/virtual/env', () => ({ env: {} }));
 
 const INQUIRIES = 'POST /api/support/inquiries';
+const TOO_LONG = '제목은 200자, 내용은 5,000자까지 입력할 수 있습니다.';
 const ACCEPTED: Reply = { status: 201, json: { ok: true, id: 'q1' } };
 
 let close: (() => Promise<void>) | null = null;
@@ -114,10 +115,25 @@ describe('SupportPageState.submitInquiry', () => {
     expect(requests).toEqual([]);
   });
 
+  // The platform refuses both with a 400; the page says so itself and keeps the text.
   it.each([
-    ['a title of one space', ' ', '출금이 안 됐어요'],
-    ['a content of spaces and a line break', '출금 문의', '  \n'],
-  ])('lets %s through to the platform, as typed', async (_l, title, content) => {
+    ['a title of one space', ' ', '출금이 안 됐어요', '제목과 내용을 입력해 주세요.'],
+    ['a content of spaces and a line break', '출금 문의', '  \n', '제목과 내용을 입력해 주세요.'],
+    ['a title of 201 characters', 'a'.repeat(201), '출금이 안 됐어요', TOO_LONG],
+    ['a content of 5,001 characters', '출금 문의', 'b'.repeat(5001), TOO_LONG],
+  ])('refuses %s in red, sends nothing and keeps it', async (_l, title, content, text) => {
+    const { page, messenger, requests } = await setUp();
+    fill(page, title, content);
+    await page.submitInquiry();
+    expect(shownMessage(messenger)).toEqual({ kind: 'error', text, ms: 4000 });
+    expect([page.title, page.content, page.isSubmitting]).toEqual([title, content, false]);
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['a title and content with blanks around them', ' 출금 문의 ', '\n출금이 안 됐어요  '],
+    ['a title of 200 and a content of 5,000 characters', 'a'.repeat(200), 'b'.repeat(5000)],
+  ])('sends %s as typed', async (_l, title, content) => {
     const { page, requests } = await setUp();
     fill(page, title, content);
     await page.submitInquiry();

@@ -25,6 +25,9 @@ export const SUPPORT_FAQS: readonly FaqItem[] = [
 ];
 
 export const INQUIRY_FIELDS_REQUIRED = '제목과 내용을 입력해 주세요.';
+/** The longest title and content the platform files. */
+export const INQUIRY_LIMITS = { title: 200, content: 5000 } as const;
+export const INQUIRY_TOO_LONG = '제목은 200자, 내용은 5,000자까지 입력할 수 있습니다.';
 export const INQUIRY_RECEIVED = '문의가 접수되었습니다.';
 /** Both the refusal and the confirmation stay up this long. */
 export const INQUIRY_MESSAGE_MS = 4000;
@@ -82,9 +85,17 @@ export class SupportPageState extends Notifier {
     // The button is disabled meanwhile; this also holds off a tap that lands before the rebuild.
     if (this.submitting) return;
     const { support, messenger, isShown } = this.deps;
-    // Only an empty field is refused here: a title of spaces goes to the platform, which decides.
-    if (this.titleText.length === 0 || this.contentText.length === 0) {
+    // The platform files neither a field of blanks only nor one past its limit; both are
+    // refused here, with what was typed kept, instead of coming back as a refused request.
+    if (!this.titleText.trim() || !this.contentText.trim()) {
       messenger.showError(INQUIRY_FIELDS_REQUIRED, INQUIRY_MESSAGE_MS);
+      return;
+    }
+    if (
+      this.titleText.length > INQUIRY_LIMITS.title ||
+      this.contentText.length > INQUIRY_LIMITS.content
+    ) {
+      messenger.showError(INQUIRY_TOO_LONG, INQUIRY_MESSAGE_MS);
       return;
     }
 
