@@ -84,7 +84,7 @@ test('an inquiry sent from the page reaches the platform, busy until it answers,
   await context.close();
 });
 
-test('an empty title is refused on the page, a title of spaces by the platform; both keep the text', async () => {
+test('an empty title and a title of spaces are refused on the page; both keep the text', async () => {
   const { context, page, requests, support } = await openSupport('asker02');
 
   await support.send('', '제목 없는 문의');
@@ -93,10 +93,10 @@ test('an empty title is refused on the page, a title of spaces by the platform; 
   assert.deepEqual(inquiryPosts(requests), []);
   assert.equal(await support.inquiryContent.inputValue(), '제목 없는 문의');
 
+  // The platform would refuse it too; the page says so before anything is sent.
   await support.send('   ', '제목 없는 문의');
-  // The platform's own sentence, which differs from the page's by a space.
-  await refusal.filter({ hasText: '제목과 내용을 입력해주세요.' }).waitFor(WAIT);
-  assert.equal(inquiryPosts(requests).length, 1);
+  await refusal.filter({ hasText: '제목과 내용을 입력해 주세요.' }).waitFor(WAIT);
+  assert.deepEqual(inquiryPosts(requests), []);
   assert.equal(await support.inquiryTitle.inputValue(), '   ');
   assert.equal(await support.inquiryContent.inputValue(), '제목 없는 문의');
   assert.equal(await snackBar(page, 'success').count(), 0);
