@@ -184,12 +184,22 @@ describe('ExchangeScreenState.handleExchange', () => {
     ['an empty field', 50_000, '', '환전할 금액을 입력해주세요.'],
     ['more than the balance', 50_000, '60000', 'KRW 잔액이 부족합니다.'],
     ['any amount with no balance', 0, '1000', 'KRW 잔액이 부족합니다.'],
+    ['50 won, what a typed -50 leaves', 50_000, '-50', '최소 환전 금액은 1,000원입니다.'],
+    ['999 won', 50_000, '999', '최소 환전 금액은 1,000원입니다.'],
   ])('refuses %s without a call', async (_label, available, typed, message) => {
     const { state, asked } = await setUp(available);
     state.handleInputChange(typed);
     await state.handleExchange();
     expect(state.errorMessage).toBe(message);
     expect(asked(EXCHANGE)).toHaveLength(0);
+  });
+
+  it('sends the smallest amount the platform takes, 1,000 won', async () => {
+    const { state, asked } = await setUp(50_000, exchanged(1000, 0.71));
+    state.handleInputChange('1000');
+    await state.handleExchange();
+    expect(asked(EXCHANGE).map((r) => r.body)).toEqual([{ krwAmount: 1000 }]);
+    expect(state.successMessage).toBe('환전 완료! 1,000원 → 0.71 USDT');
   });
 
   it('reports 100,000 KRW → 71.40 USDT, empties the field and refreshes the balances', async () => {

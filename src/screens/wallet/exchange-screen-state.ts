@@ -32,9 +32,13 @@ export const PRESETS: readonly Preset[] = [
 export const AMOUNT_MAX_DIGITS = 15;
 export const AMOUNT_MAX_LENGTH = AMOUNT_MAX_DIGITS + 4;
 
+/** The smallest exchange the platform carries out, in won. */
+export const MIN_EXCHANGE_KRW = 1_000;
+
 export const EXCHANGE_TEXTS = {
   noAmount: '환전할 금액을 입력해주세요.',
   insufficient: 'KRW 잔액이 부족합니다.',
+  belowMinimum: '최소 환전 금액은 1,000원입니다.',
   failed: '환전에 실패했습니다.',
 } as const;
 
@@ -110,6 +114,8 @@ export class ExchangeScreenState extends Notifier {
     // A refused check leaves an earlier success message in place.
     if (amount <= 0) return this.refuse(EXCHANGE_TEXTS.noAmount);
     if (amount > this.wallet.availableKrw) return this.refuse(EXCHANGE_TEXTS.insufficient);
+    // The platform refuses a smaller one; said here, nothing goes out that it turns down.
+    if (amount < MIN_EXCHANGE_KRW) return this.refuse(EXCHANGE_TEXTS.belowMinimum);
 
     this.isLoading = true;
     this.clearMessages();
