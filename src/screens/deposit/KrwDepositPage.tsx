@@ -22,7 +22,7 @@ import {
   tints,
   withAlpha,
 } from './deposit-withdraw-tab-parts';
-import { KrwDepositPageState } from './krw-deposit-page-state';
+import { DEPOSITOR_NAME_MAX_LENGTH, KrwDepositPageState } from './krw-deposit-page-state';
 
 export function KrwDepositPage() {
   const t = useL10n();
@@ -136,6 +136,7 @@ export function KrwDepositPageBody(props: BodyProps) {
           hint={t.walletActualDepositorName}
           value={props.depositorName}
           onChangeText={props.onDepositorNameChange}
+          maxLength={DEPOSITOR_NAME_MAX_LENGTH}
           tint={tints.orange}
           testID="krwDeposit.depositorName"
         />

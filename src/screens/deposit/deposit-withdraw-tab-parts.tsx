@@ -119,6 +119,7 @@ export function FormField({
   prefix,
   suffix,
   mono = false,
+  maxLength,
   tint,
   testID,
 }: {
@@ -130,6 +131,8 @@ export function FormField({
   prefix?: string;
   suffix?: string;
   mono?: boolean;
+  /** The most characters the field takes; a longer paste is cut there. */
+  maxLength?: number;
   tint: string;
   testID: string;
 }) {
@@ -143,6 +146,7 @@ export function FormField({
       keyboardType={keyboardType}
       autoCapitalize="none"
       autoCorrect={false}
+      maxLength={maxLength}
       accessibilityLabel={label}
       testID={testID}
       style={[styles.input, mono && { fontFamily: monospace }]}

@@ -13,6 +13,12 @@ export function krwDepositReference(clock: Clock): string {
   return `KRW_${Math.floor(clock.now())}`;
 }
 
+/**
+ * The longest depositor name the platform files; a longer one is refused outright, so the
+ * field stops there.
+ */
+export const DEPOSITOR_NAME_MAX_LENGTH = 500;
+
 export interface KrwDepositPageDeps extends FilingPage {
   clock: Clock;
   copyText: (text: string) => Promise<void>;

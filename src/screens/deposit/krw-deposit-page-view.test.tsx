@@ -74,6 +74,13 @@ describe('KrwDepositPageBody form', () => {
     expect(onDepositorNameChange.mock.calls).toEqual([['홍길동']]);
   });
 
+  // The platform refuses a longer name outright; the amount is checked on submit instead.
+  it('takes a depositor name of at most 500 characters, and any amount text', async () => {
+    await renderBody(ACCOUNT);
+    expect(screen.getByLabelText(t.walletDepositorName).props.maxLength).toBe(500);
+    expect(screen.getByLabelText(t.walletDepositAmountKrw).props.maxLength).toBeUndefined();
+  });
+
   it('disables the button and shows a spinner in it while busy', async () => {
     const { onSubmit } = await renderBody(ACCOUNT, true);
     const button = screen.getByRole('button', { name: t.walletDepositRequestBtn });
