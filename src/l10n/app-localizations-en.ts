@@ -132,6 +132,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletInsufficientBalance = 'Insufficient balance';
   readonly walletInvalidAmount = 'Please enter valid amount';
   readonly walletInvalidTronAddress = 'Please enter a valid TRON address';
+  readonly walletInvalidTxHash = 'Please enter a valid transaction hash';
   readonly walletKrwDeposit = 'KRW Deposit';
   readonly walletKrwDepositInfo =
     '• Please deposit to the account above.\n• Depositor name must match the account holder.\n• Minimum deposit: ₩10,000';

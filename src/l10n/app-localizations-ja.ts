@@ -132,6 +132,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletInsufficientBalance = '残高が不足しています';
   readonly walletInvalidAmount = '正しい金額を入力してください';
   readonly walletInvalidTronAddress = '正しいTRONアドレスを入力してください';
+  readonly walletInvalidTxHash = '正しいトランザクションハッシュを入力してください';
   readonly walletKrwDeposit = 'KRW入金';
   readonly walletKrwDepositInfo =
     '• 上記の口座にご入金ください。\n• 入金者名は口座名義と一致している必要があります。\n• 最低入金額: ₩10,000';

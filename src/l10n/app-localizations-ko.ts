@@ -132,6 +132,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly walletInsufficientBalance = '잔액이 부족합니다.';
   readonly walletInvalidAmount = '올바른 금액을 입력해 주세요.';
   readonly walletInvalidTronAddress = '올바른 TRON 주소를 입력해 주세요.';
+  readonly walletInvalidTxHash = '올바른 트랜잭션 해시를 입력해 주세요.';
   readonly walletKrwDeposit = 'KRW 입금';
   readonly walletKrwDepositInfo =
     '• 반드시 위 계좌로 입금해 주세요.\n• 입금자명과 계좌의 예금주명이 일치해야 합니다.\n• 최소 입금액: 10,000원';

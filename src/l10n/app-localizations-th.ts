@@ -131,6 +131,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly walletInsufficientBalance = 'ยอดเงินไม่เพียงพอ';
   readonly walletInvalidAmount = 'กรุณากรอกจำนวนเงินที่ถูกต้อง';
   readonly walletInvalidTronAddress = 'กรุณากรอกที่อยู่ TRON ที่ถูกต้อง';
+  readonly walletInvalidTxHash = 'กรุณากรอกแฮชธุรกรรมที่ถูกต้อง';
   readonly walletKrwDeposit = 'ฝาก KRW';
   readonly walletKrwDepositInfo =
     '• กรุณาโอนเงินเข้าบัญชีด้านบน\n• ชื่อผู้ฝากต้องตรงกับชื่อเจ้าของบัญชี\n• ฝากขั้นต่ำ: ₩10,000';

@@ -131,6 +131,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly walletInsufficientBalance = '余额不足';
   readonly walletInvalidAmount = '请输入有效金额';
   readonly walletInvalidTronAddress = '请输入有效的 TRON 地址';
+  readonly walletInvalidTxHash = '请输入有效的交易哈希';
   readonly walletKrwDeposit = 'KRW 充值';
   readonly walletKrwDepositInfo =
     '• 请转账至上方账户。\n• 汇款人姓名必须与账户持有人一致。\n• 最低充值金额：₩10,000';

@@ -140,6 +140,7 @@ export interface AppLocalizations {
   readonly walletInsufficientBalance: string;
   readonly walletInvalidAmount: string;
   readonly walletInvalidTronAddress: string;
+  readonly walletInvalidTxHash: string;
   readonly walletKrwDeposit: string;
   readonly walletKrwDepositInfo: string;
   readonly walletKrwDepositLabel: string;

@@ -84,6 +84,18 @@ describe('UsdtDepositPageState.submitDeposit refusals', () => {
     ['zero with decimals', t.walletInvalidAmount, '0.00', HASH],
     ['an exponent', t.walletInvalidAmount, '1e2', HASH],
     ['a unit after the amount', t.walletInvalidAmount, '10 USDT', HASH],
+    // The platform files only a 64-digit hexadecimal hash: anything else is said here.
+    ['a hash of letters', t.walletInvalidTxHash, '100', 'abc'],
+    ['a hash one digit short', t.walletInvalidTxHash, '100', HASH.slice(1)],
+    ['a hash one digit long', t.walletInvalidTxHash, '100', `${HASH}0`],
+    ['a hash with a non-hex letter', t.walletInvalidTxHash, '100', `g${HASH.slice(1)}`],
+    [
+      'a hash with a line break inside',
+      t.walletInvalidTxHash,
+      '100',
+      `${HASH.slice(0, 32)}\n${HASH.slice(32)}`,
+    ],
+    ['a hash of 10,000 digits', t.walletInvalidTxHash, '100', '1'.repeat(10_000)],
   ])('with %s says %p', async (_label, message, amount, txHash) => {
     const { page, messenger, deposits, closePage } = await setUp();
     fill(page, amount, txHash);
@@ -100,7 +112,14 @@ describe('UsdtDepositPageState.submitDeposit accepted', () => {
     ['amount 100', '100', HASH, 100, HASH],
     ['amount 0.5, under the stated minimum', '0.5', HASH, 0.5, HASH],
     ['an amount and a hash with blanks around', '  25.75 ', `  ${HASH}\n`, 25.75, HASH],
-    ['a hash of no known format', '1000000', 'not-a-hash', 1000000, 'not-a-hash'],
+    [
+      'a hash with 0x in front, in capitals',
+      '100',
+      `0x${HASH.toUpperCase()}`,
+      100,
+      `0x${HASH.toUpperCase()}`,
+    ],
+    ['a large amount', '1000000', HASH, 1000000, HASH],
   ])('accepts %s and sends it trimmed', async (_label, amount, txHash, sentAmount, sentHash) => {
     const { page, messenger, deposits, closePage } = await setUp();
     fill(page, amount, txHash);

@@ -17,6 +17,15 @@ export function parseDepositAmount(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+// A TRON transaction id: 64 hexadecimal digits, as explorers show it, maybe after "0x". The
+// platform files no other, so the page says so before sending.
+const TX_HASH = /^(?:0x)?[0-9a-fA-F]{64}$/;
+
+/** True for a trimmed hash text the platform can file. */
+export function isTxHash(text: string): boolean {
+  return TX_HASH.test(text);
+}
+
 /** The outcome texts of both deposit pages. */
 export function depositTexts(t: AppLocalizations): FilingTexts {
   return {
@@ -70,6 +79,10 @@ export class UsdtDepositPageState extends FilingFormState {
     const amount = parseDepositAmount(amountText);
     if (amount === null || amount <= 0) {
       messenger.showError(t.walletInvalidAmount);
+      return;
+    }
+    if (!isTxHash(txHash)) {
+      messenger.showError(t.walletInvalidTxHash);
       return;
     }
 
