@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { runAdmin } from '../sandbox/src/admin';
 import { AppFixture } from './app-fixture';
 import { CLOSED, EXPECTED, SAME, type FormName, type Row } from './form-matrix/expected';
@@ -77,6 +79,15 @@ const DRIVERS: Record<FormName, () => FormDriver> = {
   deleteAccount: () => new DeleteAccountDriver(app, 'mxleave01'),
 };
 
+/**
+ * Puts `text` in the field as a paste would. Emptied first: Chromium cuts a paste over an
+ * emoji in a bounded password field two characters short.
+ */
+async function paste(field: Locator, text: string): Promise<void> {
+  await field.fill('');
+  await field.fill(text);
+}
+
 /** Long texts are named, not printed. */
 function shortText(text: string): string {
   if (text === LONG) return 'LONG';
@@ -118,9 +129,9 @@ for (const form of Object.keys(DRIVERS) as FormName[]) {
             [field]: text,
           };
           for (const name of driver.fields) {
-            if (name !== field) await driver.field(name).fill(values[name]);
+            if (name !== field) await paste(driver.field(name), values[name]);
           }
-          await driver.field(field).fill(text);
+          await paste(driver.field(field), text);
           const observed = await driver.submit(field);
           const where = `${form}/${field}/${input}`;
           // No crash: no page error, no part drawn empty by the error boundary, a screen drawn.

@@ -88,7 +88,7 @@ const CELLS: Cells[] = [
   ['register', 'confirmation', 'pastBalance', 'red: 비밀번호가 일치하지 않습니다.', '-', SAME],
   ['register', 'confirmation', '1e21', 'red: 비밀번호가 일치하지 않습니다.', '-', SAME],
   ['register', 'confirmation', 'emoji', 'red: 비밀번호가 일치하지 않습니다.', '-', SAME],
-  ['register', 'confirmation', 'long', 'red: 비밀번호가 일치하지 않습니다.', '-', SAME],
+  ['register', 'confirmation', 'long', 'red: 비밀번호가 일치하지 않습니다.', '-', PASSWORD_LIMIT],
   ['register', 'confirmation', 'newline', 'red: 비밀번호가 일치하지 않습니다.', '-', NEWLINE_IN_ONE_LINE],
   ['register', 'referral', 'empty', 'green: 회원가입이 완료되었습니다! 로그인되었습니다.', '200', CLOSED],
   ['register', 'referral', 'blanks', 'green: 회원가입이 완료되었습니다! 로그인되었습니다.', '200', CLOSED],
@@ -142,7 +142,7 @@ const CELLS: Cells[] = [
   ['usdtDeposit', 'txHash', '1e21', 'red: 올바른 트랜잭션 해시를 입력해 주세요.', '-', SAME],
   ['usdtDeposit', 'txHash', 'emoji', 'red: 올바른 트랜잭션 해시를 입력해 주세요.', '-', SAME],
   ['usdtDeposit', 'txHash', 'long', 'red: 올바른 트랜잭션 해시를 입력해 주세요.', '-', SAME],
-  ['usdtDeposit', 'txHash', 'newline', 'red: 올바른 트랜잭션 해시를 입력해 주세요.', '-', SAME],
+  ['usdtDeposit', 'txHash', 'newline', 'red: 올바른 트랜잭션 해시를 입력해 주세요.', '-', NEWLINE_IN_ONE_LINE],
   // krwDeposit
   ['krwDeposit', 'amount', 'empty', 'red: 모든 항목을 입력해 주세요.', '-', SAME],
   ['krwDeposit', 'amount', 'blanks', 'red: 모든 항목을 입력해 주세요.', '-', SAME],
