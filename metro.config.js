@@ -1,4 +1,4 @@
-// Expo's defaults, with the UI kit's icon set replaced by ours (below). A benchmark build
+// Expo's defaults, with the UI kit's icon set replaced by ours and the sandbox kept out (below). A
 // (BENCH_PROFILE=1) also swaps in React's profiling build and wraps the trading tab in its
 // timing hook; without the flag nothing else changes.
 const path = require('node:path');
@@ -16,10 +16,27 @@ const COMMUNITY_ICON_MODULES = new Set([
 ]);
 const communityIcon = path.join(__dirname, 'src', 'components', 'icons', 'CommunityIcon.tsx');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  COMMUNITY_ICON_MODULES.has(moduleName)
-    ? { type: 'sourceFile', filePath: communityIcon }
-    : context.resolveRequest(context, moduleName, platform);
+// The sandbox backend and the packages only it uses never reach the app's bundle.
+const SANDBOX_PACKAGES = /^(fastify|@fastify\/[^/]+|better-sqlite3)(\/|$)/;
+const sandboxDir = path.join(__dirname, 'sandbox') + path.sep;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (COMMUNITY_ICON_MODULES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: communityIcon };
+  }
+  const target = moduleName.startsWith('.')
+    ? path.resolve(path.dirname(context.originModulePath), moduleName)
+    : null;
+  if (
+    SANDBOX_PACKAGES.test(moduleName) ||
+    (target && `${target}${path.sep}`.startsWith(sandboxDir))
+  ) {
+    throw new Error(
+      `${moduleName} (from ${path.relative(__dirname, context.originModulePath)}) belongs to the sandbox backend, not the app`,
+    );
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 if (process.env.BENCH_PROFILE === '1') {
   const tab = path.join(__dirname, 'src', 'screens', 'contract', 'ContractTab.tsx');

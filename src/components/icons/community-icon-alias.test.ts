@@ -105,6 +105,33 @@ describe('the Metro resolver in a benchmark build', () => {
   });
 });
 
+describe('the Metro resolver', () => {
+  const resolve = metroResolver(undefined);
+  const screen = join(ROOT, 'src', 'screens', 'main', 'MainScreen.tsx');
+
+  it.each([
+    'fastify',
+    '@fastify/static',
+    '@fastify/cors/index.js',
+    'better-sqlite3',
+    '../../../sandbox/src/app',
+    '../../../sandbox',
+  ])('refuses %s, which only the sandbox uses', (name) => {
+    const { ctx, asked } = context(screen);
+    expect(() => resolve(ctx, name, 'web')).toThrow('belongs to the sandbox backend');
+    expect(asked).toEqual([]);
+  });
+
+  it.each(['fastify-like', '../../../sandboxed', '@fastifyish/x', './sandbox'])(
+    'leaves %s to Metro',
+    (name) => {
+      const { ctx, asked } = context(screen);
+      resolve(ctx, name, 'web');
+      expect(asked).toEqual([name]);
+    },
+  );
+});
+
 describe('the Metro resolver in a normal build', () => {
   it('leaves React and the trading tab alone', () => {
     const resolve = metroResolver(undefined);
