@@ -6,6 +6,7 @@ import { topBarStyle } from '../theme/bar-style';
 import { palette } from '../theme/palette';
 import { badgeText } from './badge-text';
 import { AppIcon } from './icons/AppIcon';
+import { MIN_TOUCH } from './touch-target';
 
 const wordmark = require('../../assets/images/download.webp');
 
@@ -24,8 +25,8 @@ export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Pro
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={testID}>
       <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        {breakAfterSlash(title)}
       </Text>
       <Pressable
         onPress={onNotificationTap}
@@ -45,6 +46,14 @@ export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Pro
   );
 }
 
+/**
+ * A title such as "Deposit/Withdraw" has no space to wrap at: a zero-width space after each
+ * slash lets a narrow screen put it on two lines instead of cutting it.
+ */
+export function breakAfterSlash(title: string): string {
+  return title.replace(/\//g, '/\u200B');
+}
+
 const styles = StyleSheet.create({
   bar: {
     ...topBarStyle,
@@ -55,8 +64,8 @@ const styles = StyleSheet.create({
   wordmark: { height: 28, width: 84 },
   title: { flex: 1, color: palette.text, fontSize: 18, fontWeight: '700' },
   bell: {
-    width: 40,
-    height: 40,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
     borderRadius: 12,
     backgroundColor: palette.input,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { minTouch } from '../../components/touch-target';
 import { palette } from '../../theme/palette';
 
 /** "Don't have an account? Sign Up" and its reverse. */
@@ -19,7 +20,7 @@ export function SwitchLink(props: {
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel={props.action}
-        hitSlop={8}
+        style={styles.link}
       >
         <Text style={styles.action}>{props.action}</Text>
       </Pressable>
@@ -30,5 +31,7 @@ export function SwitchLink(props: {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   prompt: { color: palette.textSecondary, fontSize: 14 },
+  // The web ignores hitSlop: the link itself is a finger's size, its text centred in it.
+  link: { ...minTouch, alignItems: 'center', justifyContent: 'center' },
   action: { color: palette.accent, fontSize: 14, fontWeight: '700' },
 });

@@ -8,6 +8,8 @@ import type { JsonObject } from '../../utils/json-fields';
 import { DepositWithdrawHistoryCard } from './DepositWithdrawHistoryCard';
 import { readHistoryEntry } from './deposit-withdraw-history-format';
 import type { HistoryTab } from './deposit-withdraw-history-page-state';
+import { FitText } from '../../components/FitText';
+import { MIN_TOUCH } from '../../components/touch-target';
 
 const ID = 'page.history';
 
@@ -38,13 +40,9 @@ function HistoryTabBar({
             aria-selected={isSelected}
             testID={`${ID}.tabs.${tab}`}
           >
-            <Text
-              style={[styles.tabText, isSelected && styles.selectedTabText]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <FitText style={[styles.tabText, isSelected && styles.selectedTabText]}>
               {label}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}
@@ -157,7 +155,7 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

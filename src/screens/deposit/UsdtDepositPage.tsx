@@ -22,6 +22,7 @@ import {
   tints,
 } from './deposit-withdraw-tab-parts';
 import { UsdtDepositPageState } from './usdt-deposit-page-state';
+import { breakAnywhere } from '../../components/touch-target';
 
 export function UsdtDepositPage() {
   const t = useL10n();
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 6,
   },
-  address: { flex: 1, color: palette.text, fontFamily: monospace, fontSize: 13 },
+  address: { flex: 1, color: palette.text, fontFamily: monospace, fontSize: 13, ...breakAnywhere },
   title: { color: palette.text, fontSize: 16, fontWeight: '600' },
   guide: { color: palette.textMuted, fontSize: 13 },
 });

@@ -4,6 +4,7 @@ import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { AppIcon } from '../../components/icons/AppIcon';
+import { minTouch } from '../../components/touch-target';
 import { useAppTheme } from '../../theme/dark-theme';
 import { palette } from '../../theme/palette';
 import { monospace, withAlpha } from './deposit-withdraw-tab-parts';
@@ -110,6 +111,8 @@ export function WithdrawReviewDialog(props: Props) {
             onPress={props.onCancel}
             textColor={palette.textSecondary}
             accessibilityLabel={props.cancelLabel}
+            // Paper draws its buttons 40 high; the content sets the hit area.
+            contentStyle={minTouch}
             testID="withdraw.review.cancel"
           >
             {props.cancelLabel}
@@ -120,6 +123,7 @@ export function WithdrawReviewDialog(props: Props) {
             buttonColor={props.tint}
             textColor={palette.text}
             accessibilityLabel={props.confirmLabel}
+            contentStyle={minTouch}
             testID="withdraw.review.confirm"
           >
             {props.confirmLabel}

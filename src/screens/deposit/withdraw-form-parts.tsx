@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { Card, withAlpha } from './deposit-withdraw-tab-parts';
+import { FitText } from '../../components/FitText';
+import { MIN_TOUCH } from '../../components/touch-target';
 
 // Pieces shared by the two withdrawal pages.
 
@@ -22,14 +24,9 @@ export function BalanceCard({
     <Card borderColor={withAlpha(tint, 0.3)} testID={`${page}.balanceCard`}>
       <View style={styles.balanceRow}>
         <Text style={styles.balanceLabel}>{label}</Text>
-        <Text
-          style={[styles.balance, { color: tint }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID={`${page}.balance`}
-        >
+        <FitText style={[styles.balance, { color: tint }]} testID={`${page}.balance`}>
           {value}
-        </Text>
+        </FitText>
       </View>
     </Card>
   );
@@ -82,7 +79,7 @@ const styles = StyleSheet.create({
   percents: { flexDirection: 'row', gap: 8 },
   percent: {
     flex: 1,
-    height: 36,
+    height: MIN_TOUCH,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',

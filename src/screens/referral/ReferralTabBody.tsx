@@ -13,6 +13,7 @@ import {
   SectionCard,
 } from './referral-parts';
 import { COMMISSION_RATES, type NetworkView, type ReferralView } from './referral-tab-state';
+import { hitAreaAround, MIN_TOUCH } from '../../components/touch-target';
 
 // The tab's texts are fixed Korean in every UI language, the screen reader's names with them.
 
@@ -69,7 +70,6 @@ export function ReferralTabBody({ view, onCopy }: Props) {
             onPress={() => onCopy(view.link)}
             accessibilityRole="button"
             accessibilityLabel="링크 복사"
-            hitSlop={8}
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
             testID="referral.link.copy"
           >
@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   chip: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
   },
   link: { flex: 1, color: palette.text, fontFamily: monospace, fontSize: 13 },
-  iconButton: { padding: 6, borderRadius: 8 },
+  // A finger's hit area around the 20-point icon, reaching into the line's own padding.
+  iconButton: { ...hitAreaAround(32, 32), borderRadius: 8 },
   network: { gap: 8 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { MIN_TOUCH } from '../../components/touch-target';
 import { KRW_PER_USDT } from '../../config';
 import { palette } from '../../theme/palette';
 import { Formatters, formatTwoDecimalPlain } from '../../utils/formatters';
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   suffix: { color: palette.textSecondary, fontSize: 14, fontWeight: '600' },
   preset: {
     flex: 1,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: palette.border,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { palette } from '../../theme/palette';
@@ -35,14 +36,9 @@ export function SummaryCard({ label, value, color, icon, testID }: Props) {
       {value === null ? (
         <PlaceholderBar width={96} height={20} testID={`${testID}.loading`} />
       ) : (
-        <Text
-          style={[styles.value, { color }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID={`${testID}.value`}
-        >
+        <FitText style={[styles.value, { color }]} testID={`${testID}.value`}>
           {value}
-        </Text>
+        </FitText>
       )}
     </View>
   );

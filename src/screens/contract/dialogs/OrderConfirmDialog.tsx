@@ -4,6 +4,7 @@ import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { minTouch } from '../../../components/touch-target';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAppTheme } from '../../../theme/dark-theme';
@@ -88,6 +89,8 @@ export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Prop
             onPress={onCancel}
             textColor={palette.textSecondary}
             accessibilityLabel={t.commonCancel}
+            // Paper draws its buttons 40 high; the content sets the hit area.
+            contentStyle={minTouch}
             testID="trade.confirm.cancel"
           >
             {t.commonCancel}
@@ -98,6 +101,7 @@ export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Prop
             buttonColor={sideColor}
             textColor={palette.text}
             accessibilityLabel={t.commonConfirm}
+            contentStyle={minTouch}
             testID="trade.confirm.ok"
           >
             {t.commonConfirm}

@@ -4,6 +4,7 @@ import Modal from 'react-native-paper/lib/module/components/Modal';
 import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { minTouch } from '../../../components/touch-target';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAppTheme } from '../../../theme/dark-theme';
 import { palette } from '../../../theme/palette';
@@ -71,6 +72,8 @@ export function RiskAcknowledgementSheet({
             onPress={onDismiss}
             textColor={palette.textSecondary}
             accessibilityLabel={t.commonCancel}
+            // Paper draws its buttons 40 high; the content sets the hit area.
+            contentStyle={minTouch}
             testID="trade.risk.dismiss"
           >
             {t.commonCancel}
@@ -82,6 +85,7 @@ export function RiskAcknowledgementSheet({
             buttonColor={palette.accent}
             textColor={palette.background}
             accessibilityLabel={t.contractRiskContinue}
+            contentStyle={minTouch}
             testID="trade.risk.continue"
           >
             {t.contractRiskContinue}
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
   risk: { flexDirection: 'row', gap: 8 },
   bullet: { color: palette.textSecondary, fontSize: 14 },
   riskText: { flex: 1, color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  check: { ...minTouch, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
   checkText: { flex: 1, color: palette.text, fontSize: 14, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

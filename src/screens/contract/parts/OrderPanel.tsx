@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
+import { MIN_TOUCH, minTouch } from '../../../components/touch-target';
 import { useL10n } from '../../../l10n/l10n-context';
 import { palette } from '../../../theme/palette';
 import { formatBalance, formatNumber, formatPrice } from '../contract-formats';
@@ -132,6 +133,7 @@ function OrderButtons({ state }: Props) {
         style={styles.order}
         labelStyle={styles.orderLabel}
         accessibilityLabel={t.contractBuyLong}
+        contentStyle={minTouch}
         testID="trade.order.long"
       >
         {t.contractBuyLong}
@@ -145,6 +147,7 @@ function OrderButtons({ state }: Props) {
         style={styles.order}
         labelStyle={styles.orderLabel}
         accessibilityLabel={t.contractSellShort}
+        contentStyle={minTouch}
         testID="trade.order.short"
       >
         {t.contractSellShort}
@@ -231,9 +234,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
     textAlign: 'right',
+    minHeight: MIN_TOUCH,
     paddingVertical: 8,
   },
   suffix: { color: palette.textSecondary, fontSize: 12, marginLeft: 6 },
   order: { flex: 1, borderRadius: 10 },
-  orderLabel: { fontWeight: '700', fontSize: 14 },
+  // Paper's 24-point label margins cut "Sell (SHORT)" short on a 320-point screen.
+  orderLabel: { fontWeight: '700', fontSize: 14, marginHorizontal: 8 },
 });

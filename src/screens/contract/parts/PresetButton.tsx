@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH } from '../../../components/touch-target';
 import { palette } from '../../../theme/palette';
 
 interface Props {
@@ -38,7 +39,7 @@ export const PresetButton = memo(function PresetButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    minHeight: 32,
+    minHeight: MIN_TOUCH,
     borderRadius: 6,
     borderWidth: 1,
     alignItems: 'center',

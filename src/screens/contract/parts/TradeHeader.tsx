@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { badgeText } from '../../../components/badge-text';
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { hitAreaAround } from '../../../components/touch-target';
 import { TRADE_FEE_RATE } from '../../../config';
 import { useWatch } from '../../../core/registry-context';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -17,6 +18,7 @@ const wordmark = require('../../../../assets/images/download.webp');
 // The fee is the one the trade rows and the confirmation use.
 const SUBTITLE = `BTC 마켓 · USDT 결제 · 수수료 ${TRADE_FEE_RATE * 100}%`;
 const TEST_ID = 'tab.contract.header';
+const ICON_BOX = 36;
 
 function Bell() {
   const t = useL10n();
@@ -26,17 +28,19 @@ function Bell() {
   return (
     <Pressable
       onPress={() => navigation.navigate('Notifications')}
-      style={styles.icon}
+      style={styles.hit}
       accessibilityRole="button"
       accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
       testID={`${TEST_ID}.bell`}
     >
-      <AppIcon name="notifications-none" size={22} color={palette.text} />
-      {badge ? (
-        <View style={styles.badge} testID={`${TEST_ID}.badge`}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      <View style={styles.icon}>
+        <AppIcon name="notifications-none" size={22} color={palette.text} />
+        {badge ? (
+          <View style={styles.badge} testID={`${TEST_ID}.badge`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -47,7 +51,7 @@ function SoundToggle({ state }: { state: ContractTabState }) {
   return (
     <Pressable
       onPress={() => state.setMuted(!muted)}
-      style={styles.icon}
+      style={styles.hit}
       accessibilityRole="switch"
       accessibilityState={{ checked: !muted }}
       // react-native-web reads only the aria form.
@@ -55,7 +59,9 @@ function SoundToggle({ state }: { state: ContractTabState }) {
       accessibilityLabel={muted ? t.contractSoundOff : t.contractSoundOn}
       testID="trade.header.sound"
     >
-      <AppIcon name={muted ? 'volume-off' : 'volume-up'} size={20} color={palette.text} />
+      <View style={styles.icon}>
+        <AppIcon name={muted ? 'volume-off' : 'volume-up'} size={20} color={palette.text} />
+      </View>
     </Pressable>
   );
 }
@@ -70,7 +76,8 @@ export function TradeHeader({ state }: { state: ContractTabState }) {
         <Text style={styles.title} accessibilityRole="header">
           Trade
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        {/* On a narrow phone the fixed subtitle takes a second line rather than being cut. */}
+        <Text style={styles.subtitle} numberOfLines={2}>
           {SUBTITLE}
         </Text>
       </View>
@@ -103,9 +110,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   minuteText: { color: '#000000', fontWeight: '700', fontSize: 11 },
+  // The drawn box stays 36 points; the gaps of 8 between the icons hold the larger hit areas.
+  hit: hitAreaAround(ICON_BOX, ICON_BOX),
   icon: {
-    width: 36,
-    height: 36,
+    width: ICON_BOX,
+    height: ICON_BOX,
     borderRadius: 10,
     backgroundColor: palette.input,
     alignItems: 'center',

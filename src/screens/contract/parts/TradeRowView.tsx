@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
   round: { color: palette.textSecondary, fontSize: 11 },
   stake: { fontSize: 12, fontWeight: '700', fontVariant: ['tabular-nums'] },
   spacer: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // On a narrow phone the badges go under the amount rather than out of the row.
+  right: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+  },
   result: { fontSize: 12, fontWeight: '700', fontVariant: ['tabular-nums'] },
   badge: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 4, paddingVertical: 1 },
   badgeText: { fontSize: 10, fontWeight: '700' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
+import { hitAreaAround } from '../../../components/touch-target';
 import type { Clock } from '../../../core/clock';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -46,7 +47,7 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
         </Text>
         <Pressable
           onPress={() => void state.refreshAll()}
-          hitSlop={8}
+          style={styles.refresh}
           accessibilityRole="button"
           accessibilityLabel={t.contractRefreshTrades}
           testID="trade.trades.refresh"
@@ -77,6 +78,8 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
 }
 
 const styles = StyleSheet.create({
+  // The icon's own 20 points, with a finger's hit area around it.
+  refresh: hitAreaAround(20, 20),
   panel: {
     height: 220,
     padding: 12,
