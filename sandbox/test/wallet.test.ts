@@ -26,6 +26,19 @@ describe('wallet', () => {
     (await sandbox.call('GET', '/api/wallet/balances', { token: who })).body.balances.find(
       (b: { currency: string }) => b.currency === currency,
     );
+  // A test that moves money signs up an account of its own and funds it here, so that it
+  // passes alone as well as after the others.
+  const accountWithDeposits = async (id: string, usdtDeposits: number[]) => {
+    const own = await sandbox.signUp(id);
+    for (const amount of usdtDeposits) {
+      const filed = await sandbox.call('POST', '/api/wallet/deposits', {
+        token: own,
+        body: { amount, txHash: hash(), chain: 'TRON', currency: 'USDT' },
+      });
+      admin('approve-deposit', filed.body.deposit.id);
+    }
+    return own;
+  };
 
   test('a USDT deposit waits for the operator, then credits and notifies', async () => {
     const txHash = hash();
@@ -97,6 +110,7 @@ describe('wallet', () => {
   }
 
   test('a USDT withdrawal holds the amount until approved', async () => {
+    const token = await accountWithDeposits('wallet02', [250]);
     const invalid = await sandbox.call('POST', '/api/wallet/withdrawals', {
       token,
       body: { chain: 'TRON', currency: 'USDT', amount: 50, toAddress: `${address.slice(0, 33)}x` },
@@ -110,11 +124,11 @@ describe('wallet', () => {
     assert.equal(filed.status, 201);
     assert.equal(filed.body.withdrawal.fee, 1);
     assert.deepEqual(
-      [(await balance('USDT')).available, (await balance('USDT')).locked],
+      [(await balance('USDT', token)).available, (await balance('USDT', token)).locked],
       [200, 50],
     );
     admin('approve-withdrawal', filed.body.withdrawal.id);
-    assert.deepEqual(await balance('USDT'), {
+    assert.deepEqual(await balance('USDT', token), {
       currency: 'USDT',
       available: 200,
       locked: 0,
@@ -126,20 +140,25 @@ describe('wallet', () => {
   });
 
   test('a KRW withdrawal is paid from USDT to the registered account, and returns when rejected', async () => {
+    // 200 USDT from two approved deposits, each with its notice.
+    const token = await accountWithDeposits('wallet03', [150, 50]);
     const body = { chain: 'BANK', currency: 'KRW', amount: 70_000, toAddress: 'ignored' };
     const noBank = await sandbox.call('POST', '/api/wallet/withdrawals', { token, body });
     assert.deepEqual([noBank.status, noBank.body.message], [400, '등록된 출금 계좌가 없습니다.']);
 
-    admin('set-bank', 'wallet01', '한빛은행', '123-456', '홍길동');
+    admin('set-bank', 'wallet03', '한빛은행', '123-456', '홍길동');
     const filed = await sandbox.call('POST', '/api/wallet/withdrawals', { token, body });
     assert.equal(filed.status, 201);
     assert.equal(filed.body.withdrawal.toAddress, '한빛은행 123-456');
     assert.deepEqual(
-      [(await balance('USDT')).available, (await balance('USDT')).locked],
+      [(await balance('USDT', token)).available, (await balance('USDT', token)).locked],
       [150, 50],
     );
     admin('reject-withdrawal', filed.body.withdrawal.id);
-    assert.deepEqual([(await balance('USDT')).available, (await balance('USDT')).locked], [200, 0]);
+    assert.deepEqual(
+      [(await balance('USDT', token)).available, (await balance('USDT', token)).locked],
+      [200, 0],
+    );
     const unread = (await sandbox.call('GET', '/api/notifications/unread-count', { token })).body
       .count;
     assert.equal(unread, 3);
@@ -152,7 +171,9 @@ describe('wallet', () => {
   });
 
   test('KRW converts into USDT at the platform rate', async () => {
-    admin('credit', 'wallet01', 'KRW', '100000');
+    const token = await sandbox.signUp('wallet04');
+    admin('credit', 'wallet04', 'USDT', '200');
+    admin('credit', 'wallet04', 'KRW', '100000');
     const reply = await sandbox.call('POST', '/api/wallet/exchange', {
       token,
       body: { krwAmount: 14_000 },
@@ -167,8 +188,8 @@ describe('wallet', () => {
         rate: 1400,
       },
     });
-    assert.equal((await balance('KRW')).available, 86_000);
-    assert.equal((await balance('USDT')).available, 210);
+    assert.equal((await balance('KRW', token)).available, 86_000);
+    assert.equal((await balance('USDT', token)).available, 210);
     const short = await sandbox.call('POST', '/api/wallet/exchange', {
       token,
       body: { krwAmount: 1_000_000 },
