@@ -19,7 +19,18 @@ const SIZES = [
 ] as const;
 const OUT = join(__dirname, '..', 'e2e-out', 'layout');
 
-const ALLOWANCES: readonly Allowance[] = [];
+const ALLOWANCES: readonly Allowance[] = [
+  // A withdrawal's destination address stays on one line in the history card, cut with an
+  // ellipsis; the whole address is on the withdrawal page and in the review before sending.
+  {
+    kind: 'overflow',
+    testId: /^page\.history\.withdrawals\.item\.\d+\.address$/,
+    reason: 'one-line address with an ellipsis',
+  },
+  // The share link stays on one line beside its copy button, cut with an ellipsis; the QR
+  // code above and the copy button carry the whole link.
+  { kind: 'overflow', testId: /^referral\.link\.value$/, reason: 'one-line link with an ellipsis' },
+];
 
 const clock = new ShiftedClock();
 const app = new AppFixture({ platform: { clock, prices: layoutPrices } });
