@@ -1,5 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
 
+import type { FormScopeModule } from './form-scope-types';
+
 // The browser looks for password fields in a form (it warns otherwise, and its password
 // manager reads the form). The fields still submit through their own onSubmitEditing, so the
 // form never submits itself; `display: contents` leaves its children in the parent's layout.
@@ -14,3 +16,6 @@ export function FormScope({ children }: { children: ReactNode }) {
     </form>
   );
 }
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ FormScope }) satisfies FormScopeModule;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import type { PhoneFrameModule } from './phone-frame-types';
 
 /** In a desktop browser the app is drawn in a centred portrait frame, as on a phone. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
@@ -22,3 +23,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.background,
   },
 });
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ PhoneFrame }) satisfies PhoneFrameModule;

@@ -4,6 +4,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
+import type { DeviceChromeModule } from './device-chrome-types';
+
 /** Portrait up and portrait down only; resolves once the platform has answered. */
 export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -16,3 +18,6 @@ export function setSystemBarStyle(background: string): void {
   void SystemUI.setBackgroundColorAsync(background);
   if (Platform.OS === 'android') NavigationBar.setStyle('dark');
 }
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ lockPortrait, setSystemBarStyle }) satisfies DeviceChromeModule;

@@ -1,4 +1,4 @@
-export type UncaughtHandler = (error: unknown) => void;
+import type { ErrorGuardModule, UncaughtHandler } from './error-guard-types';
 
 interface GlobalErrorUtils {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -11,3 +11,6 @@ export function installUncaughtErrorGuard(handler: UncaughtHandler): void {
   if (!errorUtils) return;
   errorUtils.setGlobalHandler((error) => handler(error));
 }
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ installUncaughtErrorGuard }) satisfies ErrorGuardModule;

@@ -1,4 +1,4 @@
-export type UncaughtHandler = (error: unknown) => void;
+import type { ErrorGuardModule, UncaughtHandler } from './error-guard-types';
 
 /** Routes every otherwise uncaught error and rejection to `handler`. */
 export function installUncaughtErrorGuard(handler: UncaughtHandler): void {
@@ -11,3 +11,6 @@ export function installUncaughtErrorGuard(handler: UncaughtHandler): void {
     handler(event.reason);
   });
 }
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ installUncaughtErrorGuard }) satisfies ErrorGuardModule;

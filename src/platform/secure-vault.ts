@@ -1,13 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** The device's encrypted key-value store. */
-export interface SecureVault {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-  /** Removes every entry; `knownKeys` lists them where the store cannot list its own. */
-  clear(knownKeys: readonly string[]): Promise<void>;
-}
+import type { SecureVault, SecureVaultModule } from './secure-vault-types';
 
 // Android: AES-GCM under a Keystore key. iOS: keychain items that never leave this device.
 const OPTIONS: SecureStore.SecureStoreOptions = {
@@ -24,3 +17,6 @@ export function createSecureVault(): SecureVault {
     },
   };
 }
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ createSecureVault }) satisfies SecureVaultModule;

@@ -1,4 +1,4 @@
-import type { SecureVault } from './secure-vault';
+import type { SecureVault, SecureVaultModule } from './secure-vault-types';
 
 // Values are sealed with AES-GCM under a non-extractable key; key and sealed values both
 // live in IndexedDB, so no token is ever written to localStorage or readable as text.
@@ -117,3 +117,6 @@ export function createSecureVault(
     },
   };
 }
+
+// Checked against the shared shape, so this file and its twin cannot drift apart.
+({ createSecureVault }) satisfies SecureVaultModule;

@@ -1,5 +1,5 @@
 import type { Preferences } from '../platform/preferences';
-import type { SecureVault } from '../platform/secure-vault';
+import type { SecureVault } from '../platform/secure-vault-types';
 
 const TOKEN_KEY = 'auth_token';
 const EMAIL_KEY = 'auth_email';

@@ -1,4 +1,4 @@
-import type { SecureVault } from '../platform/secure-vault';
+import type { SecureVault } from '../platform/secure-vault-types';
 
 /** An in-memory vault; `entries` is open for inspection. */
 export function createMemoryVault(initial: Record<string, string> = {}) {
