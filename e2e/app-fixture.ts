@@ -14,6 +14,7 @@ import type {
 
 import { buildApp } from '../sandbox/src/app';
 import { openDatabase, type Db } from '../sandbox/src/db';
+import type { FaultPlan, FaultSources } from '../sandbox/src/faults';
 import { Platform, type PlatformOptions } from '../sandbox/src/platform';
 import { seedIfEmpty } from '../sandbox/src/seed';
 import { launchChromium } from './browser';
@@ -48,12 +49,16 @@ export class AppFixture {
    * `chartEscapeProbe`: the sandbox's chart page tries to break out of the app's frame.
    * `platform`: the sandbox's clock and prices, for tests that steer time.
    * `versionFile`: the manifest served at `/version.json`, read at every request.
+   * `faults`: what the sandbox injects into the API's replies (`parseFaults`), with
+   * `faultSources` for its draws and its waiting.
    */
   constructor(
     private readonly options: {
       chartEscapeProbe?: boolean;
       platform?: PlatformOptions;
       versionFile?: string;
+      faults?: FaultPlan | null;
+      faultSources?: FaultSources;
     } = {},
   ) {}
 
@@ -74,6 +79,8 @@ export class AppFixture {
       versionFile: this.options.versionFile ?? null,
       devOrigins: [],
       chartEscapeProbe: this.options.chartEscapeProbe,
+      faults: this.options.faults,
+      faultSources: this.options.faultSources,
     });
     await this.server.listen({ port: E2E_PORT, host: '127.0.0.1' });
     this.url = `http://127.0.0.1:${E2E_PORT}`;

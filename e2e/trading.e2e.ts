@@ -5,38 +5,13 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { runAdmin } from '../sandbox/src/admin';
-import type { Clock } from '../sandbox/src/clock';
 import { ScriptedPrices } from '../sandbox/test/harness';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsKo } from '../src/l10n/app-localizations-ko';
 import { AppFixture, seenTestIds } from './app-fixture';
 import { LoginPage } from './pages/login-page';
 import { TradingPage } from './pages/trading-page';
-
-/**
- * The sandbox's time: it runs with the wall clock from a chosen moment, like the browser's
- * installed clock, or stands still while the browser's clock is paused.
- */
-class SandboxTime implements Clock {
-  private base = Date.now();
-  private since: number | null = Date.now();
-
-  now = (): number => (this.since === null ? this.base : this.base + Date.now() - this.since);
-
-  runFrom(ms: number): void {
-    this.base = ms;
-    this.since = Date.now();
-  }
-
-  pauseAt(ms: number): void {
-    this.base = ms;
-    this.since = null;
-  }
-
-  advance(ms: number): void {
-    this.base += ms;
-  }
-}
+import { bothClocks, SandboxTime } from './sandbox-time';
 
 const MINUTE = 60_000;
 const SEOUL_OFFSET = 9 * 60 * MINUTE; // Asia/Seoul keeps +09:00 all year
@@ -58,31 +33,7 @@ after(async () => {
   await app.stop();
 });
 
-/** Both clocks move together: the sandbox's first, so the next reply already agrees. */
-const clocks = {
-  async start(page: Page, at: number): Promise<void> {
-    time.runFrom(at);
-    app.platform!.tick();
-    await page.clock.install({ time: at });
-  },
-  async pauseAt(page: Page, at: number): Promise<void> {
-    time.pauseAt(at);
-    app.platform!.tick();
-    await page.clock.pauseAt(at);
-  },
-  /** While paused: every timer due in the next `ms` fires, in order. */
-  async runFor(page: Page, ms: number): Promise<void> {
-    time.advance(ms);
-    app.platform!.tick();
-    await page.clock.runFor(ms);
-  },
-  /** While running: a jump ahead, as if the device had slept. */
-  async jump(page: Page, ms: number): Promise<void> {
-    time.advance(ms);
-    app.platform!.tick();
-    await page.clock.fastForward(ms);
-  },
-};
+const clocks = bothClocks(time, () => app.platform!.tick());
 
 /**
  * A moment `second` seconds into a minute, at least two minutes after the sandbox's now, so

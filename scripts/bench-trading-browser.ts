@@ -10,6 +10,13 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
+import {
+  COUNT_TIMERS,
+  figuresReport,
+  HOUR_ON_THE_TAB,
+  readFigures,
+  type Figures,
+} from '../e2e/page-figures';
 import { LoginPage } from '../e2e/pages/login-page';
 import { buildApp } from '../sandbox/src/app';
 import { openDatabase } from '../sandbox/src/db';
@@ -69,34 +76,13 @@ const BEFORE_CLOCK = `window.__benchRealNow = performance.now.bind(performance);
 // Runs after it. The clock stands performance.now() still while it runs timers, which would
 // make every commit last 0 ms, so React's timings get the real one back. Timers are counted
 // through the clock's own functions.
-const AFTER_CLOCK = `
-  performance.now = window.__benchRealNow;
-  (() => {
-    const live = new Map();
-    const counted = (set, kind) => function (callback, ...rest) {
-      let id;
-      const run = kind === 'timeout' && typeof callback === 'function'
-        ? function (...args) { live.delete(id); return callback.apply(this, args); }
-        : callback;
-      id = set.call(this, run, ...rest);
-      live.set(id, kind);
-      return id;
-    };
-    const cleared = (clear) => function (id) { live.delete(id); return clear.call(this, id); };
-    window.setTimeout = counted(window.setTimeout, 'timeout');
-    window.setInterval = counted(window.setInterval, 'interval');
-    window.clearTimeout = cleared(window.clearTimeout);
-    window.clearInterval = cleared(window.clearInterval);
-    window.__liveTimers = () => live.size;
-  })();
-`;
+const AFTER_CLOCK = `performance.now = window.__benchRealNow;\n${COUNT_TIMERS}`;
 
 interface BenchWindow {
   __commitMs: number;
   __commitCount: number;
   __commitLog?: number[];
   __wholeTab?: boolean;
-  __liveTimers: () => number;
 }
 
 interface TabPage {
@@ -194,121 +180,20 @@ async function benchCommits(browser: Browser): Promise<string[]> {
   }
 }
 
-interface Sample {
-  heapMiB: number;
-  objectsMiB: number;
-  codeMiB: number;
-  listeners: number;
-  nodes: number;
-  timers: number;
-}
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-}
-
-/**
- * The page's heap split in two: the JavaScript objects it holds, and the code V8 compiled
- * for it, which grows as the JIT keeps working through a simulated hour. The browser's own
- * records (the DevTools network log among them) are left out.
- */
-async function heapParts(cdp: CDPSession): Promise<{ objects: number; code: number }> {
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = heap.snapshot.meta.node_fields;
-  const types = heap.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const parts = { objects: 0, code: 0 };
-  for (let node = 0; node < heap.nodes.length; node += fields.length) {
-    const type = types[heap.nodes[node + typeAt]];
-    const size = heap.nodes[node + sizeAt];
-    if (type === 'code') parts.code += size;
-    else if (type !== 'native' && type !== 'synthetic') parts.objects += size;
-  }
-  return parts;
-}
-
-async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
-  // The clock is stopped; replies still on their way land first.
-  await page.waitForTimeout(300);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const dom = await cdp.send('Memory.getDOMCounters');
-  const timers = await page.evaluate(() => (window as unknown as BenchWindow).__liveTimers());
-  const parts = await heapParts(cdp);
-  return {
-    heapMiB: heap.usedSize / 2 ** 20,
-    objectsMiB: parts.objects / 2 ** 20,
-    codeMiB: parts.code / 2 ** 20,
-    listeners: dom.jsEventListeners,
-    nodes: dom.nodes,
-    timers,
-  };
-}
-
-/** Growth over the series, first reading to last, along its least-squares line. */
-function trend(values: number[]): number {
-  const n = values.length;
-  const meanX = (n - 1) / 2;
-  const meanY = sum(values) / n;
-  let num = 0;
-  let den = 0;
-  values.forEach((value, x) => {
-    num += (x - meanX) * (value - meanY);
-    den += (x - meanX) ** 2;
-  });
-  return den === 0 ? 0 : (num / den) * (n - 1);
-}
-
-/** The series, and flat when its trend stays within `allowed`. */
-function seriesLine(
-  label: string,
-  values: number[],
-  digits: number,
-  allowed: number | null,
-  unit = '',
-): string {
-  const growth = trend(values);
-  const shown = `${values.map((value) => value.toFixed(digits)).join(', ')}${unit}`;
-  const trendText = `trend ${growth >= 0 ? '+' : ''}${growth.toFixed(digits)}${unit}`;
-  if (allowed === null) return `  ${label}: ${shown} (${trendText})`;
-  return `  ${label}: ${shown} — ${growth <= allowed ? 'flat' : `GROWING, ${trendText}`}`;
-}
-
 async function benchHour(browser: Browser): Promise<string[]> {
   const { context, page, cdp } = await openTradingTab(browser);
-  const samples: Sample[] = [];
+  const samples: Figures[] = [];
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       await runMinute(page);
-      if (round % SAMPLE_EVERY === 0) samples.push(await sample(page, cdp));
+      if (round % SAMPLE_EVERY === 0) samples.push(await readFigures(page, cdp));
     }
   } finally {
     await context.close();
   }
-  const series = (key: keyof Sample) => samples.map((reading) => reading[key]);
-  const objects = series('objectsMiB');
   return [
     `Over ${ROUNDS} simulated rounds, at rounds ${SAMPLE_EVERY}, ${2 * SAMPLE_EVERY}, …, ${ROUNDS} (goal: flat)`,
-    seriesLine('heap after GC', series('heapMiB'), 2, null, ' MiB'),
-    seriesLine('  compiled code in it', series('codeMiB'), 2, null, ' MiB'),
-    // Within 1% (at least 64 KiB) over the hour: a leak of one small object a tick is more.
-    seriesLine(
-      '  JavaScript objects in it',
-      objects,
-      2,
-      Math.max(1 / 16, objects[0] / 100),
-      ' MiB',
-    ),
-    seriesLine('event listeners', series('listeners'), 0, 1),
-    seriesLine('DOM nodes', series('nodes'), 0, 10),
-    seriesLine('live timers', series('timers'), 0, 1),
+    ...figuresReport(samples, HOUR_ON_THE_TAB).lines,
   ];
 }
 
