@@ -220,6 +220,11 @@ export class Accounts {
     return row ?? null;
   }
 
+  /** The id of the user a bearer token belongs to, or null. */
+  userIdForToken(token: string): string | null {
+    return this.userForToken(token)?.id ?? null;
+  }
+
   byId(id: string): UserRow | null {
     return (this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow) ?? null;
   }
@@ -234,6 +239,15 @@ export class Accounts {
     return (
       (this.db.prepare('SELECT * FROM users WHERE referral_code = ?').get(code) as UserRow) ?? null
     );
+  }
+
+  /** Every account, oldest first, as the operator's `users` verb lists them. */
+  list() {
+    return this.db
+      .prepare(
+        'SELECT id, login_id AS loginId, referral_code AS referralCode, kyc_status AS kycStatus FROM users ORDER BY created_at',
+      )
+      .all() as { id: string; loginId: string; referralCode: string; kycStatus: string }[];
   }
 
   setLocale(userId: string, locale: string): void {
@@ -261,7 +275,14 @@ export class Accounts {
     return user;
   }
 
-  profile(user: UserRow) {
+  /** Where a KRW withdrawal is paid: the registered bank account, if any. */
+  payoutAccount(userId: string): { name: string | null; account: string | null } {
+    const user = this.requireUser(userId);
+    return { name: user.bank_name, account: user.bank_account };
+  }
+
+  profile(userId: string) {
+    const user = this.requireUser(userId);
     const referrer = user.referrer_id ? this.byId(user.referrer_id) : null;
     const hasBank = user.bank_name !== null && user.bank_account !== null;
     return {

@@ -69,11 +69,7 @@ export function runAdmin(platform: Platform, args: string[]): unknown {
     case 'faults':
       return injectedFaults(platform.db);
     case 'users':
-      return platform.db
-        .prepare(
-          'SELECT id, login_id AS loginId, referral_code AS referralCode, kyc_status AS kycStatus FROM users ORDER BY created_at',
-        )
-        .all();
+      return accounts.list();
     default:
       throw new Error(USAGE);
   }

@@ -11,23 +11,17 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { relative, sep } from 'node:path';
 
-import type { UserRow } from './accounts';
-import { systemClock, type Clock } from './clock';
+import type { Clock } from './clock';
 import { faultHook, type FaultPlan, type FaultSources } from './faults';
-import { MAX_AMOUNT } from './money';
-import { formatTickerPrice } from './price-source';
-import {
-  MISSING_WEB_PAGE,
-  chartPage,
-  chartPagePolicy,
-  readManifest,
-  registerPage,
-  webDirReady,
-} from './pages';
+import { MISSING_WEB_PAGE, webDirReady } from './pages';
 import type { Platform } from './platform';
-import { AUTH_LIMITS, AttemptLimiter, type AttemptLimits } from './rate-limit';
+import type { AttemptLimits } from './rate-limit';
 import { Refusal, refuse, SERVER_ERROR } from './refusal';
-import { SYSTEM_BANK_ACCOUNT } from './wallet';
+import { accountRoutes } from './routes/accounts';
+import { communityRoutes } from './routes/community';
+import { contractRoutes } from './routes/contracts';
+import { siteRoutes } from './routes/site';
+import { walletRoutes } from './routes/wallet';
 
 export interface AppOptions {
   webDir: string | null;
@@ -62,7 +56,6 @@ export const TIMEOUTS = {
 
 const NOT_FOUND = '요청한 경로를 찾을 수 없습니다.';
 const MALFORMED = '요청 형식이 올바르지 않습니다.';
-const TOO_MANY_ATTEMPTS = '요청이 너무 많습니다. 잠시 후 다시 시도해주세요.';
 const SHUTTING_DOWN = '서버를 종료하는 중입니다. 잠시 후 다시 시도해주세요.';
 
 // A path segment that starts with a dot: `..` on the way out of the web folder, or a dotfile
@@ -119,41 +112,11 @@ export async function closeWithin(app: FastifyInstance, deadline: Promise<unknow
 
 declare module 'fastify' {
   interface FastifyRequest {
-    user: UserRow;
+    /** The signed-in user, on the routes behind the sign-in hook. */
+    userId: string;
     /** The bearer token the signed-in request came with. */
     token: string;
   }
-}
-
-const text = { type: 'string', maxLength: 500 } as const;
-const number = { type: 'number' } as const;
-
-function body(required: string[], properties: Record<string, unknown>) {
-  return { body: { type: 'object', required, properties } };
-}
-
-// The most one request may move, per currency; deposits and withdrawals name theirs, and an
-// unknown currency is held to the USDT bound until the wallet refuses it.
-const usdtAmount = { type: 'number', maximum: MAX_AMOUNT.USDT } as const;
-const krwAmount = { type: 'number', maximum: MAX_AMOUNT.KRW } as const;
-
-function moneyBody(required: string[], properties: Record<string, unknown>) {
-  return {
-    body: {
-      ...body(required, { ...properties, amount: krwAmount }).body,
-      if: { properties: { currency: { const: 'KRW' } } },
-      else: { properties: { amount: usdtAmount } },
-    },
-  };
-}
-
-function intQuery(value: unknown, fallback: number, min: number, max: number): number {
-  if (value === undefined) return fallback;
-  const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < min || parsed > max) {
-    throw refuse.badRequest('조회 조건이 올바르지 않습니다.');
-  }
-  return parsed;
 }
 
 // Metro names the bundles (under _expo/static) and the assets (name.<md5>[@2x].ext) by their
@@ -219,7 +182,8 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     );
   }
 
-  app.decorateRequest('user', null as unknown as UserRow);
+  app.decorateRequest('userId', '');
+  app.decorateRequest('token', '');
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof Refusal) {
@@ -251,239 +215,26 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   const signedIn = async (request: FastifyRequest) => {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer (\S+)$/.exec(header);
-    const user = match ? platform.accounts.userForToken(match[1]) : null;
-    if (!user || !match) throw refuse.unauthorized();
-    request.user = user;
+    const userId = match ? platform.accounts.userIdForToken(match[1]) : null;
+    if (!userId || !match) throw refuse.unauthorized();
+    request.userId = userId;
     request.token = match[1];
   };
 
-  const attempts = new AttemptLimiter(
-    options.authLimits ?? AUTH_LIMITS,
-    options.limitClock ?? systemClock,
-  );
-  // Counted before the body is even read, so a flood costs neither parsing nor hashing.
-  const limitAttempts = async (request: FastifyRequest, reply: FastifyReply) => {
-    const wait = attempts.take(request.ip);
-    if (wait === null) return;
-    return reply
-      .status(429)
-      .header('retry-after', String(wait))
-      .send({ ok: false, message: TOO_MANY_ATTEMPTS });
-  };
-
-  // Accounts
-  app.post<{ Body: { email: string; password: string } }>(
-    '/api/auth/login',
-    {
-      onRequest: limitAttempts,
-      schema: body(['email', 'password'], { email: text, password: text }),
-    },
-    async (request) => ({
-      ok: true,
-      token: await platform.accounts.loginAsync(request.body.email, request.body.password),
-    }),
-  );
-  app.post<{ Body: { email: string; password: string; referralCode?: string } }>(
-    '/api/auth/register',
-    {
-      onRequest: limitAttempts,
-      schema: body(['email', 'password'], { email: text, password: text, referralCode: text }),
-    },
-    async (request) => {
-      const { email, password, referralCode } = request.body;
-      return {
-        ok: true,
-        token: await platform.accounts.registerAsync(email, password, referralCode?.trim() || null),
-      };
-    },
-  );
-
-  app.register(async (api) => {
-    // Before the body is parsed: an anonymous caller learns nothing of what a route expects.
-    api.addHook('onRequest', signedIn);
-
-    api.post('/api/auth/logout', async (request) => {
-      platform.accounts.revokeToken(request.token);
-      return { ok: true };
-    });
-    api.get('/api/users/me', async (request) => platform.accounts.profile(request.user));
-    api.delete<{ Body: { password: string } }>(
-      '/api/users/me',
-      { schema: body(['password'], { password: text }) },
-      async (request, reply) => {
-        await platform.accounts.deleteAccount(request.user.id, request.body.password);
-        return reply.status(204).send();
-      },
-    );
-    api.put<{ Body: { locale: string } }>(
-      '/api/users/locale',
-      { schema: body(['locale'], { locale: text }) },
-      async (request) => {
-        platform.accounts.setLocale(request.user.id, request.body.locale);
-        return { ok: true, locale: request.body.locale };
-      },
-    );
-    api.get('/api/users/referral', async (request) =>
-      platform.community.referralTree(request.user.id),
-    );
-
-    // Contracts
-    api.get<{ Querystring: { market?: string } }>('/api/contracts/rounds', async (request) => {
-      const market = request.query.market ?? 'BTCUSDT';
-      if (market !== 'BTCUSDT') throw refuse.badRequest('지원하지 않는 마켓입니다.');
-      return { rounds: platform.contracts.rounds() };
-    });
-    api.get<{ Querystring: { limit?: string } }>('/api/contracts/trades', async (request) => ({
-      trades: platform.contracts.trades(request.user.id, intQuery(request.query.limit, 50, 1, 200)),
-    }));
-    api.post<{
-      Body: {
-        market: string;
-        interval: string;
-        side: string;
-        leverage?: number;
-        amount: number;
-        entryPrice: number;
-      };
-    }>(
-      '/api/contracts/trades',
-      {
-        schema: body(['market', 'interval', 'side', 'amount', 'entryPrice'], {
-          market: text,
-          interval: text,
-          side: text,
-          leverage: { type: 'integer', minimum: 1, maximum: 1000 },
-          amount: usdtAmount,
-          entryPrice: number,
-        }),
-      },
-      async (request, reply) => {
-        const trade = platform.contracts.placeOrder(request.user.id, {
-          leverage: 100,
-          ...request.body,
-        });
-        return reply.status(201).send({ ok: true, trade });
-      },
-    );
-
-    // Wallet
-    api.get('/api/wallet/balances', async (request) => ({
-      balances: platform.wallet.balances(request.user.id),
-    }));
-    api.get('/api/wallet/system-bank-account', async () => SYSTEM_BANK_ACCOUNT);
-    api.post<{
-      Body: { amount: number; txHash: string; chain?: string; currency: string; refId?: string };
-    }>(
-      '/api/wallet/deposits',
-      {
-        schema: moneyBody(['amount', 'txHash', 'currency'], {
-          txHash: text,
-          chain: text,
-          currency: text,
-          refId: text,
-        }),
-      },
-      async (request, reply) =>
-        reply.status(201).send({
-          ok: true,
-          deposit: platform.wallet.requestDeposit(request.user.id, request.body),
-        }),
-    );
-    api.post<{ Body: { chain: string; currency: string; amount: number; toAddress: string } }>(
-      '/api/wallet/withdrawals',
-      {
-        schema: moneyBody(['chain', 'currency', 'amount', 'toAddress'], {
-          chain: text,
-          currency: text,
-          toAddress: text,
-        }),
-      },
-      async (request, reply) => {
-        const { bank_name: name, bank_account: account } = request.user;
-        const withdrawal = platform.wallet.requestWithdrawal(request.user.id, request.body, {
-          name,
-          account,
-        });
-        return reply.status(201).send({ ok: true, withdrawal });
-      },
-    );
-    api.post<{ Body: { krwAmount: number } }>(
-      '/api/wallet/exchange',
-      { schema: body(['krwAmount'], { krwAmount }) },
-      async (request) => ({
-        ok: true,
-        exchange: platform.wallet.exchangeKrwToUsdt(request.user.id, request.body.krwAmount),
-      }),
-    );
-    api.get('/api/wallet/deposits', async (request) =>
-      platform.wallet.depositHistory(request.user.id),
-    );
-    api.get('/api/wallet/withdrawals', async (request) =>
-      platform.wallet.withdrawalHistory(request.user.id),
-    );
-
-    // Notifications, notices, support
-    api.get<{ Querystring: { page?: string; limit?: string; unreadOnly?: string } }>(
-      '/api/notifications',
-      async (request) => {
-        const page = intQuery(request.query.page, 1, 1, 100_000);
-        const limit = intQuery(request.query.limit, 20, 1, 100);
-        const unreadOnly = request.query.unreadOnly === 'true';
-        return platform.notifications.page(request.user.id, page, limit, unreadOnly);
-      },
-    );
-    api.get('/api/notifications/unread-count', async (request) => ({
-      count: platform.notifications.unreadCount(request.user.id),
-    }));
-    api.get('/api/cms/notices', async () => ({ notices: platform.community.notices() }));
-    api.post<{ Body: { title: string; content: string } }>(
-      '/api/support/inquiries',
-      {
-        schema: body(['title', 'content'], {
-          title: text,
-          content: { type: 'string', maxLength: 5000 },
-        }),
-      },
-      async (request, reply) =>
-        reply.status(201).send({
-          ok: true,
-          id: platform.community.fileInquiry(
-            request.user.id,
-            request.body.title,
-            request.body.content,
-          ),
-        }),
-    );
+  // Each area's routes with their schemas; a signed-in route takes the hook above.
+  await app.register(accountRoutes, {
+    platform,
+    signedIn,
+    authLimits: options.authLimits,
+    limitClock: options.limitClock,
   });
-
-  // The public ticker, shaped like the exchange's.
-  app.get<{ Querystring: { symbol?: string } }>('/api/v3/ticker/price', async (request, reply) => {
-    if (request.query.symbol !== 'BTCUSDT') {
-      return reply.status(400).send({ code: -1121, msg: 'Invalid symbol.' });
-    }
-    return {
-      symbol: 'BTCUSDT',
-      price: formatTickerPrice(platform.prices.priceAt(platform.clock.now())),
-    };
+  await app.register(contractRoutes, { platform, signedIn });
+  await app.register(walletRoutes, { platform, signedIn });
+  await app.register(communityRoutes, { platform, signedIn });
+  await app.register(siteRoutes, {
+    versionFile: options.versionFile,
+    chartEscapeProbe: options.chartEscapeProbe === true,
   });
-
-  // The product web site.
-  app.get('/version.json', async (_request, reply) =>
-    reply.header('Cache-Control', 'no-cache').send(readManifest(options.versionFile)),
-  );
-  app.get<{ Querystring: { ref?: string } }>('/register', async (request, reply) =>
-    reply.type('text/html; charset=utf-8').send(registerPage(String(request.query.ref ?? ''))),
-  );
-
-  // The embeddable chart page.
-  const escapeProbe = options.chartEscapeProbe === true;
-  app.get<{ Querystring: { symbol?: string } }>('/widgetembed/', async (request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', chartPagePolicy(escapeProbe))
-      .header('Cache-Control', 'no-store')
-      .send(chartPage(String(request.query.symbol ?? ''), { escapeProbe })),
-  );
 
   const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
   if (webDir) {
