@@ -118,7 +118,7 @@ export async function prepareApp(
   apiBaseUrl = config.apiBaseUrl,
 ): Promise<HolderRegistry> {
   const services = buildServices(vault, apiBaseUrl);
-  const locale = new LocaleProvider(preferences, services.storage, services.api);
+  const locale = new LocaleProvider(preferences, services.storage, services.authService);
   // Independent reads, waited for together: the language's texts may have to be fetched.
   await Promise.all([
     services.storage

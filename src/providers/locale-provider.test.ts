@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '../l10n/app-localizations';
 import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
 import { Locale } from '../l10n/locale';
 import { ApiClient } from '../services/api-client';
+import { AuthService } from '../services/auth-service';
 import { SecureStorage } from '../services/secure-storage';
 import { refusedUrl, startLoopbackServer, type Reply } from '../test-support/loopback-server';
 import { createMemoryPreferences } from '../test-support/memory-preferences';
@@ -44,7 +45,7 @@ function setUp({
   const { vault } = createMemoryVault(token === null ? {} : { auth_token: token });
   const storage = new SecureStorage(vault);
   const api = new ApiClient(storage, { baseUrl, timeoutMs: 2_000 });
-  const holder = new LocaleProvider(prefs.preferences, storage, api, loadTexts);
+  const holder = new LocaleProvider(prefs.preferences, storage, new AuthService(api), loadTexts);
   const notices: string[] = [];
   holder.addListener(() => notices.push(holder.locale.languageCode));
   return { holder, notices, ...prefs };

@@ -3,7 +3,6 @@ import { Notifier } from '../core/notifier';
 import { loadAppLocalizations } from '../l10n/app-localizations';
 import { Locale } from '../l10n/locale';
 import type { Preferences } from '../platform/preferences';
-import type { ApiClient } from '../services/api-client';
 
 /** Where the chosen language is kept, as its code. */
 export const LOCALE_PREFERENCE_KEY = 'app_locale';
@@ -14,6 +13,11 @@ const SAVE_FAILED = '[LocaleProvider] Failed to save locale: ';
 
 export interface TokenReader {
   getToken(): Promise<string | null>;
+}
+
+/** Where a signed-in user's choice is reported (`AuthService`). */
+export interface LocaleReporter {
+  reportLocale(languageCode: string): Promise<void>;
 }
 
 const ENGLISH = new Locale('en');
@@ -55,7 +59,7 @@ export class LocaleProvider extends Notifier {
   constructor(
     private readonly preferences: Preferences,
     private readonly tokens: TokenReader,
-    private readonly api: ApiClient,
+    private readonly reporter: LocaleReporter,
     private readonly loadTexts: (locale: Locale) => Promise<unknown> = loadAppLocalizations,
   ) {
     super();
@@ -114,7 +118,7 @@ export class LocaleProvider extends Notifier {
     try {
       const token = await this.tokens.getToken();
       if (!token) return;
-      await this.api.put('/users/locale', { locale: languageCode });
+      await this.reporter.reportLocale(languageCode);
       debugLog(SYNCED, languageCode);
     } catch (error) {
       debugLog(SYNC_FAILED, error);

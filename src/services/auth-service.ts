@@ -34,4 +34,12 @@ export class AuthService {
   async deleteAccount(password: string): Promise<void> {
     await sendRequest(this.api.delete('/users/me', { password }));
   }
+
+  /**
+   * Tells the platform the signed-in user's language. A failure stays the transport's own
+   * error: the caller only logs it, and its description names the request without a secret.
+   */
+  async reportLocale(languageCode: string): Promise<void> {
+    await this.api.put('/users/locale', { locale: languageCode });
+  }
 }

@@ -39,7 +39,7 @@ export async function renderSignedInApp<T>(stub: (services: AppServices) => T): 
     .mockResolvedValue(NotificationsResponse.fromJson({ notifications: [] }));
   const stubbed = stub(services);
   const { preferences } = createMemoryPreferences();
-  const locales = new LocaleProvider(preferences, services.storage, services.api);
+  const locales = new LocaleProvider(preferences, services.storage, services.authService);
   render(
     <RegistryProvider registry={buildRegistry(services, locales, preferences)}>
       <NorhaldApp />

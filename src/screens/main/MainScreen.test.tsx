@@ -36,7 +36,7 @@ async function renderSignedIn(unreadCount: number) {
   const { preferences } = createMemoryPreferences();
   const registry = buildRegistry(
     services,
-    new LocaleProvider(preferences, services.storage, services.api),
+    new LocaleProvider(preferences, services.storage, services.authService),
     preferences,
   );
   render(

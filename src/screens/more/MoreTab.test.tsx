@@ -33,7 +33,7 @@ async function openMoreTab(referralCode: string | null = 'AB12CD34') {
     .spyOn(services.notificationService, 'getNotifications')
     .mockResolvedValue(NotificationsResponse.fromJson({ notifications: [] }));
   const { preferences, entries } = createMemoryPreferences();
-  const locales = new LocaleProvider(preferences, services.storage, services.api);
+  const locales = new LocaleProvider(preferences, services.storage, services.authService);
   render(
     <RegistryProvider registry={buildRegistry(services, locales, preferences)}>
       <NorhaldApp />

@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { Locale } from '../../l10n/locale';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { ApiClient } from '../../services/api-client';
+import { AuthService } from '../../services/auth-service';
 import { SecureStorage } from '../../services/secure-storage';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
@@ -22,7 +23,7 @@ function signedOutLocales(saved?: string) {
   const storage = new SecureStorage(createMemoryVault().vault);
   // Never called: without a token the choice is not reported.
   const api = new ApiClient(storage, { baseUrl: 'http://127.0.0.1:9/api', timeoutMs: 1_000 });
-  const locales = new LocaleProvider(prefs.preferences, storage, api);
+  const locales = new LocaleProvider(prefs.preferences, storage, new AuthService(api));
   const notices: string[] = [];
   locales.addListener(() => notices.push(locales.locale.languageCode));
   return { locales, notices, writes: prefs.writes };
