@@ -1,5 +1,5 @@
-import { isTronAddress as platformAccepts } from '../../sandbox/src/tron';
-import { isTronAddress } from './tron-address';
+import { isTronAddress as platformAccepts } from '../sandbox/src/tron';
+import { isTronAddress } from '../src/utils/tron-address';
 
 // The ASCII bytes "norhald sandbox usdt" as an account, with version byte 0x41.
 const VALID = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';

@@ -1,16 +1,16 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/test/harness';
-import { UserSession } from '../../core/user-session';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { AuthProvider } from '../../providers/auth-provider';
-import { Messenger } from '../../providers/messenger';
-import { WalletProvider } from '../../providers/wallet-provider';
-import { ApiClient } from '../../services/api-client';
-import { AuthService } from '../../services/auth-service';
-import { SecureStorage } from '../../services/secure-storage';
-import { WalletService } from '../../services/wallet-service';
-import { createMemoryVault } from '../../test-support/memory-vault';
-import { KrwWithdrawPageState } from './krw-withdraw-page-state';
-import { UsdtWithdrawPageState } from './usdt-withdraw-page-state';
+import { startSandbox, type Sandbox } from '../sandbox/test/harness';
+import { UserSession } from '../src/core/user-session';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { AuthProvider } from '../src/providers/auth-provider';
+import { Messenger } from '../src/providers/messenger';
+import { WalletProvider } from '../src/providers/wallet-provider';
+import { ApiClient } from '../src/services/api-client';
+import { AuthService } from '../src/services/auth-service';
+import { SecureStorage } from '../src/services/secure-storage';
+import { WalletService } from '../src/services/wallet-service';
+import { createMemoryVault } from '../src/test-support/memory-vault';
+import { KrwWithdrawPageState } from '../src/screens/deposit/krw-withdraw-page-state';
+import { UsdtWithdrawPageState } from '../src/screens/deposit/usdt-withdraw-page-state';
 
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));

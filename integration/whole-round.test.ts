@@ -1,21 +1,21 @@
-import { startSandbox, type Sandbox } from '../../../../sandbox/test/harness';
-import type { TimerHandle, Timers } from '../../../core/clock';
-import { UserSession } from '../../../core/user-session';
-import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { Locale } from '../../../l10n/locale';
-import { AuthProvider } from '../../../providers/auth-provider';
-import { ContractProvider } from '../../../providers/contract-provider';
-import { PriceProvider } from '../../../providers/price-provider';
-import { WalletProvider } from '../../../providers/wallet-provider';
-import { ApiClient } from '../../../services/api-client';
-import { AuthService } from '../../../services/auth-service';
-import { ContractService } from '../../../services/contract-service';
-import { PriceService } from '../../../services/price-service';
-import { SecureStorage } from '../../../services/secure-storage';
-import { WalletService } from '../../../services/wallet-service';
-import { createMemoryVault } from '../../../test-support/memory-vault';
-import { ContractTabState } from './contract-tab-state';
-import { FakeSounds, FakeView } from './test-fakes';
+import { startSandbox, type Sandbox } from '../sandbox/test/harness';
+import type { TimerHandle, Timers } from '../src/core/clock';
+import { UserSession } from '../src/core/user-session';
+import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+import { Locale } from '../src/l10n/locale';
+import { AuthProvider } from '../src/providers/auth-provider';
+import { ContractProvider } from '../src/providers/contract-provider';
+import { PriceProvider } from '../src/providers/price-provider';
+import { WalletProvider } from '../src/providers/wallet-provider';
+import { ApiClient } from '../src/services/api-client';
+import { AuthService } from '../src/services/auth-service';
+import { ContractService } from '../src/services/contract-service';
+import { PriceService } from '../src/services/price-service';
+import { SecureStorage } from '../src/services/secure-storage';
+import { WalletService } from '../src/services/wallet-service';
+import { createMemoryVault } from '../src/test-support/memory-vault';
+import { ContractTabState } from '../src/screens/contract/state/contract-tab-state';
+import { FakeSounds, FakeView } from '../src/screens/contract/state/test-fakes';
 
 /** Timers on the shared manual clock; the test runs what is due as it moves the clock. */
 class ClockTimers implements Timers {

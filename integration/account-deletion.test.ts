@@ -1,10 +1,10 @@
-import { startSandbox, type Sandbox } from '../../sandbox/test/harness';
-import { UserSession } from '../core/user-session';
-import { ApiClient } from '../services/api-client';
-import { AuthService } from '../services/auth-service';
-import { SecureStorage } from '../services/secure-storage';
-import { createMemoryVault } from '../test-support/memory-vault';
-import { AuthProvider } from './auth-provider';
+import { startSandbox, type Sandbox } from '../sandbox/test/harness';
+import { UserSession } from '../src/core/user-session';
+import { ApiClient } from '../src/services/api-client';
+import { AuthService } from '../src/services/auth-service';
+import { SecureStorage } from '../src/services/secure-storage';
+import { createMemoryVault } from '../src/test-support/memory-vault';
+import { AuthProvider } from '../src/providers/auth-provider';
 
 const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
 

@@ -1,17 +1,17 @@
-import { startSandbox, type Sandbox } from '../../sandbox/test/harness';
-import { UserSession } from '../core/user-session';
-import { ApiClient } from '../services/api-client';
-import { AuthService } from '../services/auth-service';
-import { ContractService } from '../services/contract-service';
-import { NotificationService } from '../services/notification-service';
-import { SecureStorage } from '../services/secure-storage';
-import { WalletService } from '../services/wallet-service';
-import { startHoldingProxy } from '../test-support/holding-proxy';
-import { createMemoryVault } from '../test-support/memory-vault';
-import { AuthProvider } from './auth-provider';
-import { ContractProvider } from './contract-provider';
-import { NotificationProvider } from './notification-provider';
-import { WalletProvider } from './wallet-provider';
+import { startSandbox, type Sandbox } from '../sandbox/test/harness';
+import { UserSession } from '../src/core/user-session';
+import { ApiClient } from '../src/services/api-client';
+import { AuthService } from '../src/services/auth-service';
+import { ContractService } from '../src/services/contract-service';
+import { NotificationService } from '../src/services/notification-service';
+import { SecureStorage } from '../src/services/secure-storage';
+import { WalletService } from '../src/services/wallet-service';
+import { startHoldingProxy } from '../src/test-support/holding-proxy';
+import { createMemoryVault } from '../src/test-support/memory-vault';
+import { AuthProvider } from '../src/providers/auth-provider';
+import { ContractProvider } from '../src/providers/contract-provider';
+import { NotificationProvider } from '../src/providers/notification-provider';
+import { WalletProvider } from '../src/providers/wallet-provider';
 
 type Proxy = Awaited<ReturnType<typeof startHoldingProxy>>;
 
