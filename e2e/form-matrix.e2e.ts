@@ -146,12 +146,24 @@ for (const form of Object.keys(DRIVERS) as FormName[]) {
           if (observed.kept !== CLOSED && !(await driver.isShown())) {
             problems.push(`${where}: the form is gone`);
           }
+          if (observed.kept === CLOSED) {
+            // A sign-up's main screen may still be loading its module.
+            await driver
+              .landing()
+              .waitFor({ timeout: 20_000 })
+              .catch(() => problems.push(`${where}: nothing shown where the form was`));
+          }
           // Refused for a reason the form could have seen: never.
           const refused = driver.observer.sent.filter(
-            (sent) => sent.status === 400 && !PLATFORM_ONLY.includes(sent.message ?? ''),
+            (sent) =>
+              (sent.status === 400 && !PLATFORM_ONLY.includes(sent.message ?? '')) ||
+              sent.status === null ||
+              sent.status >= 500,
           );
           for (const each of refused) {
-            problems.push(`${where}: 400 from ${each.path}: ${each.message}`);
+            problems.push(
+              `${where}: ${each.status ?? 'failed'} from ${each.path}: ${each.message}`,
+            );
           }
           const row: Row = {
             form,

@@ -59,6 +59,8 @@ export interface FormDriver {
   readonly page: Page;
   /** True while the form itself is drawn. */
   isShown(): Promise<boolean>;
+  /** What is drawn once the form has gone: the deposit tab, or the main screen after a sign-up. */
+  landing(): Locator;
   close(): Promise<void>;
 }
 
@@ -190,6 +192,10 @@ export class LoginDriver extends BaseDriver implements FormDriver {
     return this.login.screen.isVisible();
   }
 
+  landing(): Locator {
+    return this.login.screen;
+  }
+
   async submit(name: string): Promise<Observed> {
     await this.login.submit.click();
     return snackOutcome(this, () => this.field(name));
@@ -239,6 +245,10 @@ export class RegisterDriver extends BaseDriver implements FormDriver {
     return this.register.screen.isVisible();
   }
 
+  landing(): Locator {
+    return new MainPage(this.page).screen;
+  }
+
   async submit(name: string): Promise<Observed> {
     await this.register.submit.click();
     return snackOutcome(this, () => this.field(name));
@@ -275,6 +285,10 @@ export class TradingDriver extends BaseDriver implements FormDriver {
 
   isShown(): Promise<boolean> {
     return this.trading.screen.isVisible();
+  }
+
+  landing(): Locator {
+    return this.trading.screen;
   }
 
   async submit(name: string): Promise<Observed> {
@@ -330,6 +344,10 @@ export class ExchangeDriver extends BaseDriver implements FormDriver {
     return this.exchange.screen.isVisible();
   }
 
+  landing(): Locator {
+    return this.exchange.screen;
+  }
+
   async submit(name: string): Promise<Observed> {
     const kept = async () => this.exchange.amount.inputValue();
     if (await this.exchange.submit.isDisabled()) {
@@ -381,6 +399,10 @@ abstract class FilingDriver extends BaseDriver implements FormDriver {
 
   isShown(): Promise<boolean> {
     return this.screen.isVisible();
+  }
+
+  landing(): Locator {
+    return new DepositTabPage(this.page, ko).screen;
   }
 
   async submit(name: string): Promise<Observed> {
@@ -528,6 +550,10 @@ export class SupportDriver extends BaseDriver implements FormDriver {
     return this.support.screen.isVisible();
   }
 
+  landing(): Locator {
+    return this.support.screen;
+  }
+
   async submit(name: string): Promise<Observed> {
     await this.support.submit.click();
     return snackOutcome(this, () => this.field(name));
@@ -565,6 +591,10 @@ export class DeleteAccountDriver extends BaseDriver implements FormDriver {
 
   isShown(): Promise<boolean> {
     return this.deletion.screen.isVisible();
+  }
+
+  landing(): Locator {
+    return this.deletion.screen;
   }
 
   async submit(name: string): Promise<Observed> {

@@ -71,7 +71,10 @@ export class PageObserver {
     });
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
     page.on('console', (line) => {
-      if (line.text().startsWith('[React] Error')) this.boundaryLines.push(line.text());
+      // A part the error boundary drew empty, or an error that nothing caught.
+      if (/^(\[React\] Error|Uncaught error)/.test(line.text())) {
+        this.boundaryLines.push(line.text());
+      }
     });
   }
 

@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The review dialog that both withdrawal pages show before sending. */
+import type { AppLocalizations } from '../../src/l10n/app-localizations';
+import { AppLocalizationsKo } from '../../src/l10n/app-localizations-ko';
+
+/** The review both withdrawal pages show before anything is sent. */
 export class WithdrawReview {
   readonly dialog: Locator;
   readonly title: Locator;
@@ -33,7 +36,10 @@ export class WithdrawReview {
   }
 }
 
-/** The USDT withdrawal page, named as its Korean texts read. */
+/**
+ * The USDT withdrawal page, its controls named from a text table: Korean unless another
+ * language's table is given.
+ */
 export class UsdtWithdrawPage {
   readonly screen: Locator;
   readonly balance: Locator;
@@ -43,13 +49,16 @@ export class UsdtWithdrawPage {
   readonly submit: Locator;
   readonly review: WithdrawReview;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    t: AppLocalizations = new AppLocalizationsKo(),
+  ) {
     this.screen = page.getByTestId('page.usdtWithdraw');
     this.balance = page.getByTestId('withdraw.usdt.balance');
-    this.amount = page.getByRole('textbox', { name: '출금 금액 (USDT)' });
-    this.address = page.getByRole('textbox', { name: '출금 주소 (TRC20)' });
+    this.amount = this.screen.getByRole('textbox', { name: t.walletWithdrawAmountUsdt });
+    this.address = this.screen.getByRole('textbox', { name: t.walletWithdrawAddressTrc20 });
     this.addressError = page.getByTestId('withdraw.usdt.address.error');
-    this.submit = page.getByRole('button', { name: '출금 신청' });
+    this.submit = this.screen.getByRole('button', { name: t.walletWithdrawRequestBtn });
     this.review = new WithdrawReview(page);
   }
 
@@ -58,7 +67,7 @@ export class UsdtWithdrawPage {
   }
 }
 
-/** The KRW withdrawal page. */
+/** The KRW withdrawal page; its texts, the review's buttons too, are Korean in every language. */
 export class KrwWithdrawPage {
   readonly screen: Locator;
   readonly balance: Locator;
