@@ -96,7 +96,7 @@ async function lastMessage(observer: PageObserver): Promise<string | null> {
   return last.replace(/^error: /, 'red: ').replace(/^success: /, 'green: ');
 }
 
-/** The snack-bar forms: submit, then the first message (after any dialogs) decides. */
+/** The snack-bar forms: after any dialogs, the first message ends the wait; the last one counts. */
 async function snackOutcome(
   driver: FormDriver,
   field: () => Locator,
