@@ -30,11 +30,15 @@ import { ReferralProvider } from './providers/referral-provider';
 import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
+import { HistorySource } from './screens/deposit/deposit-withdraw-history-page-state';
+import { VersionCheck } from './screens/main/main-screen-state';
+import { NoticeSource } from './screens/notices/notice-page-state';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
 import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
+import { HistoryClient } from './services/history-client';
 import { NotificationService } from './services/notification-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
@@ -56,6 +60,7 @@ export interface AppServices {
   referralService: ReferralService;
   cmsService: CmsService;
   supportService: SupportService;
+  historyClient: HistoryClient;
   priceService: PriceService;
   versionService: VersionService;
 }
@@ -73,6 +78,8 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     referralService: new ReferralService(api),
     cmsService: new CmsService(api),
     supportService: new SupportService(api),
+    // The history's own client, outside the shared one and its 401 handling.
+    historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS }),
     // The public ticker has a client of its own: the token never leaves for it.
     priceService: new PriceService({ baseUrl: config.tickerBaseUrl }),
     // The product web site, not the backend: its own client, no token.
@@ -91,24 +98,28 @@ export function buildRegistry(
 ): HolderRegistry {
   // Every holder of a user's data starts over when the auth holder changes the session.
   const session = new UserSession();
-  return new HolderRegistry()
-    .owned(ThemeProvider, () => new ThemeProvider())
-    .value(PreferencesStore, preferences)
-    .value(CmsService, services.cmsService)
-    .value(SupportService, services.supportService)
-    .value(VersionService, services.versionService)
-    .given(LocaleProvider, locale)
-    .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
-    .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
-    .owned(ContractProvider, () => new ContractProvider(services.contractService, session))
-    .owned(SwapProvider, () => new SwapProvider(session))
-    .owned(ReferralProvider, () => new ReferralProvider(services.referralService, session))
-    .owned(
-      NotificationProvider,
-      () => new NotificationProvider(services.notificationService, session),
-    )
-    .owned(PriceProvider, () => new PriceProvider(services.priceService))
-    .owned(Messenger, () => new Messenger());
+  return (
+    new HolderRegistry()
+      .owned(ThemeProvider, () => new ThemeProvider())
+      .value(PreferencesStore, preferences)
+      // Pages look these up by what they need of them, so a page never imports a service.
+      .value(NoticeSource, services.cmsService)
+      .value(HistorySource, services.historyClient)
+      .value(VersionCheck, services.versionService)
+      .value(SupportService, services.supportService)
+      .given(LocaleProvider, locale)
+      .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
+      .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
+      .owned(ContractProvider, () => new ContractProvider(services.contractService, session))
+      .owned(SwapProvider, () => new SwapProvider(session))
+      .owned(ReferralProvider, () => new ReferralProvider(services.referralService, session))
+      .owned(
+        NotificationProvider,
+        () => new NotificationProvider(services.notificationService, session),
+      )
+      .owned(PriceProvider, () => new PriceProvider(services.priceService))
+      .owned(Messenger, () => new Messenger())
+  );
 }
 
 /** Services, the saved language and the registry: everything the first frame needs. */

@@ -2,26 +2,22 @@ import { useEffect } from 'react';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
-import { API_TIMEOUT_MS, config } from '../../config';
 import { useHolder, useListen } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
-import { HistoryClient } from '../../services/history-client';
 import { DepositWithdrawHistoryView } from './DepositWithdrawHistoryView';
-import { DepositWithdrawHistoryPageState } from './deposit-withdraw-history-page-state';
+import {
+  DepositWithdrawHistoryPageState,
+  HistorySource,
+} from './deposit-withdraw-history-page-state';
 
-/** The user's deposit and withdrawal requests, read with the page's own HTTP client. */
+/** The user's deposit and withdrawal requests, read with their own HTTP client. */
 export function DepositWithdrawHistoryPage() {
   const t = useL10n();
   const auth = useHolder(AuthProvider);
+  const history = useHolder(HistorySource);
   const state = useScreenState(
-    (isShown) =>
-      new DepositWithdrawHistoryPageState(
-        auth,
-        // The page's own client, outside the shared one and its 401 handling.
-        new HistoryClient({ baseUrl: config.apiBaseUrl, timeoutMs: API_TIMEOUT_MS }),
-        isShown,
-      ),
+    (isShown) => new DepositWithdrawHistoryPageState(auth, history, isShown),
   );
   useListen(state);
   useEffect(() => {

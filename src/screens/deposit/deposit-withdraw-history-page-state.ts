@@ -1,6 +1,5 @@
 import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
-import type { HistoryLists } from '../../services/history-client';
 import type { JsonObject } from '../../utils/json-fields';
 
 export type HistoryTab = 'deposits' | 'withdrawals';
@@ -10,9 +9,15 @@ export interface TokenSource {
   getToken(): Promise<string | null>;
 }
 
-/** Reads both lists with the given token (`HistoryClient`). */
-export interface HistorySource {
-  getHistory(token: string | null): Promise<HistoryLists>;
+/** The two lists as the backend sent them: its items, unread, in reply order. */
+export interface HistoryLists {
+  deposits: JsonObject[];
+  withdrawals: JsonObject[];
+}
+
+/** Reads both lists with the given token (`HistoryClient`); its registry key too. */
+export abstract class HistorySource {
+  abstract getHistory(token: string | null): Promise<HistoryLists>;
 }
 
 function messageOf(error: unknown): string {

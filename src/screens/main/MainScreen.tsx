@@ -6,7 +6,6 @@ import { useL10n } from '../../l10n/l10n-context';
 import { launcher } from '../../platform/launcher';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { NotificationProvider } from '../../providers/notification-provider';
-import { VersionService } from '../../services/version-service';
 import { palette } from '../../theme/palette';
 import { ContractTab } from '../contract/ContractTab';
 import { DepositWithdrawTab } from '../deposit/DepositWithdrawTab';
@@ -14,7 +13,7 @@ import { MoreTab } from '../more/MoreTab';
 import { ReferralTab } from '../referral/ReferralTab';
 import { WalletTab } from '../wallet/WalletTab';
 import { BottomNavigation, type NavigationItem } from './BottomNavigation';
-import { MainScreenState } from './main-screen-state';
+import { MainScreenState, VersionCheck } from './main-screen-state';
 import { UpdateDialog } from './UpdateDialog';
 import { UpdatePrompt } from './update-prompt';
 
@@ -30,7 +29,7 @@ const TABS: ReactElement[] = [
 export function MainScreen() {
   const t = useL10n();
   const notifications = useHolder(NotificationProvider);
-  const versions = useHolder(VersionService);
+  const versions = useHolder(VersionCheck);
   const locale = useHolder(LocaleProvider);
   const [state] = useState(
     () =>

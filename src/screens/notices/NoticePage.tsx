@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
-import { CmsService } from '../../services/cms-service';
 import { NoticeListView } from './NoticeListView';
-import { NoticePageState } from './notice-page-state';
+import { NoticePageState, NoticeSource } from './notice-page-state';
 
 /** The platform's notices, read anew each time the page opens and on a pull. */
 export function NoticePage() {
-  const cms = useHolder(CmsService);
+  const cms = useHolder(NoticeSource);
   const state = useScreenState((isShown) => new NoticePageState(cms, isShown));
   useListen(state);
   useEffect(() => {

@@ -10,8 +10,9 @@ export interface NoticeItem {
   createdAt: DateTime;
 }
 
-export interface NoticeSource {
-  getNotices(): Promise<CmsPost[]>;
+/** What the page reads of the platform's posts (`CmsService`); its registry key too. */
+export abstract class NoticeSource {
+  abstract getNotices(): Promise<CmsPost[]>;
 }
 
 /** The page's own copy of the notices; there is no holder behind it. */
