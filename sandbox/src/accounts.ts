@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Clock } from './clock';
 import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
-import { fromUnits, type Currency } from './money';
+import { amountText, type Currency } from './money';
 import { Refusal, refuse } from './refusal';
 import {
   hashPassword,
@@ -331,12 +331,7 @@ export class Accounts {
          WHERE user_id = ? AND available + locked > 0 ORDER BY currency = 'KRW'`,
       )
       .all(userId) as { currency: Currency; total: number }[];
-    return rows.map(({ currency, total }) => {
-      const value = fromUnits(currency, total);
-      return currency === 'KRW'
-        ? `${value.toLocaleString('ko-KR')}원`
-        : `${value.toLocaleString('en-US', { maximumFractionDigits: 6 })} USDT`;
-    });
+    return rows.map(({ currency, total }) => amountText(currency, total));
   }
 
   /** Counts a failure against the row as it is now, not as it was before the hash. */

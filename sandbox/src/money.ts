@@ -24,12 +24,25 @@ const MAX_AMOUNT_TEXT: Record<Currency, string> = {
   KRW: '100,000,000,000원',
 };
 
+// A currency's units: micro-USDT, or won.
+const UNITS_PER_WHOLE: Record<Currency, number> = { USDT: MICROS, KRW: 1 };
+
+const AMOUNT_TEXT: Record<Currency, (value: number) => string> = {
+  USDT: (value) => `${value.toLocaleString('en-US', { maximumFractionDigits: 6 })} USDT`,
+  KRW: (value) => `${value.toLocaleString('ko-KR')}원`,
+};
+
 export function toUnits(currency: Currency, amount: number): number {
-  return currency === 'USDT' ? Math.round(amount * MICROS) : Math.round(amount);
+  return Math.round(amount * UNITS_PER_WHOLE[currency]);
 }
 
 export function fromUnits(currency: Currency, units: number): number {
-  return currency === 'USDT' ? units / MICROS : units;
+  return units / UNITS_PER_WHOLE[currency];
+}
+
+/** An amount in units as the platform's messages write it: `1,234.5 USDT`, `10,000원`. */
+export function amountText(currency: Currency, units: number): string {
+  return AMOUNT_TEXT[currency](fromUnits(currency, units));
 }
 
 /** Refuses a figure in units that is not an exact integer: Infinity, NaN, or past 2^53. */

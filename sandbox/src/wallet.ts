@@ -1,19 +1,23 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
-import { amountUnits, fromUnits, KRW_PER_USDT, MICROS, safeUnits, type Currency } from './money';
+import {
+  amountText,
+  amountUnits,
+  fromUnits,
+  KRW_PER_USDT,
+  MICROS,
+  safeUnits,
+  type Currency,
+} from './money';
 import type { Notifications } from './notifications';
 import { refuse } from './refusal';
 import { newId } from './security';
 import { isTronAddress } from './tron';
 
-const USDT_MIN_DEPOSIT = 10;
-const KRW_MIN_DEPOSIT = 10_000;
-const USDT_MIN_WITHDRAWAL = 10;
-const KRW_MIN_WITHDRAWAL = 10_000;
-const USDT_WITHDRAWAL_FEE = 1 * MICROS;
 const KRW_MIN_EXCHANGE = 1_000;
 const TRON_TX_HASH = /^(0x)?[0-9a-fA-F]{64}$/;
+const WHOLE_WON = '원화 금액은 원 단위로 입력해주세요.';
 
 export const SYSTEM_BANK_ACCOUNT = {
   id: 'bank_main',
@@ -78,11 +82,119 @@ function positive(amount: number): void {
     throw refuse.badRequest('금액을 올바르게 입력해주세요.');
 }
 
-function formatted(currency: Currency, units: number): string {
-  const value = fromUnits(currency, units);
-  return currency === 'KRW'
-    ? `${value.toLocaleString('ko-KR')}원`
-    : `${value.toLocaleString('en-US', { maximumFractionDigits: 6 })} USDT`;
+/** What a deposit stores besides its amount, once its proof is checked. */
+interface DepositProof {
+  txHash: string;
+  chain: string | null;
+  refId: string | null;
+}
+
+/**
+ * One currency's deposits and withdrawals. A request is checked in this order: the network,
+ * whole units, the minimum, the proof or destination, then the maximum (`amountUnits`).
+ */
+interface CurrencyRules {
+  /** The refusal of a fraction when only whole units are taken; null when any unit is. */
+  wholeUnits: string | null;
+  deposit: {
+    /** The network a deposit must name, and the refusal of any other; null when none is named. */
+    chain: { name: string; refusal: string } | null;
+    minimum: number;
+    belowMinimum: string;
+    /** Checks what the request names as its proof of payment, refusing what will not do. */
+    proof(input: DepositInput): DepositProof;
+    /** A transaction hash may be used once, by any account. */
+    hashUsedOnce: boolean;
+  };
+  withdrawal: {
+    chain: { name: string; refusal: string };
+    minimum: number;
+    belowMinimum: string;
+    /** Where the payout goes, refused when missing or malformed. */
+    destination(input: WithdrawalInput, bank: PayoutAccount): string;
+    feeMicros: number;
+    /** The micro-USDT held for a withdrawal of `units` of the currency. */
+    heldMicros(units: number): number;
+  };
+}
+
+const RULES: Record<Currency, CurrencyRules> = {
+  USDT: {
+    wholeUnits: null,
+    deposit: {
+      chain: { name: 'TRON', refusal: 'USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.' },
+      minimum: 10,
+      belowMinimum: '최소 입금액은 10 USDT입니다.',
+      proof(input) {
+        const hash = input.txHash.trim();
+        if (!TRON_TX_HASH.test(hash)) throw refuse.badRequest('올바른 트랜잭션 해시가 아닙니다.');
+        return { txHash: hash.replace(/^0x/, '').toLowerCase(), chain: 'TRON', refId: null };
+      },
+      hashUsedOnce: true,
+    },
+    withdrawal: {
+      chain: { name: 'TRON', refusal: 'USDT 출금은 TRON(TRC20) 네트워크만 지원합니다.' },
+      minimum: 10,
+      belowMinimum: '최소 출금액은 10 USDT입니다.',
+      destination(input) {
+        const address = input.toAddress.trim();
+        if (!isTronAddress(address)) throw refuse.badRequest('올바른 TRON 주소가 아닙니다.');
+        return address;
+      },
+      // Taken from the amount.
+      feeMicros: 1 * MICROS,
+      heldMicros: (units) => units,
+    },
+  },
+  KRW: {
+    wholeUnits: WHOLE_WON,
+    deposit: {
+      // A bank transfer, matched by the depositor's name.
+      chain: null,
+      minimum: 10_000,
+      belowMinimum: '최소 입금액은 10,000원입니다.',
+      proof(input) {
+        const depositor = input.refId?.trim();
+        if (!depositor) throw refuse.badRequest('입금자명을 입력해주세요.');
+        if (!input.txHash.trim()) throw refuse.badRequest('입금 참조 번호가 없습니다.');
+        return { txHash: input.txHash.trim(), chain: null, refId: depositor };
+      },
+      hashUsedOnce: false,
+    },
+    withdrawal: {
+      chain: { name: 'BANK', refusal: '원화 출금은 은행 송금만 지원합니다.' },
+      minimum: 10_000,
+      belowMinimum: '최소 출금액은 10,000원입니다.',
+      destination(_input, bank) {
+        if (!bank.name || !bank.account) throw refuse.badRequest('등록된 출금 계좌가 없습니다.');
+        return `${bank.name} ${bank.account}`;
+      },
+      feeMicros: 0,
+      // Paid from USDT at the platform rate, rounded up to the next micro-USDT.
+      heldMicros: (won) => safeUnits(Math.ceil((won * MICROS) / KRW_PER_USDT)),
+    },
+  },
+};
+
+/** The currency a request names and its rules; one the platform does not hold is refused. */
+function rulesFor(currency: string): [Currency, CurrencyRules] {
+  if (!Object.hasOwn(RULES, currency)) throw refuse.badRequest('지원하지 않는 통화입니다.');
+  return [currency as Currency, RULES[currency as Currency]];
+}
+
+/** Refuses an amount under the minimum or, where only whole units are taken, a fraction. */
+function checkAmount(
+  amount: number,
+  wholeUnits: string | null,
+  limit: { minimum: number; belowMinimum: string },
+): void {
+  if (wholeUnits !== null && !Number.isInteger(amount)) throw refuse.badRequest(wholeUnits);
+  if (amount < limit.minimum) throw refuse.badRequest(limit.belowMinimum);
+}
+
+export interface PayoutAccount {
+  name: string | null;
+  account: string | null;
 }
 
 export class Wallet {
@@ -150,94 +262,53 @@ export class Wallet {
     positive(input.amount);
     const now = this.clock.now();
     const id = newId('d');
-    if (input.currency === 'USDT') {
-      if (input.chain !== 'TRON')
-        throw refuse.badRequest('USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.');
-      if (input.amount < USDT_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10 USDT입니다.');
-      const units = amountUnits('USDT', input.amount);
-      const hash = input.txHash.trim();
-      if (!TRON_TX_HASH.test(hash)) throw refuse.badRequest('올바른 트랜잭션 해시가 아닙니다.');
+    const [currency, currencyRules] = rulesFor(input.currency);
+    const rules = currencyRules.deposit;
+    if (rules.chain && input.chain !== rules.chain.name)
+      throw refuse.badRequest(rules.chain.refusal);
+    checkAmount(input.amount, currencyRules.wholeUnits, rules);
+    const units = amountUnits(currency, input.amount);
+    const proof = rules.proof(input);
+    if (rules.hashUsedOnce) {
       const used = this.db
-        .prepare(`SELECT 1 FROM deposits WHERE currency = 'USDT' AND lower(tx_hash) = lower(?)`)
-        .get(hash.replace(/^0x/, ''));
+        .prepare('SELECT 1 FROM deposits WHERE currency = ? AND lower(tx_hash) = lower(?)')
+        .get(currency, proof.txHash);
       if (used) throw refuse.conflict('이미 사용된 트랜잭션 해시입니다.');
-      this.insertDeposit(
-        id,
-        userId,
-        'USDT',
-        units,
-        hash.replace(/^0x/, '').toLowerCase(),
-        'TRON',
-        null,
-        now,
-      );
-    } else if (input.currency === 'KRW') {
-      if (!Number.isInteger(input.amount))
-        throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
-      if (input.amount < KRW_MIN_DEPOSIT) throw refuse.badRequest('최소 입금액은 10,000원입니다.');
-      const units = amountUnits('KRW', input.amount);
-      const depositor = input.refId?.trim();
-      if (!depositor) throw refuse.badRequest('입금자명을 입력해주세요.');
-      if (!input.txHash.trim()) throw refuse.badRequest('입금 참조 번호가 없습니다.');
-      this.insertDeposit(id, userId, 'KRW', units, input.txHash.trim(), null, depositor, now);
-    } else {
-      throw refuse.badRequest('지원하지 않는 통화입니다.');
     }
+    this.insertDeposit(id, userId, currency, units, proof.txHash, proof.chain, proof.refId, now);
     return this.depositJson(this.deposit(id));
   }
 
-  requestWithdrawal(
-    userId: string,
-    input: WithdrawalInput,
-    bank: { name: string | null; account: string | null },
-  ) {
+  requestWithdrawal(userId: string, input: WithdrawalInput, bank: PayoutAccount) {
     positive(input.amount);
     const id = newId('w');
     const now = this.clock.now();
-    if (input.currency === 'USDT') {
-      if (input.chain !== 'TRON')
-        throw refuse.badRequest('USDT 출금은 TRON(TRC20) 네트워크만 지원합니다.');
-      if (input.amount < USDT_MIN_WITHDRAWAL)
-        throw refuse.badRequest('최소 출금액은 10 USDT입니다.');
-      const address = input.toAddress.trim();
-      if (!isTronAddress(address)) throw refuse.badRequest('올바른 TRON 주소가 아닙니다.');
-      const held = amountUnits('USDT', input.amount);
-      this.hold(userId, held, () =>
-        this.insertWithdrawal(
-          id,
-          userId,
-          'USDT',
-          held,
-          USDT_WITHDRAWAL_FEE,
-          held,
-          'TRON',
-          address,
-          now,
-        ),
-      );
-    } else if (input.currency === 'KRW') {
-      if (input.chain !== 'BANK') throw refuse.badRequest('원화 출금은 은행 송금만 지원합니다.');
-      if (!Number.isInteger(input.amount))
-        throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
-      if (input.amount < KRW_MIN_WITHDRAWAL)
-        throw refuse.badRequest('최소 출금액은 10,000원입니다.');
-      if (!bank.name || !bank.account) throw refuse.badRequest('등록된 출금 계좌가 없습니다.');
-      const won = amountUnits('KRW', input.amount);
-      const held = safeUnits(Math.ceil((won * MICROS) / KRW_PER_USDT));
-      const destination = `${bank.name} ${bank.account}`;
-      this.hold(userId, held, () =>
-        this.insertWithdrawal(id, userId, 'KRW', won, 0, held, 'BANK', destination, now),
-      );
-    } else {
-      throw refuse.badRequest('지원하지 않는 통화입니다.');
-    }
+    const [currency, currencyRules] = rulesFor(input.currency);
+    const rules = currencyRules.withdrawal;
+    if (input.chain !== rules.chain.name) throw refuse.badRequest(rules.chain.refusal);
+    checkAmount(input.amount, currencyRules.wholeUnits, rules);
+    const destination = rules.destination(input, bank);
+    const units = amountUnits(currency, input.amount);
+    const heldMicros = rules.heldMicros(units);
+    this.hold(userId, heldMicros, () =>
+      this.insertWithdrawal(
+        id,
+        userId,
+        currency,
+        units,
+        rules.feeMicros,
+        heldMicros,
+        rules.chain.name,
+        destination,
+        now,
+      ),
+    );
     return this.withdrawalJson(this.withdrawal(id));
   }
 
   exchangeKrwToUsdt(userId: string, krwAmount: number) {
     positive(krwAmount);
-    if (!Number.isInteger(krwAmount))
-      throw refuse.badRequest('원화 금액은 원 단위로 입력해주세요.');
+    if (!Number.isInteger(krwAmount)) throw refuse.badRequest(WHOLE_WON);
     if (krwAmount < KRW_MIN_EXCHANGE) throw refuse.badRequest('최소 환전 금액은 1,000원입니다.');
     const won = amountUnits('KRW', krwAmount);
     const usdt = safeUnits(Math.floor((won * MICROS) / KRW_PER_USDT));
@@ -298,7 +369,7 @@ export class Wallet {
         .run(approve ? 'APPROVED' : 'REJECTED', this.clock.now(), id);
       if (approve)
         this.move(row.user_id, row.currency, { available: row.amount, deposited: row.amount });
-      const amount = formatted(row.currency, row.amount);
+      const amount = amountText(row.currency, row.amount);
       this.notifications.send(
         row.user_id,
         approve ? 'DEPOSIT_APPROVED' : 'DEPOSIT_REJECTED',
@@ -324,7 +395,7 @@ export class Wallet {
           ? { locked: -row.held_usdt, withdrawn: row.held_usdt }
           : { locked: -row.held_usdt, available: row.held_usdt },
       );
-      const amount = formatted(row.currency, row.amount);
+      const amount = amountText(row.currency, row.amount);
       this.notifications.send(
         row.user_id,
         approve ? 'WITHDRAWAL_APPROVED' : 'WITHDRAWAL_REJECTED',
@@ -351,11 +422,11 @@ export class Wallet {
     };
   }
 
-  private hold(userId: string, heldUsdt: number, insert: () => void): void {
+  private hold(userId: string, heldMicros: number, insert: () => void): void {
     writeTransaction(this.db, () => {
-      if (this.available(userId, 'USDT') < heldUsdt)
+      if (this.available(userId, 'USDT') < heldMicros)
         throw refuse.badRequest('출금 가능 잔액이 부족합니다.');
-      this.move(userId, 'USDT', { available: -heldUsdt, locked: heldUsdt });
+      this.move(userId, 'USDT', { available: -heldMicros, locked: heldMicros });
       insert();
     });
   }

@@ -238,6 +238,143 @@ describe('wallet', () => {
   }
 });
 
+describe('the rules of each currency', () => {
+  let sandbox: Sandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startSandbox();
+    token = await sandbox.signUp('rules001');
+  });
+  after(() => sandbox.close());
+
+  // Each request breaks two rules; the message names the one checked first.
+  for (const [label, path, body, message] of [
+    [
+      'a USDT deposit below the minimum on another network',
+      '/api/wallet/deposits',
+      { amount: 5, txHash: hash(), chain: 'ETH', currency: 'USDT' },
+      'USDT 입금은 TRON(TRC20) 네트워크만 지원합니다.',
+    ],
+    [
+      'a USDT deposit below the minimum with a bad hash',
+      '/api/wallet/deposits',
+      { amount: 5, txHash: 'abc', chain: 'TRON', currency: 'USDT' },
+      '최소 입금액은 10 USDT입니다.',
+    ],
+    [
+      'a KRW deposit of a fraction of a won without a depositor',
+      '/api/wallet/deposits',
+      { amount: 10_000.5, txHash: 'KRW_1', currency: 'KRW' },
+      '원화 금액은 원 단위로 입력해주세요.',
+    ],
+    [
+      'a KRW deposit with a depositor but a blank reference',
+      '/api/wallet/deposits',
+      { amount: 10_000, txHash: '  ', currency: 'KRW', refId: '김' },
+      '입금 참조 번호가 없습니다.',
+    ],
+    [
+      'a deposit in EUR',
+      '/api/wallet/deposits',
+      { amount: 20, txHash: hash(), chain: 'TRON', currency: 'EUR' },
+      '지원하지 않는 통화입니다.',
+    ],
+    [
+      'a deposit in a currency named like an object property',
+      '/api/wallet/deposits',
+      { amount: 20, txHash: hash(), chain: 'TRON', currency: 'toString' },
+      '지원하지 않는 통화입니다.',
+    ],
+    [
+      'a USDT withdrawal below the minimum to a bank',
+      '/api/wallet/withdrawals',
+      { chain: 'BANK', currency: 'USDT', amount: 5, toAddress: address },
+      'USDT 출금은 TRON(TRC20) 네트워크만 지원합니다.',
+    ],
+    [
+      'a USDT withdrawal below the minimum to a bad address',
+      '/api/wallet/withdrawals',
+      { chain: 'TRON', currency: 'USDT', amount: 5, toAddress: 'T123' },
+      '최소 출금액은 10 USDT입니다.',
+    ],
+    [
+      'a KRW withdrawal of a fraction of a won over TRON',
+      '/api/wallet/withdrawals',
+      { chain: 'TRON', currency: 'KRW', amount: 10_000.5, toAddress: '' },
+      '원화 출금은 은행 송금만 지원합니다.',
+    ],
+    [
+      'a KRW withdrawal of a fraction of a won below the minimum',
+      '/api/wallet/withdrawals',
+      { chain: 'BANK', currency: 'KRW', amount: 5_000.5, toAddress: '' },
+      '원화 금액은 원 단위로 입력해주세요.',
+    ],
+    [
+      'a KRW withdrawal below the minimum without a bank account',
+      '/api/wallet/withdrawals',
+      { chain: 'BANK', currency: 'KRW', amount: 5_000, toAddress: '' },
+      '최소 출금액은 10,000원입니다.',
+    ],
+    [
+      'a withdrawal in a currency named like an object property',
+      '/api/wallet/withdrawals',
+      { chain: 'TRON', currency: '__proto__', amount: 20, toAddress: address },
+      '지원하지 않는 통화입니다.',
+    ],
+  ] as const) {
+    test(`${label} is refused`, async () => {
+      const reply = await sandbox.call('POST', path, { token, body });
+      assert.deepEqual([reply.status, reply.body.message], [400, message]);
+    });
+  }
+
+  test('a KRW deposit stores no network, whatever the request names', async () => {
+    const reply = await sandbox.call('POST', '/api/wallet/deposits', {
+      token,
+      body: { amount: 10_000, txHash: 'KRW_2', chain: 'TRON', currency: 'KRW', refId: ' 김규칙 ' },
+    });
+    assert.equal(reply.status, 201);
+    assert.deepEqual(
+      [reply.body.deposit.chain, reply.body.deposit.refId, reply.body.deposit.txHash],
+      [null, '김규칙', 'KRW_2'],
+    );
+  });
+
+  test('a USDT hash is stored without 0x in lower case and counts as used in any case', async () => {
+    const raw = hash().toUpperCase();
+    const first = await sandbox.call('POST', '/api/wallet/deposits', {
+      token,
+      body: { amount: 10, txHash: `0x${raw}`, chain: 'TRON', currency: 'USDT' },
+    });
+    assert.deepEqual([first.status, first.body.deposit.txHash], [201, raw.toLowerCase()]);
+    const again = await sandbox.call('POST', '/api/wallet/deposits', {
+      token,
+      body: { amount: 10, txHash: raw.toLowerCase(), chain: 'TRON', currency: 'USDT' },
+    });
+    assert.deepEqual([again.status, again.body.message], [409, '이미 사용된 트랜잭션 해시입니다.']);
+  });
+
+  test('a KRW withdrawal holds its won in USDT rounded up to the next micro-USDT', async () => {
+    const own = await sandbox.signUp('rules002');
+    const admin = (...args: string[]) => runAdmin(sandbox.platform, args);
+    admin('credit', 'rules002', 'USDT', '100');
+    admin('set-bank', 'rules002', '한빛은행', '123-456', '홍길동');
+    const filed = await sandbox.call('POST', '/api/wallet/withdrawals', {
+      token: own,
+      body: { chain: 'BANK', currency: 'KRW', amount: 10_001, toAddress: '' },
+    });
+    assert.deepEqual(
+      [filed.status, filed.body.withdrawal.amount, filed.body.withdrawal.fee],
+      [201, 10_001, 0],
+    );
+    const usdt = (
+      await sandbox.call('GET', '/api/wallet/balances', { token: own })
+    ).body.balances.find((b: { currency: string }) => b.currency === 'USDT');
+    // 10,001 / 1,400 = 7.143571428… USDT
+    assert.deepEqual([usdt.available, usdt.locked], [92.856428, 7.143572]);
+  });
+});
+
 describe('automatic approval', () => {
   test('approves requests once they are old enough', async () => {
     const sandbox = await startSandbox({ autoApproveSeconds: 30 });
