@@ -232,7 +232,14 @@ describe('ContractTrade.fromJson', () => {
 
 describe('CreateTradeRequest', () => {
   it('writes its fields in order under their own keys', () => {
-    const json = new CreateTradeRequest('BTCUSDT', '1m', 'SHORT', 100, 25, 97000.12).toJson();
+    const json = new CreateTradeRequest({
+      market: 'BTCUSDT',
+      interval: '1m',
+      side: 'SHORT',
+      leverage: 100,
+      amount: 25,
+      entryPrice: 97000.12,
+    }).toJson();
     expect(Object.entries(json)).toEqual([
       ['market', 'BTCUSDT'],
       ['interval', '1m'],

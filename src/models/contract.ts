@@ -52,19 +52,41 @@ function firstPresent(json: JsonObject, ...keys: string[]): unknown {
   return null;
 }
 
+export interface ContractRoundFields {
+  readonly id: string;
+  readonly asset: string;
+  readonly interval: string;
+  readonly openTime: DateTime;
+  readonly closeTime: DateTime;
+  readonly settleTime: DateTime;
+  readonly status: string;
+  readonly openingPrice: number | null;
+  readonly settlementPrice: number | null;
+}
+
 /** One one-minute round of a market, as the backend runs it. */
-export class ContractRound {
-  constructor(
-    readonly id: string,
-    readonly asset: string,
-    readonly interval: string,
-    readonly openTime: DateTime,
-    readonly closeTime: DateTime,
-    readonly settleTime: DateTime,
-    readonly status: string,
-    readonly openingPrice: number | null,
-    readonly settlementPrice: number | null,
-  ) {}
+export class ContractRound implements ContractRoundFields {
+  readonly id: string;
+  readonly asset: string;
+  readonly interval: string;
+  readonly openTime: DateTime;
+  readonly closeTime: DateTime;
+  readonly settleTime: DateTime;
+  readonly status: string;
+  readonly openingPrice: number | null;
+  readonly settlementPrice: number | null;
+
+  constructor(fields: ContractRoundFields) {
+    this.id = fields.id;
+    this.asset = fields.asset;
+    this.interval = fields.interval;
+    this.openTime = fields.openTime;
+    this.closeTime = fields.closeTime;
+    this.settleTime = fields.settleTime;
+    this.status = fields.status;
+    this.openingPrice = fields.openingPrice;
+    this.settlementPrice = fields.settlementPrice;
+  }
 
   get isOpen(): boolean {
     return this.status === 'OPEN';
@@ -72,17 +94,17 @@ export class ContractRound {
 
   static fromJson(json: unknown): ContractRound {
     const body = asJsonObject(json, 'ContractRound');
-    return new ContractRound(
-      requiredString(body, 'id'),
-      requiredString(body, 'asset'),
-      optionalString(body, 'interval') ?? '1m',
-      requiredDateTime(body, 'openTime'),
-      requiredDateTime(body, 'closeTime'),
-      requiredDateTime(body, 'settleTime'),
-      requiredString(body, 'status'),
-      parseOptionalNumber(body.openingPrice),
-      parseOptionalNumber(body.settlementPrice),
-    );
+    return new ContractRound({
+      id: requiredString(body, 'id'),
+      asset: requiredString(body, 'asset'),
+      interval: optionalString(body, 'interval') ?? '1m',
+      openTime: requiredDateTime(body, 'openTime'),
+      closeTime: requiredDateTime(body, 'closeTime'),
+      settleTime: requiredDateTime(body, 'settleTime'),
+      status: requiredString(body, 'status'),
+      openingPrice: parseOptionalNumber(body.openingPrice),
+      settlementPrice: parseOptionalNumber(body.settlementPrice),
+    });
   }
 
   toJson(): JsonObject {
@@ -100,28 +122,68 @@ export class ContractRound {
   }
 }
 
+export interface ContractTradeFields {
+  readonly id: string;
+  readonly userId: string | null;
+  readonly market: string;
+  readonly interval: string;
+  readonly side: string;
+  readonly leverage: number | null;
+  readonly amount: number;
+  readonly payoutRate: number | null;
+  readonly entryPrice: number;
+  readonly exitPrice: number | null;
+  readonly pnl: number | null;
+  readonly fee: number | null;
+  readonly status: string;
+  readonly roundDirection: string | null;
+  readonly createdAt: DateTime;
+  readonly openedAt: DateTime | null;
+  readonly closedAt: DateTime | null;
+  readonly targetRoundOpenTime: DateTime | null;
+}
+
 /** One order of the user on the direction of a round. */
-export class ContractTrade {
-  constructor(
-    readonly id: string,
-    readonly userId: string | null,
-    readonly market: string,
-    readonly interval: string,
-    readonly side: string,
-    readonly leverage: number | null,
-    readonly amount: number,
-    readonly payoutRate: number | null,
-    readonly entryPrice: number,
-    readonly exitPrice: number | null,
-    readonly pnl: number | null,
-    readonly fee: number | null,
-    readonly status: string,
-    readonly roundDirection: string | null,
-    readonly createdAt: DateTime,
-    readonly openedAt: DateTime | null,
-    readonly closedAt: DateTime | null,
-    readonly targetRoundOpenTime: DateTime | null,
-  ) {}
+export class ContractTrade implements ContractTradeFields {
+  readonly id: string;
+  readonly userId: string | null;
+  readonly market: string;
+  readonly interval: string;
+  readonly side: string;
+  readonly leverage: number | null;
+  readonly amount: number;
+  readonly payoutRate: number | null;
+  readonly entryPrice: number;
+  readonly exitPrice: number | null;
+  readonly pnl: number | null;
+  readonly fee: number | null;
+  readonly status: string;
+  readonly roundDirection: string | null;
+  readonly createdAt: DateTime;
+  readonly openedAt: DateTime | null;
+  readonly closedAt: DateTime | null;
+  readonly targetRoundOpenTime: DateTime | null;
+
+  constructor(fields: ContractTradeFields) {
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.market = fields.market;
+    this.interval = fields.interval;
+    this.side = fields.side;
+    this.leverage = fields.leverage;
+    this.amount = fields.amount;
+    this.payoutRate = fields.payoutRate;
+    this.entryPrice = fields.entryPrice;
+    this.exitPrice = fields.exitPrice;
+    this.pnl = fields.pnl;
+    this.fee = fields.fee;
+    this.status = fields.status;
+    this.roundDirection = fields.roundDirection;
+    this.createdAt = fields.createdAt;
+    this.openedAt = fields.openedAt;
+    this.closedAt = fields.closedAt;
+    this.targetRoundOpenTime = fields.targetRoundOpenTime;
+  }
 
   get isDraw(): boolean {
     return this.roundDirection === 'DRAW';
@@ -135,26 +197,26 @@ export class ContractTrade {
   static fromJson(json: unknown, clock: Clock = systemClock): ContractTrade {
     const body = asJsonObject(json, 'ContractTrade');
     const createdAt = optionalInstant(body, 'createdAt');
-    return new ContractTrade(
-      optionalString(body, 'id') ?? '',
-      optionalString(body, 'userId'),
-      optionalString(body, 'market') ?? 'BTCUSDT',
-      optionalString(body, 'interval') ?? '1m',
-      optionalString(body, 'side') ?? 'LONG',
-      optionalTruncatedInteger(body, 'leverage'),
-      parseNumber(body.amount),
-      parseOptionalNumber(body.payoutRate),
-      parseNumber(firstPresent(body, 'entryPrice', 'openingPrice')),
-      parseOptionalNumber(firstPresent(body, 'exitPrice', 'closePrice')),
-      parseOptionalNumber(body.pnl),
-      parseOptionalNumber(body.fee),
-      optionalString(body, 'status') ?? 'PENDING',
-      optionalString(body, 'roundDirection'),
-      createdAt ?? DateTime.fromEpochMs(clock.now()),
-      optionalInstant(body, 'openedAt'),
-      optionalInstant(body, 'closedAt'),
-      optionalInstant(body, 'targetRoundOpenTime'),
-    );
+    return new ContractTrade({
+      id: optionalString(body, 'id') ?? '',
+      userId: optionalString(body, 'userId'),
+      market: optionalString(body, 'market') ?? 'BTCUSDT',
+      interval: optionalString(body, 'interval') ?? '1m',
+      side: optionalString(body, 'side') ?? 'LONG',
+      leverage: optionalTruncatedInteger(body, 'leverage'),
+      amount: parseNumber(body.amount),
+      payoutRate: parseOptionalNumber(body.payoutRate),
+      entryPrice: parseNumber(firstPresent(body, 'entryPrice', 'openingPrice')),
+      exitPrice: parseOptionalNumber(firstPresent(body, 'exitPrice', 'closePrice')),
+      pnl: parseOptionalNumber(body.pnl),
+      fee: parseOptionalNumber(body.fee),
+      status: optionalString(body, 'status') ?? 'PENDING',
+      roundDirection: optionalString(body, 'roundDirection'),
+      createdAt: createdAt ?? DateTime.fromEpochMs(clock.now()),
+      openedAt: optionalInstant(body, 'openedAt'),
+      closedAt: optionalInstant(body, 'closedAt'),
+      targetRoundOpenTime: optionalInstant(body, 'targetRoundOpenTime'),
+    });
   }
 
   toJson(): JsonObject {
@@ -181,16 +243,32 @@ export class ContractTrade {
   }
 }
 
+export interface CreateTradeRequestFields {
+  readonly market: string;
+  readonly interval: string;
+  readonly side: TradeSide;
+  readonly leverage: number;
+  readonly amount: number;
+  readonly entryPrice: number;
+}
+
 /** The body of a new order. */
-export class CreateTradeRequest {
-  constructor(
-    readonly market: string,
-    readonly interval: string,
-    readonly side: TradeSide,
-    readonly leverage: number,
-    readonly amount: number,
-    readonly entryPrice: number,
-  ) {}
+export class CreateTradeRequest implements CreateTradeRequestFields {
+  readonly market: string;
+  readonly interval: string;
+  readonly side: TradeSide;
+  readonly leverage: number;
+  readonly amount: number;
+  readonly entryPrice: number;
+
+  constructor(fields: CreateTradeRequestFields) {
+    this.market = fields.market;
+    this.interval = fields.interval;
+    this.side = fields.side;
+    this.leverage = fields.leverage;
+    this.amount = fields.amount;
+    this.entryPrice = fields.entryPrice;
+  }
 
   toJson(): JsonObject {
     return {

@@ -103,14 +103,14 @@ export class ContractProvider extends UserDataHolder {
     const mark = this.sessionMark();
     this.error = null;
     this.notify();
-    const request = new CreateTradeRequest(
-      'BTCUSDT',
-      '1m',
+    const request = new CreateTradeRequest({
+      market: 'BTCUSDT',
+      interval: '1m',
       side,
-      ORDER_LEVERAGE,
+      leverage: ORDER_LEVERAGE,
       amount,
       entryPrice,
-    );
+    });
     try {
       const trade = await this.service.createTrade(request);
       // Accepted even when the reply was unreadable; the next trades read brings it.

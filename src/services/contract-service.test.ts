@@ -26,7 +26,14 @@ const trade = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const order = new CreateTradeRequest('BTCUSDT', '1m', 'SHORT', 100, 25, 97000.12);
+const order = new CreateTradeRequest({
+  market: 'BTCUSDT',
+  interval: '1m',
+  side: 'SHORT',
+  leverage: 100,
+  amount: 25,
+  entryPrice: 97000.12,
+});
 const clock = { now: () => Date.UTC(2025, 2, 1, 12, 0, 0) };
 
 describe('ContractService', () => {

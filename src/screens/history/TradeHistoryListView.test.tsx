@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ContractTrade } from '../../models/contract';
+import { aContractTrade } from '../../test-support/record-builders';
 import { TradeHistoryListView } from './TradeHistoryListView';
 import { toTradeHistoryRow, type TradeHistoryRow } from './trade-history-page-state';
 
-const row = (amount: number) =>
-  toTradeHistoryRow(ContractTrade.fromJson({ amount, createdAt: '2025-03-07T09:05:00Z' }));
+const row = (amount: number) => toTradeHistoryRow(aContractTrade({ amount }));
 
 function show(props: { isLoading?: boolean; items?: TradeHistoryRow[] }) {
   const onRefresh = jest.fn();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ContractTrade } from '../../models/contract';
+import type { ContractTrade } from '../../models/contract';
 import { ApiException } from '../../services/api-exception';
+import { aContractTrade } from '../../test-support/record-builders';
 import { renderSignedInApp } from '../../test-support/signed-in-app';
 
 const trade = (amount: number, status = 'OPEN') =>
-  ContractTrade.fromJson({ id: `t${amount}`, amount, status, createdAt: '2025-03-07T09:05:00Z' });
+  aContractTrade({ id: `t${amount}`, amount, status });
 
 // Jest's React Native has no network: the reads are answered in place; the rest is the app
 // as it runs, from the More tab to the trade history page.

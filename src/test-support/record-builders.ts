@@ -1,0 +1,30 @@
+import { DateTime } from '../core/date-time';
+import { ContractTrade, type ContractTradeFields } from '../models/contract';
+
+// Records for tests that need one as a fixture: every field has a plain default, and a test
+// names only the fields it is about.
+
+/** An open LONG of 10 USDT, placed on 2025-03-07 at 18:05 local time, not yet settled. */
+export function aContractTrade(fields: Partial<ContractTradeFields> = {}): ContractTrade {
+  return new ContractTrade({
+    id: 't1',
+    userId: null,
+    market: 'BTCUSDT',
+    interval: '1m',
+    side: 'LONG',
+    leverage: null,
+    amount: 10,
+    payoutRate: null,
+    entryPrice: 97000,
+    exitPrice: null,
+    pnl: null,
+    fee: null,
+    status: 'OPEN',
+    roundDirection: null,
+    createdAt: DateTime.parse('2025-03-07T09:05:00Z'),
+    openedAt: null,
+    closedAt: null,
+    targetRoundOpenTime: null,
+    ...fields,
+  });
+}
