@@ -11,36 +11,60 @@ import {
   type JsonObject,
 } from '../utils/json-fields';
 
+export interface AppNotificationFields {
+  readonly id: string;
+  readonly userId: string | null;
+  readonly type: string;
+  readonly title: string;
+  readonly message: string;
+  readonly link: string | null;
+  readonly isRead: boolean;
+  readonly readAt: DateTime | null;
+  readonly meta: JsonObject | null;
+  readonly createdAt: DateTime;
+}
+
 /** One notification of the signed-in user. */
-export class AppNotification {
-  constructor(
-    readonly id: string,
-    readonly userId: string | null,
-    readonly type: string,
-    readonly title: string,
-    readonly message: string,
-    readonly link: string | null,
-    readonly isRead: boolean,
-    readonly readAt: DateTime | null,
-    readonly meta: JsonObject | null,
-    readonly createdAt: DateTime,
-  ) {}
+export class AppNotification implements AppNotificationFields {
+  readonly id: string;
+  readonly userId: string | null;
+  readonly type: string;
+  readonly title: string;
+  readonly message: string;
+  readonly link: string | null;
+  readonly isRead: boolean;
+  readonly readAt: DateTime | null;
+  readonly meta: JsonObject | null;
+  readonly createdAt: DateTime;
+
+  constructor(fields: AppNotificationFields) {
+    this.id = fields.id;
+    this.userId = fields.userId;
+    this.type = fields.type;
+    this.title = fields.title;
+    this.message = fields.message;
+    this.link = fields.link;
+    this.isRead = fields.isRead;
+    this.readAt = fields.readAt;
+    this.meta = fields.meta;
+    this.createdAt = fields.createdAt;
+  }
 
   static fromJson(json: unknown): AppNotification {
     const body = asJsonObject(json, 'AppNotification');
     const readAt = optionalString(body, 'readAt');
-    return new AppNotification(
-      requiredString(body, 'id'),
-      optionalString(body, 'userId'),
-      requiredString(body, 'type'),
-      requiredString(body, 'title'),
-      requiredString(body, 'message'),
-      optionalString(body, 'link'),
-      optionalBoolean(body, 'isRead') ?? false,
-      readAt === null ? null : DateTime.parse(readAt),
-      optionalObject(body, 'meta'),
-      DateTime.parse(requiredString(body, 'createdAt')),
-    );
+    return new AppNotification({
+      id: requiredString(body, 'id'),
+      userId: optionalString(body, 'userId'),
+      type: requiredString(body, 'type'),
+      title: requiredString(body, 'title'),
+      message: requiredString(body, 'message'),
+      link: optionalString(body, 'link'),
+      isRead: optionalBoolean(body, 'isRead') ?? false,
+      readAt: readAt === null ? null : DateTime.parse(readAt),
+      meta: optionalObject(body, 'meta'),
+      createdAt: DateTime.parse(requiredString(body, 'createdAt')),
+    });
   }
 
   toJson(): JsonObject {
