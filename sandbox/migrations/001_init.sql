@@ -1,4 +1,9 @@
--- Money is kept in whole units: USDT in micro-USDT (1e-6), KRW in won. Times are epoch ms.
+-- Money is kept as integers: KRW in won, USDT in micro-USDT (1e-6) except trades.amount, the
+-- stake, which is whole USDT (orders take whole USDT; settlement multiplies it by 1,000,000).
+-- The balances, deposits.amount and withdrawals.amount are in their row's currency;
+-- withdrawals.fee and held_usdt, trades.pnl and fee, commissions.amount and exchanges.to_amount
+-- are micro-USDT, exchanges.from_amount is won. Times are epoch ms. (004 renames the
+-- micro-USDT columns to end in _micros.)
 
 CREATE TABLE users (
   id TEXT PRIMARY KEY,

@@ -38,13 +38,14 @@ interface TradeRow {
   interval: string;
   side: 'LONG' | 'SHORT';
   leverage: number;
+  /** The stake, in whole USDT. */
   amount: number;
   client_price: number;
   payout_rate: number;
   entry_price: number | null;
   exit_price: number | null;
-  pnl: number | null;
-  fee: number | null;
+  pnl_micros: number | null;
+  fee_micros: number | null;
   status: 'PENDING' | 'OPEN' | 'CLOSED';
   round_direction: string | null;
   target_round_open_time: number;
@@ -172,7 +173,7 @@ export class Contracts {
     }
     const now = this.clock.now();
     const openTime = Math.floor(now / MINUTE) * MINUTE + MINUTE;
-    const stake = amountUnits('USDT', input.amount);
+    const stakeMicros = amountUnits('USDT', input.amount);
     const id = newId('t');
     writeTransaction(this.db, () => {
       const round = this.ensureRound(openTime);
@@ -180,9 +181,9 @@ export class Contracts {
       // otherwise put the order into a running round, where it is never settled.
       if (round.status !== 'OPEN')
         throw refuse.conflict('주문이 마감된 회차입니다. 다음 회차에 주문해주세요.');
-      if (this.wallet.available(userId, 'USDT') < stake)
+      if (this.wallet.available(userId, 'USDT') < stakeMicros)
         throw refuse.badRequest('잔액이 부족합니다.');
-      this.wallet.move(userId, 'USDT', { available: -stake, locked: stake });
+      this.wallet.move(userId, 'USDT', { available: -stakeMicros, locked: stakeMicros });
       this.db
         .prepare(
           `INSERT INTO trades (id, user_id, round_id, market, interval, side, leverage, amount, client_price,
@@ -246,7 +247,7 @@ export class Contracts {
     const winningSide =
       roundDirection === 'UP' ? 'LONG' : roundDirection === 'DOWN' ? 'SHORT' : null;
     const now = this.clock.now();
-    const feePerUsdt = FEE_RATE * MICROS;
+    const feeMicrosPerUsdt = FEE_RATE * MICROS;
     writeTransaction(this.db, () => {
       // The round is claimed first: one that is already settled is left as it is.
       const claimed = this.db
@@ -263,35 +264,41 @@ export class Contracts {
         .prepare(
           `UPDATE trades SET status = 'CLOSED', exit_price = @closing, round_direction = @direction,
              closed_at = @now,
-             fee = CASE WHEN side = @winner THEN amount * @fee ELSE 0 END,
-             pnl = CASE WHEN @winner IS NULL THEN 0
-                        WHEN side = @winner THEN amount * (@micros - @fee)
-                        ELSE -amount * @micros END
+             fee_micros = CASE WHEN side = @winner THEN amount * @fee ELSE 0 END,
+             pnl_micros = CASE WHEN @winner IS NULL THEN 0
+                               WHEN side = @winner THEN amount * (@micros - @fee)
+                               ELSE -amount * @micros END
            WHERE round_id = @round AND status = 'OPEN'
-           RETURNING user_id AS userId, amount, pnl, fee`,
+           RETURNING user_id AS userId, amount, pnl_micros AS pnlMicros, fee_micros AS feeMicros`,
         )
         .all({
           closing,
           direction: roundDirection,
           now,
           winner: winningSide,
-          fee: feePerUsdt,
+          fee: feeMicrosPerUsdt,
           micros: MICROS,
           round: round.id,
-        }) as { userId: string; amount: number; pnl: number; fee: number }[];
-      const totals = new Map<string, { stake: number; payout: number; fee: number }>();
+        }) as { userId: string; amount: number; pnlMicros: number; feeMicros: number }[];
+      const totals = new Map<
+        string,
+        { stakeMicros: number; payoutMicros: number; feeMicros: number }
+      >();
       for (const trade of closed) {
-        const stake = trade.amount * MICROS;
-        const total = totals.get(trade.userId) ?? { stake: 0, payout: 0, fee: 0 };
-        total.stake += stake;
-        if (trade.pnl >= 0) total.payout += stake + trade.pnl;
-        total.fee += trade.fee;
+        const stakeMicros = trade.amount * MICROS;
+        const total = totals.get(trade.userId) ?? { stakeMicros: 0, payoutMicros: 0, feeMicros: 0 };
+        total.stakeMicros += stakeMicros;
+        if (trade.pnlMicros >= 0) total.payoutMicros += stakeMicros + trade.pnlMicros;
+        total.feeMicros += trade.feeMicros;
         totals.set(trade.userId, total);
       }
-      const fees: { userId: string; fee: number }[] = [];
+      const fees: { userId: string; feeMicros: number }[] = [];
       for (const [userId, total] of totals) {
-        this.wallet.move(userId, 'USDT', { locked: -total.stake, available: total.payout });
-        if (total.fee > 0) fees.push({ userId, fee: total.fee });
+        this.wallet.move(userId, 'USDT', {
+          locked: -total.stakeMicros,
+          available: total.payoutMicros,
+        });
+        if (total.feeMicros > 0) fees.push({ userId, feeMicros: total.feeMicros });
       }
       this.payCommissions(round.id, fees, now);
     });
@@ -300,7 +307,7 @@ export class Contracts {
   /** Each referrer up to five levels above a winner earns a share of the fees paid. */
   private payCommissions(
     roundId: string,
-    fees: { userId: string; fee: number }[],
+    fees: { userId: string; feeMicros: number }[],
     now: number,
   ): void {
     if (fees.length === 0) return;
@@ -308,24 +315,24 @@ export class Contracts {
     // A deleted account keeps its place in the chain but earns nothing: nobody could use it.
     const isDeleted = this.db.prepare("SELECT status = 'DELETED' FROM users WHERE id = ?").pluck();
     const earned = new Map<string, number>();
-    for (const { userId, fee } of fees) {
+    for (const { userId, feeMicros } of fees) {
       let referrer = referrerOf.get(userId) as string | null;
       for (let level = 1; referrer && level <= COMMISSION_RATES.length; level++) {
         const key = `${referrer} ${level}`;
-        earned.set(key, (earned.get(key) ?? 0) + fee * COMMISSION_RATES[level - 1]);
+        earned.set(key, (earned.get(key) ?? 0) + feeMicros * COMMISSION_RATES[level - 1]);
         referrer = referrerOf.get(referrer) as string | null;
       }
     }
     const record = this.db.prepare(
-      'INSERT INTO commissions (id, round_id, user_id, level, amount, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      'INSERT INTO commissions (id, round_id, user_id, level, amount_micros, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    for (const [key, amount] of earned) {
-      const share = Math.floor(amount);
-      if (share <= 0) continue;
+    for (const [key, micros] of earned) {
+      const shareMicros = Math.floor(micros);
+      if (shareMicros <= 0) continue;
       const [userId, level] = key.split(' ');
       if (isDeleted.get(userId)) continue;
-      this.wallet.move(userId, 'USDT', { available: share });
-      record.run(newId('c'), roundId, userId, Number(level), share, now);
+      this.wallet.move(userId, 'USDT', { available: shareMicros });
+      record.run(newId('c'), roundId, userId, Number(level), shareMicros, now);
     }
   }
 
@@ -355,8 +362,8 @@ export class Contracts {
       payoutRate: row.payout_rate,
       entryPrice: row.entry_price,
       exitPrice: row.exit_price,
-      pnl: row.pnl === null ? null : row.pnl / MICROS,
-      fee: row.fee === null ? null : row.fee / MICROS,
+      pnl: row.pnl_micros === null ? null : row.pnl_micros / MICROS,
+      fee: row.fee_micros === null ? null : row.fee_micros / MICROS,
       status: row.status,
       roundDirection: row.round_direction,
       createdAt: iso(row.created_at),

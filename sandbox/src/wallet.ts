@@ -27,6 +27,7 @@ export const SYSTEM_BANK_ACCOUNT = {
   isActive: true,
 };
 
+// Amounts without a suffix are in units of the row's currency (micro-USDT or won).
 interface BalanceRow {
   currency: Currency;
   available: number;
@@ -53,8 +54,8 @@ interface WithdrawalRow {
   user_id: string;
   currency: Currency;
   amount: number;
-  fee: number;
-  held_usdt: number;
+  fee_micros: number;
+  held_micros: number;
   chain: string;
   to_address: string;
   status: string;
@@ -311,23 +312,23 @@ export class Wallet {
     if (!Number.isInteger(krwAmount)) throw refuse.badRequest(WHOLE_WON);
     if (krwAmount < KRW_MIN_EXCHANGE) throw refuse.badRequest('최소 환전 금액은 1,000원입니다.');
     const won = amountUnits('KRW', krwAmount);
-    const usdt = safeUnits(Math.floor((won * MICROS) / KRW_PER_USDT));
+    const usdtMicros = safeUnits(Math.floor((won * MICROS) / KRW_PER_USDT));
     writeTransaction(this.db, () => {
       if (this.available(userId, 'KRW') < krwAmount)
         throw refuse.badRequest('원화 잔액이 부족합니다.');
       this.move(userId, 'KRW', { available: -krwAmount });
-      this.move(userId, 'USDT', { available: usdt });
+      this.move(userId, 'USDT', { available: usdtMicros });
       this.db
         .prepare(
-          'INSERT INTO exchanges (id, user_id, from_amount, to_amount, rate, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          'INSERT INTO exchanges (id, user_id, from_amount, to_amount_micros, rate, created_at) VALUES (?, ?, ?, ?, ?, ?)',
         )
-        .run(newId('x'), userId, krwAmount, usdt, KRW_PER_USDT, this.clock.now());
+        .run(newId('x'), userId, krwAmount, usdtMicros, KRW_PER_USDT, this.clock.now());
     });
     return {
       fromCurrency: 'KRW',
       toCurrency: 'USDT',
       fromAmount: krwAmount,
-      toAmount: usdt / MICROS,
+      toAmount: usdtMicros / MICROS,
       rate: KRW_PER_USDT,
     };
   }
@@ -392,8 +393,8 @@ export class Wallet {
         row.user_id,
         'USDT',
         approve
-          ? { locked: -row.held_usdt, withdrawn: row.held_usdt }
-          : { locked: -row.held_usdt, available: row.held_usdt },
+          ? { locked: -row.held_micros, withdrawn: row.held_micros }
+          : { locked: -row.held_micros, available: row.held_micros },
       );
       const amount = amountText(row.currency, row.amount);
       this.notifications.send(
@@ -454,18 +455,18 @@ export class Wallet {
     userId: string,
     currency: Currency,
     amount: number,
-    fee: number,
-    held: number,
+    feeMicros: number,
+    heldMicros: number,
     chain: string,
     toAddress: string,
     now: number,
   ): void {
     this.db
       .prepare(
-        `INSERT INTO withdrawals (id, user_id, currency, amount, fee, held_usdt, chain, to_address, status, created_at)
+        `INSERT INTO withdrawals (id, user_id, currency, amount, fee_micros, held_micros, chain, to_address, status, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
       )
-      .run(id, userId, currency, amount, fee, held, chain, toAddress, now);
+      .run(id, userId, currency, amount, feeMicros, heldMicros, chain, toAddress, now);
   }
 
   private deposit(id: string): DepositRow {
@@ -495,7 +496,7 @@ export class Wallet {
       id: row.id,
       currency: row.currency,
       amount: fromUnits(row.currency, row.amount),
-      fee: fromUnits('USDT', row.fee),
+      fee: fromUnits('USDT', row.fee_micros),
       chain: row.chain,
       toAddress: row.to_address,
       status: row.status,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -33,6 +33,59 @@ test('an older database loses the failure rows of IDs that do not exist, and kee
     const left = db.prepare('SELECT login_id FROM login_failures').pluck().all();
     db.close();
     assert.deepEqual(left, ['known01']);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('an older database keeps every micro-USDT figure under the columns renamed to _micros', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'norhald-migrations-'));
+  try {
+    const file = join(dir, 'old.db');
+    // A database as the releases before the rename left it.
+    const old = new Database(file);
+    old.exec('CREATE TABLE migrations (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
+    for (const name of [
+      '001_init.sql',
+      '002_prune_login_failures.sql',
+      '003_injected_faults.sql',
+    ]) {
+      old.exec(readFileSync(join(__dirname, '..', 'migrations', name), 'utf8'));
+      old.prepare('INSERT INTO migrations VALUES (?, 0)').run(name);
+    }
+    old.exec(`
+      INSERT INTO users (id, login_id, password_hash, password_salt, referral_code, created_at)
+        VALUES ('u1', 'trader01', 'x', 'x', 'CODE0001', 0);
+      INSERT INTO rounds (id, asset, interval, open_time, close_time, settle_time, status)
+        VALUES ('r1', 'BTCUSDT', '1m', 0, 60000, 60000, 'SETTLED');
+      INSERT INTO trades (id, user_id, round_id, market, interval, side, leverage, amount,
+          client_price, payout_rate, pnl, fee, status, target_round_open_time, created_at)
+        VALUES ('t1', 'u1', 'r1', 'BTCUSDT', '1m', 'LONG', 100, 100, 1, 0.995, 99500000, 500000,
+          'CLOSED', 0, 0);
+      INSERT INTO commissions (id, round_id, user_id, level, amount, created_at)
+        VALUES ('c1', 'r1', 'u1', 1, 50000, 0);
+      INSERT INTO withdrawals (id, user_id, currency, amount, fee, held_usdt, chain, to_address,
+          status, created_at)
+        VALUES ('w1', 'u1', 'KRW', 70000, 0, 50000000, 'BANK', 'bank 1', 'PENDING', 0);
+      INSERT INTO exchanges (id, user_id, from_amount, to_amount, rate, created_at)
+        VALUES ('x1', 'u1', 14000, 10000000, 1400, 0);
+    `);
+    old.close();
+
+    const db = openDatabase(file);
+    const rows = {
+      trade: db.prepare('SELECT amount, pnl_micros, fee_micros FROM trades').get(),
+      commission: db.prepare('SELECT amount_micros FROM commissions').get(),
+      withdrawal: db.prepare('SELECT amount, fee_micros, held_micros FROM withdrawals').get(),
+      exchange: db.prepare('SELECT from_amount, to_amount_micros FROM exchanges').get(),
+    };
+    db.close();
+    assert.deepEqual(rows, {
+      trade: { amount: 100, pnl_micros: 99_500_000, fee_micros: 500_000 },
+      commission: { amount_micros: 50_000 },
+      withdrawal: { amount: 70_000, fee_micros: 0, held_micros: 50_000_000 },
+      exchange: { from_amount: 14_000, to_amount_micros: 10_000_000 },
+    });
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -34,7 +34,7 @@ describe('settlement', () => {
       .get(userId);
   const tradesOf = (userId: string) =>
     sandbox.db
-      .prepare('SELECT status, pnl FROM trades WHERE user_id = ? ORDER BY created_at')
+      .prepare('SELECT status, pnl_micros AS pnl FROM trades WHERE user_id = ? ORDER BY created_at')
       .all(userId);
   const roundStatus = (openTime: number) =>
     sandbox.db.prepare('SELECT status FROM rounds WHERE open_time = ?').pluck().get(openTime);
