@@ -92,7 +92,12 @@ describe('request bodies', () => {
     ],
     [
       'a withdrawal',
-      new WithdrawalRequest('BANK', 'KRW', 10000, '은행 110-1'),
+      new WithdrawalRequest({
+        chain: 'BANK',
+        currency: 'KRW',
+        amount: 10000,
+        toAddress: '은행 110-1',
+      }),
       { chain: 'BANK', currency: 'KRW', amount: 10000, toAddress: '은행 110-1' },
     ],
   ])('%s carries only its keys, in order', (_label, request, expected) => {

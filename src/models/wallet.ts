@@ -7,25 +7,39 @@ import {
 } from '../utils/json-fields';
 import { parseNumber, parseOptionalNumber } from '../utils/number-reading';
 
+export interface BalanceFields {
+  readonly currency: string;
+  readonly available: number;
+  readonly locked: number;
+  readonly deposited?: number | null;
+  readonly withdrawn?: number | null;
+}
+
 /** One currency's balance of the signed-in user. */
-export class Balance {
-  constructor(
-    readonly currency: string,
-    readonly available: number,
-    readonly locked: number,
-    readonly deposited: number | null = null,
-    readonly withdrawn: number | null = null,
-  ) {}
+export class Balance implements BalanceFields {
+  readonly currency: string;
+  readonly available: number;
+  readonly locked: number;
+  readonly deposited: number | null;
+  readonly withdrawn: number | null;
+
+  constructor(fields: BalanceFields) {
+    this.currency = fields.currency;
+    this.available = fields.available;
+    this.locked = fields.locked;
+    this.deposited = fields.deposited ?? null;
+    this.withdrawn = fields.withdrawn ?? null;
+  }
 
   static fromJson(json: unknown): Balance {
     const body = asJsonObject(json, 'Balance');
-    return new Balance(
-      requiredString(body, 'currency'),
-      parseNumber(body.available),
-      parseNumber(body.locked),
-      parseOptionalNumber(body.deposited),
-      parseOptionalNumber(body.withdrawn),
-    );
+    return new Balance({
+      currency: requiredString(body, 'currency'),
+      available: parseNumber(body.available),
+      locked: parseNumber(body.locked),
+      deposited: parseOptionalNumber(body.deposited),
+      withdrawn: parseOptionalNumber(body.withdrawn),
+    });
   }
 
   toJson(): JsonObject {
@@ -39,25 +53,39 @@ export class Balance {
   }
 }
 
+export interface SystemBankAccountFields {
+  readonly id: string;
+  readonly bankName: string;
+  readonly accountNumber: string;
+  readonly holder: string;
+  readonly isActive?: boolean | null;
+}
+
 /** The platform's account that receives KRW deposits. */
-export class SystemBankAccount {
-  constructor(
-    readonly id: string,
-    readonly bankName: string,
-    readonly accountNumber: string,
-    readonly holder: string,
-    readonly isActive: boolean | null = null,
-  ) {}
+export class SystemBankAccount implements SystemBankAccountFields {
+  readonly id: string;
+  readonly bankName: string;
+  readonly accountNumber: string;
+  readonly holder: string;
+  readonly isActive: boolean | null;
+
+  constructor(fields: SystemBankAccountFields) {
+    this.id = fields.id;
+    this.bankName = fields.bankName;
+    this.accountNumber = fields.accountNumber;
+    this.holder = fields.holder;
+    this.isActive = fields.isActive ?? null;
+  }
 
   static fromJson(json: unknown): SystemBankAccount {
     const body = asJsonObject(json, 'SystemBankAccount');
-    return new SystemBankAccount(
-      requiredString(body, 'id'),
-      requiredString(body, 'bankName'),
-      requiredString(body, 'accountNumber'),
-      requiredString(body, 'holder'),
-      optionalBoolean(body, 'isActive'),
-    );
+    return new SystemBankAccount({
+      id: requiredString(body, 'id'),
+      bankName: requiredString(body, 'bankName'),
+      accountNumber: requiredString(body, 'accountNumber'),
+      holder: requiredString(body, 'holder'),
+      isActive: optionalBoolean(body, 'isActive'),
+    });
   }
 
   toJson(): JsonObject {
@@ -91,14 +119,26 @@ export class DepositRequest {
   }
 }
 
+export interface WithdrawalRequestFields {
+  readonly chain: string;
+  readonly currency: string;
+  readonly amount: number;
+  readonly toAddress: string;
+}
+
 /** A withdrawal to file: "TRON" with an address for USDT, "BANK" with bank and account for KRW. */
-export class WithdrawalRequest {
-  constructor(
-    readonly chain: string,
-    readonly currency: string,
-    readonly amount: number,
-    readonly toAddress: string,
-  ) {}
+export class WithdrawalRequest implements WithdrawalRequestFields {
+  readonly chain: string;
+  readonly currency: string;
+  readonly amount: number;
+  readonly toAddress: string;
+
+  constructor(fields: WithdrawalRequestFields) {
+    this.chain = fields.chain;
+    this.currency = fields.currency;
+    this.amount = fields.amount;
+    this.toAddress = fields.toAddress;
+  }
 
   toJson(): JsonObject {
     return {
@@ -110,25 +150,39 @@ export class WithdrawalRequest {
   }
 }
 
+export interface ExchangeInfoFields {
+  readonly fromCurrency: string;
+  readonly toCurrency: string;
+  readonly fromAmount: number;
+  readonly toAmount: number;
+  readonly rate: number;
+}
+
 /** The details of a completed exchange. */
-export class ExchangeInfo {
-  constructor(
-    readonly fromCurrency: string,
-    readonly toCurrency: string,
-    readonly fromAmount: number,
-    readonly toAmount: number,
-    readonly rate: number,
-  ) {}
+export class ExchangeInfo implements ExchangeInfoFields {
+  readonly fromCurrency: string;
+  readonly toCurrency: string;
+  readonly fromAmount: number;
+  readonly toAmount: number;
+  readonly rate: number;
+
+  constructor(fields: ExchangeInfoFields) {
+    this.fromCurrency = fields.fromCurrency;
+    this.toCurrency = fields.toCurrency;
+    this.fromAmount = fields.fromAmount;
+    this.toAmount = fields.toAmount;
+    this.rate = fields.rate;
+  }
 
   static fromJson(json: unknown): ExchangeInfo {
     const body = asJsonObject(json, 'ExchangeInfo');
-    return new ExchangeInfo(
-      requiredString(body, 'fromCurrency'),
-      requiredString(body, 'toCurrency'),
-      parseNumber(body.fromAmount),
-      parseNumber(body.toAmount),
-      parseNumber(body.rate),
-    );
+    return new ExchangeInfo({
+      fromCurrency: requiredString(body, 'fromCurrency'),
+      toCurrency: requiredString(body, 'toCurrency'),
+      fromAmount: parseNumber(body.fromAmount),
+      toAmount: parseNumber(body.toAmount),
+      rate: parseNumber(body.rate),
+    });
   }
 
   toJson(): JsonObject {

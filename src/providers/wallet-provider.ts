@@ -95,7 +95,7 @@ export class WalletProvider extends UserDataHolder {
     this.notify();
     try {
       await this.service.requestWithdrawal(
-        new WithdrawalRequest(chain, currency, amount, toAddress),
+        new WithdrawalRequest({ chain, currency, amount, toAddress }),
       );
     } catch (error) {
       return this.refused(error, mark);

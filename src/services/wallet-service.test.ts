@@ -120,7 +120,14 @@ describe('WalletService filings', () => {
       'a withdrawal',
       'POST /api/wallet/withdrawals',
       (s: WalletService) =>
-        s.requestWithdrawal(new WithdrawalRequest('TRON', 'USDT', 12.5, 'TXyz')),
+        s.requestWithdrawal(
+          new WithdrawalRequest({
+            chain: 'TRON',
+            currency: 'USDT',
+            amount: 12.5,
+            toAddress: 'TXyz',
+          }),
+        ),
       { chain: 'TRON', currency: 'USDT', amount: 12.5, toAddress: 'TXyz' },
     ],
   ])('sends %s and ignores any reply body', async (_label, route, call, body) => {
@@ -170,7 +177,15 @@ describe('WalletService transport failures', () => {
     [
       'requestWithdrawal',
       'POST /api/wallet/withdrawals',
-      (s) => s.requestWithdrawal(new WithdrawalRequest('TRON', 'USDT', 12.5, 'TXyz')),
+      (s) =>
+        s.requestWithdrawal(
+          new WithdrawalRequest({
+            chain: 'TRON',
+            currency: 'USDT',
+            amount: 12.5,
+            toAddress: 'TXyz',
+          }),
+        ),
     ],
     ['exchangeKrwToUsdt', 'POST /api/wallet/exchange', (s) => s.exchangeKrwToUsdt(14000)],
   ];
