@@ -7,6 +7,7 @@ import { L10nProvider } from '../l10n/l10n-context';
 import { Locale } from '../l10n/locale';
 import { SwitchLink } from '../screens/auth/SwitchLink';
 import { PresetButton } from '../screens/contract/parts/PresetButton';
+import { CopyButton } from '../screens/deposit/deposit-withdraw-tab-parts';
 import { DepositWithdrawHistoryView } from '../screens/deposit/DepositWithdrawHistoryView';
 import { BalanceCard, PercentButtons } from '../screens/deposit/withdraw-form-parts';
 import { ReferralTabBody } from '../screens/referral/ReferralTabBody';
@@ -56,6 +57,11 @@ describe('controls the layout check found too small', () => {
       <AppHeader title="Wallet" onNotificationTap={() => {}} unreadCount={3} testID="h" />,
     );
     expect(hitBox('h.bell')).toEqual({ width: MIN_TOUCH, height: MIN_TOUCH });
+  });
+
+  it('the copy buttons of the deposit pages', async () => {
+    await show(<CopyButton label="Copy" onPress={() => {}} tint="#000" testID="copy" />);
+    expect(hitBox('copy')).toEqual({ width: MIN_TOUCH, height: MIN_TOUCH });
   });
 
   it('the stake presets', async () => {

@@ -159,7 +159,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletTronAddressMistyped =
     '有効なTRONアドレスではありません。34文字すべてを確認してください';
   readonly walletTxHashHint = '入金トランザクションのハッシュ';
-  readonly walletTxHashLabel = 'トランザクションハッシュ（TxHash）';
+  readonly walletTxHashLabel = '取引ハッシュ（TxHash）';
   readonly walletUsdtDepositTitle = 'USDT入金';
   readonly walletUsdtWithdrawTitle = 'USDT出金';
   readonly walletWithdraw = '出金';

@@ -12,6 +12,7 @@ import {
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { AppIcon } from '../../components/icons/AppIcon';
+import { hitAreaAround } from '../../components/touch-target';
 import { palette } from '../../theme/palette';
 
 // Pieces shared by the deposit and withdrawal tab and the deposit pages it opens.
@@ -83,7 +84,7 @@ export function Notice({ text, tint, testID }: { text: string; tint: string; tes
   );
 }
 
-/** A small copy icon; `label` names it for a screen reader. */
+/** A small copy icon in a finger-sized hit area; `label` names it for a screen reader. */
 export function CopyButton({
   label,
   onPress,
@@ -100,7 +101,6 @@ export function CopyButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
       style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
       testID={testID}
     >
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   noticeText: { flex: 1, fontSize: 13, lineHeight: 20 },
-  copy: { padding: 6, borderRadius: 8 },
+  copy: { ...hitAreaAround(32, 32), borderRadius: 8 },
   pressed: { opacity: 0.7 },
   input: { backgroundColor: palette.input },
   outline: { borderRadius: 12 },
