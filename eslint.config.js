@@ -2,6 +2,87 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Tests and the helpers only tests use build the real graph with fakes, so they may import any
+// layer; they still may not reach into the sandbox (that is what integration/ is for).
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test-support/**',
+  'src/screens/deposit/wallet-on-loopback.ts',
+];
+
+const ABOVE_SERVICES = ['providers', 'screens', 'components', 'theme', 'l10n', 'main.tsx'];
+
+/** `target` may not import `from` (folders or files under src/), with the reason. */
+const zone = (target, from, message, except) => ({
+  target: `./src/${target}`,
+  from: [].concat(from).map((path) => `./src/${path}`),
+  ...(except && { except }),
+  message,
+});
+
+// Screens → providers → services → models/core, with src/core and src/utils at the bottom.
+// src/main.tsx, the composition root, builds the services and holders and may import anything;
+// nothing imports it.
+const LAYERS = [
+  zone('core', '', 'src/core imports nothing of the app.', ['./core']),
+  // Formatters read core's DateTime; both sit at the bottom and core never imports utils.
+  zone('utils', '', 'src/utils imports nothing of the app.', ['./utils', './core/date-time.ts']),
+  zone('models', '', 'Models build on src/core and src/utils only.', [
+    './models',
+    './core',
+    './utils',
+  ]),
+  zone('platform', '', 'Platform layers are thin and import nothing of the app.', ['./platform']),
+  zone('config.ts', '', 'The build settings import nothing of the app.', ['./config.ts']),
+  zone('services', ABOVE_SERVICES, 'Services sit below holders and screens.'),
+  zone(
+    'l10n',
+    ['providers', 'services', 'screens', 'components', 'main.tsx'],
+    'Texts sit below holders.',
+  ),
+  zone(
+    'theme',
+    ['providers', 'services', 'screens', 'components', 'main.tsx'],
+    'The theme sits below holders.',
+  ),
+  zone('providers', ['screens', 'components', 'main.tsx'], 'Holders sit below screens.'),
+  zone(
+    'providers',
+    'services/api-client.ts',
+    'Only services talk to the HTTP client; a holder calls a service method.',
+  ),
+  zone(
+    'components',
+    ['services', 'screens', 'main.tsx'],
+    'Components read holders; main.tsx builds the services and hands them down.',
+  ),
+  zone(
+    'screens',
+    ['services', 'main.tsx'],
+    'Screens read holders and registry keys; main.tsx builds the services and hands them down.',
+  ),
+];
+
+// The app and the sandbox are separate programs; only integration/ and e2e/ use both.
+const APART = [
+  { target: './src', from: './sandbox', message: 'The app never imports the sandbox.' },
+  { target: './sandbox', from: './src', message: 'The sandbox never imports the app.' },
+];
+
+// The support page still hands its state the SupportService itself; it gets a key of its own
+// like the other pages (NoticeSource, VersionCheck) once its state file is free to change.
+const SUPPORT_PAGE = [
+  'src/screens/support/SupportPage.tsx',
+  'src/screens/support/support-page-state.ts',
+];
+const SUPPORT_PAGE_LAYERS = LAYERS.filter((each) => each.target !== './src/screens').concat(
+  zone('screens', 'services', 'Screens read holders and registry keys.', ['./support-service.ts']),
+  zone('screens', 'main.tsx', 'Screens never import the composition root.'),
+);
+
+const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones: [...zones, ...APART] }];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,5 +92,50 @@ module.exports = defineConfig([
   {
     files: ['jest.*.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': restrictedPaths(LAYERS),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'NewExpression[callee.name=/(Service|Client|Provider|Storage)$|^(Messenger|UserSession|HolderRegistry)$/]',
+          message: 'Services and holders are built once, in src/main.tsx, and handed down.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/services/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource'].map((name) => ({
+          name,
+          message: 'Only services talk to the network.',
+        })),
+      ],
+    },
+  },
+  {
+    files: SUPPORT_PAGE,
+    rules: { 'import/no-restricted-paths': restrictedPaths(SUPPORT_PAGE_LAYERS) },
+  },
+  {
+    // The composition root builds what everything else is handed.
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: [...TESTS, 'sandbox/**'],
+    rules: { 'import/no-restricted-paths': restrictedPaths([]) },
   },
 ]);
