@@ -70,17 +70,6 @@ const APART = [
   { target: './sandbox', from: './src', message: 'The sandbox never imports the app.' },
 ];
 
-// The support page still hands its state the SupportService itself; it gets a key of its own
-// like the other pages (NoticeSource, VersionCheck) once its state file is free to change.
-const SUPPORT_PAGE = [
-  'src/screens/support/SupportPage.tsx',
-  'src/screens/support/support-page-state.ts',
-];
-const SUPPORT_PAGE_LAYERS = LAYERS.filter((each) => each.target !== './src/screens').concat(
-  zone('screens', 'services', 'Screens read holders and registry keys.', ['./support-service.ts']),
-  zone('screens', 'main.tsx', 'Screens never import the composition root.'),
-);
-
 const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones: [...zones, ...APART] }];
 
 module.exports = defineConfig([
@@ -124,10 +113,6 @@ module.exports = defineConfig([
         })),
       ],
     },
-  },
-  {
-    files: SUPPORT_PAGE,
-    rules: { 'import/no-restricted-paths': restrictedPaths(SUPPORT_PAGE_LAYERS) },
   },
   {
     // The composition root builds what everything else is handed.

@@ -33,6 +33,7 @@ import { SignedOutScreens } from './screens/auth/SignedOutScreens';
 import { HistorySource } from './screens/deposit/deposit-withdraw-history-page-state';
 import { VersionCheck } from './screens/main/main-screen-state';
 import { NoticeSource } from './screens/notices/notice-page-state';
+import { SupportDesk } from './screens/support/support-page-state';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
@@ -106,7 +107,7 @@ export function buildRegistry(
       .value(NoticeSource, services.cmsService)
       .value(HistorySource, services.historyClient)
       .value(VersionCheck, services.versionService)
-      .value(SupportService, services.supportService)
+      .value(SupportDesk, services.supportService)
       .given(LocaleProvider, locale)
       .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
       .owned(WalletProvider, () => new WalletProvider(services.walletService, session))

@@ -15,14 +15,13 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
 import { Messenger } from '../../providers/messenger';
-import { SupportService } from '../../services/support-service';
 import { palette } from '../../theme/palette';
-import { SUPPORT_FAQS, SupportPageState, type FaqItem } from './support-page-state';
+import { SUPPORT_FAQS, SupportDesk, SupportPageState, type FaqItem } from './support-page-state';
 
 // Every text of this page is a fixed Korean one, in every language.
 
 export function SupportPage() {
-  const support = useHolder(SupportService);
+  const support = useHolder(SupportDesk);
   const messenger = useHolder(Messenger);
   const state = useScreenState((isShown) => new SupportPageState({ support, messenger, isShown }));
   useListen(state);

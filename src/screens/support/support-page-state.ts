@@ -1,6 +1,5 @@
 import { Notifier } from '../../core/notifier';
 import type { Messenger } from '../../providers/messenger';
-import type { SupportService } from '../../services/support-service';
 import { feePercentText } from '../contract/state/payout';
 
 export interface FaqItem {
@@ -32,8 +31,13 @@ export const INQUIRY_RECEIVED = '문의가 접수되었습니다.';
 /** Both the refusal and the confirmation stay up this long. */
 export const INQUIRY_MESSAGE_MS = 4000;
 
+/** Where the page sends an inquiry (`SupportService`); its registry key too. */
+export abstract class SupportDesk {
+  abstract submitInquiry(title: string, content: string): Promise<void>;
+}
+
 export interface SupportPageDeps {
-  support: SupportService;
+  support: SupportDesk;
   messenger: Messenger;
   isShown: () => boolean;
 }
