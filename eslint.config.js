@@ -4,12 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 // Tests and the helpers only tests use build the real graph with fakes, so they may import any
 // layer; they still may not reach into the sandbox (that is what integration/ is for).
-const TESTS = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/test-support/**',
-  'src/screens/deposit/wallet-on-loopback.ts',
-];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'];
 
 const ABOVE_SERVICES = ['providers', 'screens', 'components', 'theme', 'l10n', 'main.tsx'];
 

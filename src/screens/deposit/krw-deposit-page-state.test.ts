@@ -4,7 +4,7 @@ import { Locale } from '../../l10n/locale';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { KrwDepositPageState, krwDepositReference } from './krw-deposit-page-state';
-import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
+import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const BALANCES = 'GET /api/wallet/balances';

@@ -2,7 +2,7 @@ import { User } from '../../models/user';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { KrwWithdrawPageState, registeredAccount } from './krw-withdraw-page-state';
-import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
+import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
 
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));

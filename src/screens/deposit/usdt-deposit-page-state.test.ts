@@ -3,7 +3,7 @@ import { Locale } from '../../l10n/locale';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { parseDepositAmount, UsdtDepositPageState } from './usdt-deposit-page-state';
-import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
+import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';

@@ -2,7 +2,7 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { UsdtWithdrawPageState } from './usdt-withdraw-page-state';
-import { closeWalletServers, walletOnLoopback } from './wallet-on-loopback';
+import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
 
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));

@@ -1,11 +1,11 @@
 // Test set-up shared by the filing page state tests: a wallet that talks to a loopback server.
-import { UserSession } from '../../core/user-session';
-import { WalletProvider } from '../../providers/wallet-provider';
-import { ApiClient } from '../../services/api-client';
-import { SecureStorage } from '../../services/secure-storage';
-import { WalletService } from '../../services/wallet-service';
-import { startLoopbackServer, type Reply, type Route } from '../../test-support/loopback-server';
-import { createMemoryVault } from '../../test-support/memory-vault';
+import { UserSession } from '../core/user-session';
+import { WalletProvider } from '../providers/wallet-provider';
+import { ApiClient } from '../services/api-client';
+import { SecureStorage } from '../services/secure-storage';
+import { WalletService } from '../services/wallet-service';
+import { startLoopbackServer, type Reply, type Route } from './loopback-server';
+import { createMemoryVault } from './memory-vault';
 
 const open: (() => Promise<void>)[] = [];
 
