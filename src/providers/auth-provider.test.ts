@@ -164,12 +164,16 @@ describe('AuthProvider.login', () => {
 describe('AuthProvider.logout', () => {
   it('clears every entry of the store and the user, keeping the last error', async () => {
     const { server, entries, auth } = await setUp(
-      { 'GET /api/users/me': { status: 200, json: profile } },
+      {
+        'GET /api/users/me': { status: 200, json: profile },
+        'POST /api/auth/login': { status: 200, json: { ok: false, message: 'earlier' } },
+      },
       { auth_token: 't', auth_email: 'User01' },
     );
     close = server.close;
     await auth.initialize();
-    auth.errorMessage = 'earlier';
+    // A refused second sign-in leaves the first one in place with its message.
+    await auth.login('other', 'pw');
     const seen: string[] = [];
     auth.addListener(() => seen.push(auth.status));
     await auth.logout();

@@ -29,9 +29,9 @@ export type AccountDeletion = { deleted: true } | { deleted: false; message: str
  * sign-in and sign-out is a change of `session`, at which the user-data holders start over.
  */
 export class AuthProvider extends Notifier {
-  status: AuthStatus = AuthStatus.initial;
-  user: User | null = null;
-  errorMessage: string | null = null;
+  private _status: AuthStatus = AuthStatus.initial;
+  private _user: User | null = null;
+  private _errorMessage: string | null = null;
   private initialized = false;
 
   constructor(
@@ -42,6 +42,19 @@ export class AuthProvider extends Notifier {
     super();
   }
 
+  get status(): AuthStatus {
+    return this._status;
+  }
+
+  get user(): User | null {
+    return this._user;
+  }
+
+  /** The last sign-in or registration refusal; kept through a sign-out. */
+  get errorMessage(): string | null {
+    return this._errorMessage;
+  }
+
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
@@ -49,10 +62,10 @@ export class AuthProvider extends Notifier {
       if (await this.storage.isAuthenticated()) {
         await this.fetchUser();
       } else {
-        this.status = AuthStatus.unauthenticated;
+        this._status = AuthStatus.unauthenticated;
       }
     } catch {
-      this.status = AuthStatus.unauthenticated;
+      this._status = AuthStatus.unauthenticated;
     }
     this.notify();
   }
@@ -72,14 +85,14 @@ export class AuthProvider extends Notifier {
   /** Always ends signed out; an error of the credential store is passed on afterwards. */
   async logout(): Promise<void> {
     this.session.changed();
-    this.status = AuthStatus.loading;
+    this._status = AuthStatus.loading;
     this.notify();
     const token = await this.storage.getToken().catch(() => null);
     try {
       await this.storage.clearAll();
     } finally {
-      this.user = null;
-      this.status = AuthStatus.unauthenticated;
+      this._user = null;
+      this._status = AuthStatus.unauthenticated;
       this.notify();
       // Once the device has forgotten it, the platform is told to forget it too. Not waited
       // for: the user is signed out here whatever the platform answers.
@@ -132,8 +145,8 @@ export class AuthProvider extends Notifier {
     request: () => Promise<AuthResponse>,
     refusedMessage: string,
   ): Promise<boolean> {
-    this.status = AuthStatus.loading;
-    this.errorMessage = null;
+    this._status = AuthStatus.loading;
+    this._errorMessage = null;
     this.notify();
     try {
       const reply = await request();
@@ -160,12 +173,12 @@ export class AuthProvider extends Notifier {
   /** Loads the profile; null on success, else the failure's message (the token is gone). */
   private async readProfile(): Promise<string | null> {
     try {
-      this.user = await this.service.getMe();
-      this.status = AuthStatus.authenticated;
+      this._user = await this.service.getMe();
+      this._status = AuthStatus.authenticated;
       return null;
     } catch (error) {
       await this.storage.deleteToken();
-      this.status = AuthStatus.unauthenticated;
+      this._status = AuthStatus.unauthenticated;
       if (error instanceof ApiException && error.message) return error.message;
       debugLog('Profile read error: ', error);
       return UNKNOWN_ERROR;
@@ -173,8 +186,8 @@ export class AuthProvider extends Notifier {
   }
 
   private fail(message: string): void {
-    this.errorMessage = message;
-    this.status = AuthStatus.error;
+    this._errorMessage = message;
+    this._status = AuthStatus.error;
     this.notify();
   }
 }
