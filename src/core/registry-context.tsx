@@ -5,7 +5,8 @@ import type { Notifier } from './notifier';
 
 const RegistryContext = createContext<HolderRegistry | null>(null);
 
-export function RegistryProvider({
+/** Hands the registry to the hooks below; a context scope, not one of the holders it holds. */
+export function RegistryScope({
   registry,
   children,
 }: {
@@ -15,9 +16,12 @@ export function RegistryProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
+/** The former name, kept while the last tests move to RegistryScope. */
+export const RegistryProvider = RegistryScope;
+
 export function useRegistry(): HolderRegistry {
   const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('useRegistry needs a RegistryProvider above it');
+  if (!registry) throw new Error('useRegistry needs a RegistryScope above it');
   return registry;
 }
 

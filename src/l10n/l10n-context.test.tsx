@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppLocalizations } from './app-localizations';
-import { L10nProvider, useL10n } from './l10n-context';
+import { L10nScope, useL10n } from './l10n-context';
 import { Locale } from './locale';
 
 const ENGLISH = new Locale('en');
@@ -17,24 +17,24 @@ describe('useL10n', () => {
       return <Text testID="title">{t.navTrade}</Text>;
     }
     const { rerender } = render(
-      <L10nProvider locale={ENGLISH}>
+      <L10nScope locale={ENGLISH}>
         <Title />
-      </L10nProvider>,
+      </L10nScope>,
     );
     expect(screen.getByTestId('title')).toHaveTextContent('Trade');
 
     rerender(
-      <L10nProvider locale={ENGLISH}>
+      <L10nScope locale={ENGLISH}>
         <Title />
-      </L10nProvider>,
+      </L10nScope>,
     );
     expect(seen).toHaveLength(2);
     expect(seen[1]).toBe(seen[0]);
 
     rerender(
-      <L10nProvider locale={THAI}>
+      <L10nScope locale={THAI}>
         <Title />
-      </L10nProvider>,
+      </L10nScope>,
     );
     expect(screen.getByTestId('title')).toHaveTextContent('เทรด');
     expect(seen[2]).not.toBe(seen[1]);
@@ -45,7 +45,7 @@ describe('useL10n', () => {
     function Orphan() {
       return <Text>{useL10n().navTrade}</Text>;
     }
-    expect(() => render(<Orphan />)).toThrow('useL10n needs an L10nProvider above it');
+    expect(() => render(<Orphan />)).toThrow('useL10n needs an L10nScope above it');
     error.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { LegalTextBody } from './account-parts';
 import { AppInfoPageBody } from './AppInfoPage';
@@ -13,7 +13,7 @@ import type { LicenseRow } from './licenses-list';
 import { LicensesPageBody } from './LicensesPage';
 
 async function draw(element: ReactElement, language = 'en') {
-  render(<L10nProvider locale={new Locale(language)}>{element}</L10nProvider>);
+  render(<L10nScope locale={new Locale(language)}>{element}</L10nScope>);
   // The icon font loads after the first render.
   await act(async () => {});
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { DepositWithdrawTabBody } from './DepositWithdrawTab';
 
@@ -11,9 +11,9 @@ const t = lookupAppLocalizations(ENGLISH);
 async function renderBody(availableUsdt: number | null) {
   const onOpen = jest.fn();
   render(
-    <L10nProvider locale={ENGLISH}>
+    <L10nScope locale={ENGLISH}>
       <DepositWithdrawTabBody availableUsdt={availableUsdt} onOpen={onOpen} />
-    </L10nProvider>,
+    </L10nScope>,
   );
   // The icon font loads after the first render.
   await act(async () => {});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { UsdtDepositPageBody } from './UsdtDepositPage';
 
@@ -18,7 +18,7 @@ async function renderBody(isSubmitting = false) {
     onSubmit: jest.fn(),
   };
   render(
-    <L10nProvider locale={ENGLISH}>
+    <L10nScope locale={ENGLISH}>
       <UsdtDepositPageBody
         address={ADDRESS}
         amount="12.5"
@@ -26,7 +26,7 @@ async function renderBody(isSubmitting = false) {
         isSubmitting={isSubmitting}
         {...handlers}
       />
-    </L10nProvider>,
+    </L10nScope>,
   );
   // The icon font loads after the first render.
   await act(async () => {});

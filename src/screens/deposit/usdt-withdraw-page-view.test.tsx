@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { buildDarkTheme } from '../../theme/dark-theme';
 import type { UsdtAddressProblem, UsdtWithdrawReview } from './usdt-withdraw-page-state';
@@ -39,7 +39,7 @@ async function renderBody(
   };
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={props.locale ?? ENGLISH}>
+      <L10nScope locale={props.locale ?? ENGLISH}>
         <UsdtWithdrawPageBody
           available={props.available ?? 10.5}
           amount="5"
@@ -49,7 +49,7 @@ async function renderBody(
           review={props.review ?? null}
           {...handlers}
         />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   // The icon font finishes loading after the first render.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { VersionInfo } from '../../models/version';
 import { buildDarkTheme } from '../../theme/dark-theme';
@@ -19,9 +19,9 @@ async function renderDialog(fields: ConstructorParameters<typeof VersionInfo>[0]
   });
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={new Locale(language)}>
+      <L10nScope locale={new Locale(language)}>
         <UpdateDialog prompt={prompt} />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   expect(screen.queryByTestId('update.dialog')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { buildDarkTheme } from '../../theme/dark-theme';
 import { LanguageSheet } from './LanguageSheet';
@@ -12,14 +12,14 @@ async function renderSheet(current: string, uiLanguage = 'en') {
   let dismissed = 0;
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={new Locale(uiLanguage)}>
+      <L10nScope locale={new Locale(uiLanguage)}>
         <LanguageSheet
           visible
           options={languageOptions(new Locale(current))}
           onChoose={(locale) => chosen.push(locale.languageCode)}
           onDismiss={() => (dismissed += 1)}
         />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   // The icon font finishes loading after the first render.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { MoreTabBody } from './MoreTabBody';
 import type { ProfileFields } from './more-tab-state';
@@ -15,7 +15,7 @@ async function draw({
 } = {}) {
   const calls: string[] = [];
   render(
-    <L10nProvider locale={new Locale(language)}>
+    <L10nScope locale={new Locale(language)}>
       <MoreTabBody
         user={user}
         languageName={languageName}
@@ -23,7 +23,7 @@ async function draw({
         onOpen={(route) => calls.push(route)}
         onLogout={() => calls.push('logout')}
       />
-    </L10nProvider>,
+    </L10nScope>,
   );
   // The icon font loads after the first render.
   await act(async () => {});

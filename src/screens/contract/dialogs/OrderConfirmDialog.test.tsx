@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../../l10n/l10n-context';
+import { L10nScope } from '../../../l10n/l10n-context';
 import { Locale } from '../../../l10n/locale';
 import { buildDarkTheme } from '../../../theme/dark-theme';
 import type { OrderConfirmation } from '../state/ports';
@@ -20,9 +20,9 @@ async function renderDialog(order: OrderConfirmation, language = 'en') {
   const onCancel = jest.fn();
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={new Locale(language)}>
+      <L10nScope locale={new Locale(language)}>
         <OrderConfirmDialog order={order} visible onConfirm={onConfirm} onCancel={onCancel} />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   // The icon font finishes loading after the first render.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../../l10n/l10n-context';
+import { L10nScope } from '../../../l10n/l10n-context';
 import { Locale } from '../../../l10n/locale';
 import { createMemoryPreferences } from '../../../test-support/memory-preferences';
 import { buildDarkTheme } from '../../../theme/dark-theme';
@@ -22,9 +22,9 @@ async function renderHost(stored: Record<string, string> = {}, language = 'en') 
   const dialogs = new OrderDialogs(preferences, () => 'u1');
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={new Locale(language)}>
+      <L10nScope locale={new Locale(language)}>
         <OrderDialogsHost dialogs={dialogs} />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   await act(async () => {});

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../../l10n/l10n-context';
+import { L10nScope } from '../../../l10n/l10n-context';
 import { Locale } from '../../../l10n/locale';
 import { buildDarkTheme } from '../../../theme/dark-theme';
 import { RiskAcknowledgementSheet } from './RiskAcknowledgementSheet';
@@ -10,7 +10,7 @@ async function renderSheet(ticked: boolean) {
   const calls = { ticked: [] as boolean[], continued: 0, dismissed: 0 };
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={new Locale('en')}>
+      <L10nScope locale={new Locale('en')}>
         <RiskAcknowledgementSheet
           visible
           ticked={ticked}
@@ -18,7 +18,7 @@ async function renderSheet(ticked: boolean) {
           onContinue={() => (calls.continued += 1)}
           onDismiss={() => (calls.dismissed += 1)}
         />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   // The icon font finishes loading after the first render.

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import { systemClock, systemTimers } from '../../../core/clock';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { L10nProvider } from '../../../l10n/l10n-context';
+import { L10nScope } from '../../../l10n/l10n-context';
 import { Locale } from '../../../l10n/locale';
 import { ContractTabState } from '../state/contract-tab-state';
 import {
@@ -56,7 +56,7 @@ describe('a tick of the trading tab', () => {
     const commits = { order: 0, trades: 0, stats: 0 };
     const count = (id: string) => () => void (commits[id as keyof typeof commits] += 1);
     render(
-      <L10nProvider locale={ENGLISH}>
+      <L10nScope locale={ENGLISH}>
         <Profiler id="order" onRender={count('order')}>
           <OrderPanel state={state} />
         </Profiler>
@@ -66,7 +66,7 @@ describe('a tick of the trading tab', () => {
         <Profiler id="stats" onRender={count('stats')}>
           <StatsPanel state={state} />
         </Profiler>
-      </L10nProvider>,
+      </L10nScope>,
     );
     await act(async () => {
       state.start();

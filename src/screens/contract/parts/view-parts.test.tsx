@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { DateTime } from '../../../core/date-time';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
-import { L10nProvider } from '../../../l10n/l10n-context';
+import { L10nScope } from '../../../l10n/l10n-context';
 import { Locale } from '../../../l10n/locale';
 import type { TradeRow } from '../state/trade-rows';
 import { Countdown } from './Countdown';
@@ -13,7 +13,7 @@ import { TradeRowView } from './TradeRowView';
 const ENGLISH = new Locale('en');
 const t = lookupAppLocalizations(ENGLISH);
 const inEnglish = (element: ReactElement) =>
-  render(<L10nProvider locale={ENGLISH}>{element}</L10nProvider>);
+  render(<L10nScope locale={ENGLISH}>{element}</L10nScope>);
 
 function closed(fields: Partial<TradeRow>): TradeRow {
   return {
