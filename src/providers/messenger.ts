@@ -4,10 +4,10 @@ import { Notifier } from '../core/notifier';
 export type MessageKind = 'error' | 'success' | 'info';
 
 export interface Message {
-  id: number;
-  text: string;
-  kind: MessageKind;
-  durationMs: number;
+  readonly id: number;
+  readonly text: string;
+  readonly kind: MessageKind;
+  readonly durationMs: number;
 }
 
 /** The toolkit's default snack bar time. */
@@ -18,8 +18,13 @@ export const DEFAULT_MESSAGE_MS = 4000;
  * that showed it. A new message replaces the one on screen.
  */
 export class Messenger extends Notifier {
-  current: Message | null = null;
+  private _current: Message | null = null;
   private nextId = 1;
+
+  /** The message on screen, if any. */
+  get current(): Message | null {
+    return this._current;
+  }
 
   showError(text: string, durationMs = DEFAULT_MESSAGE_MS): void {
     this.show(text, 'error', durationMs);
@@ -35,20 +40,20 @@ export class Messenger extends Notifier {
 
   /** Closes whatever message is shown. */
   clear(): void {
-    if (this.current === null) return;
-    this.current = null;
+    if (this._current === null) return;
+    this._current = null;
     this.notify();
   }
 
   /** Closes the message with this id, if it is still the one shown. */
   dismiss(id: number): void {
-    if (this.current?.id !== id) return;
-    this.current = null;
+    if (this._current?.id !== id) return;
+    this._current = null;
     this.notify();
   }
 
   private show(text: string, kind: MessageKind, durationMs: number): void {
-    this.current = { id: this.nextId++, text, kind, durationMs };
+    this._current = { id: this.nextId++, text, kind, durationMs };
     this.notify();
   }
 }

@@ -3,7 +3,7 @@ import { ApiClient } from '../services/api-client';
 import { NotificationService } from '../services/notification-service';
 import { SecureStorage } from '../services/secure-storage';
 import { createMemoryVault } from '../test-support/memory-vault';
-import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
+import { startLoopbackServer, type Reply, type Route } from '../test-support/loopback-server';
 import { NotificationProvider } from './notification-provider';
 
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -17,7 +17,7 @@ const item = (id: string, extra: Record<string, unknown> = {}) => ({
 
 type Pages = Record<string, Reply>;
 
-async function setUp(pages: Pages, unread: Reply = { status: 200, json: { count: 3 } }) {
+async function setUp(pages: Pages, unread: Reply | Route = { status: 200, json: { count: 3 } }) {
   const server = await startLoopbackServer({
     'GET /api/notifications': (request) =>
       pages[new URL(request.path, 'http://x').searchParams.get('page') ?? ''] ?? {
@@ -136,10 +136,12 @@ describe('NotificationProvider.fetchUnreadCount', () => {
     ['no count', { status: 200, json: {} } as Reply, 0],
     ['a failure keeps the old count', { status: 503, json: {} } as Reply, 5],
   ])('with %s', async (_label, reply, expected) => {
-    const { server, provider } = await setUp({}, reply);
+    // The first read gives the count the table's reply meets.
+    const replies: Reply[] = [{ status: 200, json: { count: 5 } }, reply];
+    const { server, provider } = await setUp({}, () => replies.shift() ?? reply);
     close = server.close;
+    await provider.fetchUnreadCount();
     const notices = jest.fn();
-    provider.unreadCount = 5;
     provider.addListener(notices);
     await provider.fetchUnreadCount();
     expect(provider.unreadCount).toBe(expected);

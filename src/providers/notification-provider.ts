@@ -6,11 +6,11 @@ import { UserDataHolder } from './user-data-holder';
 
 /** Every notification fetched so far, page by page, and the unread count. */
 export class NotificationProvider extends UserDataHolder {
-  notifications: AppNotification[] = [];
-  unreadCount = 0;
-  currentPage = 1;
-  hasMore = true;
-  isLoading = false;
+  private _notifications: readonly AppNotification[] = [];
+  private _unreadCount = 0;
+  private _currentPage = 1;
+  private _hasMore = true;
+  private _isLoading = false;
 
   constructor(
     private readonly service: NotificationService,
@@ -19,25 +19,46 @@ export class NotificationProvider extends UserDataHolder {
     super(session);
   }
 
+  get notifications(): readonly AppNotification[] {
+    return this._notifications;
+  }
+
+  get unreadCount(): number {
+    return this._unreadCount;
+  }
+
+  /** The page the next fetch asks for. */
+  get currentPage(): number {
+    return this._currentPage;
+  }
+
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
   /** Fetches the next page, if one may exist. A malformed reply is rethrown afterwards. */
   async fetchNotifications(): Promise<void> {
-    if (this.isLoading || !this.hasMore) return;
+    if (this._isLoading || !this._hasMore) return;
     const mark = this.sessionMark();
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
-      const reply = await this.service.getNotifications(this.currentPage);
+      const reply = await this.service.getNotifications(this._currentPage);
       if (!this.isCurrent(mark)) return;
-      this.notifications = [...this.notifications, ...reply.notifications];
-      this.hasMore = reply.pagination.page < reply.pagination.totalPages;
-      this.currentPage += 1;
+      this._notifications = [...this._notifications, ...reply.notifications];
+      this._hasMore = reply.pagination.page < reply.pagination.totalPages;
+      this._currentPage += 1;
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
     } finally {
       // After a change of user the flag belongs to the next user's requests.
       if (this.isCurrent(mark)) {
-        this.isLoading = false;
+        this._isLoading = false;
         this.notify();
       }
     }
@@ -48,7 +69,7 @@ export class NotificationProvider extends UserDataHolder {
     try {
       const count = await this.service.getUnreadCount();
       if (!this.isCurrent(mark)) return;
-      this.unreadCount = count;
+      this._unreadCount = count;
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
@@ -57,10 +78,10 @@ export class NotificationProvider extends UserDataHolder {
   }
 
   protected reset(): void {
-    this.notifications = [];
-    this.unreadCount = 0;
-    this.currentPage = 1;
-    this.hasMore = true;
-    this.isLoading = false;
+    this._notifications = [];
+    this._unreadCount = 0;
+    this._currentPage = 1;
+    this._hasMore = true;
+    this._isLoading = false;
   }
 }
