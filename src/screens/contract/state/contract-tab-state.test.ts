@@ -247,9 +247,9 @@ describe('one order at a time', () => {
   });
 
   it.each([
-    ['declined', false],
-    ['confirmed', true],
-  ])('frees the buttons once a %s dialog is done', async (_label, confirmed) => {
+    ['declined', false, 0],
+    ['confirmed', true, 1],
+  ])('frees the buttons once a %s dialog is done', async (_label, confirmed, orders) => {
     const { state, view, contracts, wallet } = setUp();
     // An accepted order reloads the balance; it must still cover the second stake.
     wallet.balances = [{ currency: 'USDT', available: 100 }];
@@ -261,7 +261,7 @@ describe('one order at a time', () => {
     view.closeDialog(confirmed);
     await first;
     expect(state.isSubmitting).toBe(false);
-    expect(contracts.calls.orders).toHaveLength(confirmed ? 1 : 0);
+    expect(contracts.calls.orders).toHaveLength(orders);
 
     state.onAmountChanged('10');
     const second = state.openOrder('LONG');
@@ -345,22 +345,28 @@ describe('settlement', () => {
     });
 
   it.each([
-    ['a win', [closed('a', 9.95, 0)], RESULT_TEXTS.win],
-    ['a loss', [closed('a', -10, 0)], RESULT_TEXTS.lose],
-    ['a draw', [closed('a', 0, 0, 'DRAW')], RESULT_TEXTS.draw],
-    ['a draw with a loss', [closed('a', 0, 0, 'DRAW'), closed('b', -5, 0)], RESULT_TEXTS.lose],
-    ['+5 and -5', [closed('a', 5, 0), closed('b', -5, 0)], RESULT_TEXTS.win],
-    ['+5 and -6', [closed('a', 5, 0), closed('b', -6, 0)], RESULT_TEXTS.lose],
-    ['a trade closed 29.9 s ago', [closed('a', 5, 29_900)], RESULT_TEXTS.win],
-    ['a trade closed 30.0 s ago', [closed('a', 5, 30_000)], null],
-    ['pnl 0 going up', [closed('a', 0, 0)], null],
-  ])('%s', (_label, trades, text) => {
+    // The last column: whether trade "a" now counts as shown.
+    ['a win', [closed('a', 9.95, 0)], RESULT_TEXTS.win, true],
+    ['a loss', [closed('a', -10, 0)], RESULT_TEXTS.lose, true],
+    ['a draw', [closed('a', 0, 0, 'DRAW')], RESULT_TEXTS.draw, true],
+    [
+      'a draw with a loss',
+      [closed('a', 0, 0, 'DRAW'), closed('b', -5, 0)],
+      RESULT_TEXTS.lose,
+      true,
+    ],
+    ['+5 and -5', [closed('a', 5, 0), closed('b', -5, 0)], RESULT_TEXTS.win, true],
+    ['+5 and -6', [closed('a', 5, 0), closed('b', -6, 0)], RESULT_TEXTS.lose, true],
+    ['a trade closed 29.9 s ago', [closed('a', 5, 29_900)], RESULT_TEXTS.win, true],
+    ['a trade closed 30.0 s ago', [closed('a', 5, 30_000)], null, false],
+    ['pnl 0 going up', [closed('a', 0, 0)], null, true],
+  ])('%s', (_label, trades, text, processed) => {
     const { state, contracts } = setUp(minute + 5_000);
     state.start();
     contracts.trades = trades;
     state.checkAndTriggerEffects(trades);
     expect(state.resultText).toBe(text);
-    expect(state.processedTradeIds.has('a')).toBe(_label !== 'a trade closed 30.0 s ago');
+    expect(state.processedTradeIds.has('a')).toBe(processed);
     state.dispose();
   });
 

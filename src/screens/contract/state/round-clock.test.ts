@@ -91,19 +91,16 @@ describe('countdown readings', () => {
     });
   });
 
+  // The followed close is at minute + 60 s; five seconds past it, the clock lets it go and the
+  // minute then showing starts the round.
   it.each([
-    [10_400, 10, true],
-    [600, 0, true],
-    [-4_900, -4, true],
-    [-5_000, -5, false],
-  ])('a followed close %i ms away reads %i', (toClose, remaining, kept) => {
+    [10_400, 10, minute + 60_000, minute],
+    [600, 0, minute + 60_000, minute],
+    [-4_900, -4, minute + 60_000, minute],
+    [-5_000, -5, null, minute + 60_000],
+  ])('a followed close %i ms away reads %i', (toClose, remaining, serverCloseMs, roundStart) => {
     const close = minute + 60_000;
-    const reading = readCountdown(close - toClose, close);
-    expect(reading.remaining).toBe(remaining);
-    expect(reading.serverCloseMs).toBe(kept ? close : null);
-    expect(reading.roundStart).toBe(
-      kept ? minute : Math.floor((close - toClose) / 60_000) * 60_000,
-    );
+    expect(readCountdown(close - toClose, close)).toEqual({ remaining, roundStart, serverCloseMs });
   });
 
   it.each([
