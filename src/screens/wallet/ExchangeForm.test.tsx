@@ -87,12 +87,12 @@ describe('ExchangeCard', () => {
   });
 
   it.each([
-    [true, false, false, '환전하기'],
-    [false, false, true, '환전하기'],
-    [false, true, true, null],
+    [true, false, false, '환전하기', 1],
+    [false, false, true, '환전하기', 0],
+    [false, true, true, null, 0],
   ])(
-    'with canExchange %p and loading %p the button is disabled %p, label %p',
-    async (canExchange, isLoading, disabled, label) => {
+    'with canExchange %p and loading %p the button is disabled %p, label %p; calls on a press: %i',
+    async (canExchange, isLoading, disabled, label, calls) => {
       const { onExchange } = await drawCard({ canExchange, isLoading });
       const button = screen.getByTestId('wallet.exchange.submit');
       if (disabled) expect(button).toBeDisabled();
@@ -104,7 +104,7 @@ describe('ExchangeCard', () => {
         expect(within(button).getByText(label)).toBeTruthy();
       }
       fireEvent.press(button);
-      expect(onExchange).toHaveBeenCalledTimes(disabled ? 0 : 1);
+      expect(onExchange).toHaveBeenCalledTimes(calls);
     },
   );
 });
