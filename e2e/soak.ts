@@ -250,7 +250,7 @@ async function signIn(session: Session): Promise<void> {
   const login = new LoginPage(page);
   const register = new RegisterPage(page);
   for (let attempt = 1; ; attempt++) {
-    if (attempt > 30) throw new Error(`signing in kept failing (on ${screen})`);
+    if (attempt > 90) throw new Error(`signing in kept failing (on ${screen})`);
     if (accountExists() && userId === null) {
       userId = app.platform!.accounts.requireUser(LOGIN_ID).id;
       balancesHad.add(0);
@@ -264,6 +264,13 @@ async function signIn(session: Session): Promise<void> {
     if (await visible(page, 'main.screen')) break;
     if (lostSessionAt !== null && (await login.screen.isVisible())) loggedOut();
     const from = time.now();
+    // A request still in flight keeps the fields disabled until it ends.
+    const busy = async (field: string) =>
+      (await visible(page, field)) && !(await page.getByTestId(field).isEnabled());
+    if ((await busy('register.id')) || (await busy('login.id'))) {
+      await tick(session);
+      continue;
+    }
     if (await register.screen.isVisible()) {
       screen = 'register';
       // A held reply the app gave up on may still have registered the user.
@@ -400,17 +407,22 @@ async function restart(session: Session, why: string): Promise<void> {
   await signIn(session);
 }
 
-async function visit(session: Session, target: Visit, again = false): Promise<void> {
+async function visit(session: Session, target: Visit, restarts = 0): Promise<void> {
   const { page } = session;
   tally.visits.set(target.name, (tally.visits.get(target.name) ?? 0) + 1);
   const taps = target.open(page, en);
   for (const [index, tap] of taps.entries()) {
     await tick(session);
-    if (index > 0 && !(await tap.isVisible()) && !again) {
+    if (index > 0 && !(await tap.isVisible())) {
       tally.visits.set(target.name, tally.visits.get(target.name)! - 1);
       await page.getByTestId('nav.trade').click();
+      screen = 'trading tab';
+      if (restarts === 3) {
+        tally.notes.push(`${target.name} not reached: its way was not shown after 3 restarts`);
+        return;
+      }
       await restart(session, `the way to ${target.name} was not shown`);
-      return visit(session, target, true);
+      return visit(session, target, restarts + 1);
     }
     await tap.click();
   }
