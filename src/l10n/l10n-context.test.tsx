@@ -40,7 +40,7 @@ describe('useL10n', () => {
     expect(seen[2]).not.toBe(seen[1]);
   });
 
-  it('fails loudly without a provider above it', () => {
+  it('fails loudly without a scope above it', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     function Orphan() {
       return <Text>{useL10n().navTrade}</Text>;
