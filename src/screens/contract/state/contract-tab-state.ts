@@ -1,5 +1,6 @@
 import type { Clock, TimerHandle, Timers } from '../../../core/clock';
 import { Notifier } from '../../../core/notifier';
+import { ScreenLifetime } from '../../../core/screen-lifetime';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { SoundSource } from '../../../platform/sound-source';
 import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
@@ -45,7 +46,7 @@ export interface ContractTabDeps {
 /**
  * The trading tab: its round clock, price poll, order entry, participants board and
  * settlement effects. Independent of React; the screen reads its fields and follows the
- * groups it draws. Every operation that waits checks `mounted` before touching anything.
+ * groups it draws. Every operation that waits checks its lifetime before touching anything.
  * The clock, the settlement watch and the result effects are objects of their own; their
  * fields are read here and their operations called through here.
  */
@@ -54,16 +55,15 @@ export class ContractTabState {
   /** The generated board rows are not other users: the screen labels the board as such. */
   readonly boardIsSimulated = true;
 
-  // price
-  currentPrice: number | null = null;
-  // order
+  /** Unknown until the first balance read; the stake buttons and the order check use it. */
   usdtAvailable: number | null = null;
-  orderAmount = 0;
-  amountText = '0';
-  isSubmitting = false;
-  // lists
-  tradeRows: readonly TradeRow[] = [];
-  participants: readonly Participant[] = [];
+
+  private _currentPrice: number | null = null;
+  private _orderAmount = 0;
+  private _amountText = '0';
+  private _isSubmitting = false;
+  private _tradeRows: readonly TradeRow[] = [];
+  private _participants: readonly Participant[] = [];
 
   readonly groups = {
     clock: new FieldGroup(),
@@ -75,7 +75,7 @@ export class ContractTabState {
     stats: new FieldGroup(),
   };
 
-  private mounted = false;
+  private readonly lifetime = new ScreenLifetime();
   private priceTimer: TimerHandle | null = null;
 
   private readonly cues: SoundCues;
@@ -85,18 +85,18 @@ export class ContractTabState {
 
   constructor(private readonly deps: ContractTabDeps) {
     this.cues = new SoundCues(deps.sounds);
-    const isMounted = () => this.mounted;
+    const { isShown } = this.lifetime;
     this.roundClock = new RoundClockState(
       { clock: deps.clock, timers: deps.timers, contracts: deps.contracts, market: MARKET },
       {
-        isMounted,
+        isShown,
         ticked: (newRound) => this.updateParticipants(newRound),
         changed: () => this.groups.clock.changed(),
         cue: (cue) => this.onCue(cue),
       },
     );
     this.settlement = new SettlementWatch(deps, {
-      isMounted,
+      isShown,
       tradesRead: () => this.publishTrades(),
       // Through this object's own effect operations, which are what the screen and tests see.
       showWin: () => this.triggerWinEffect(),
@@ -105,13 +105,33 @@ export class ContractTabState {
       statsChanged: () => this.groups.stats.changed(),
     });
     this.effects = new ResultEffects(deps.timers, {
-      isMounted,
+      isShown,
       celebrate: () => {
         void this.cues.play('win');
         this.deps.view.playParticles();
       },
       changed: () => this.groups.effects.changed(),
     });
+  }
+
+  // ---- price, order and list fields
+  get currentPrice(): number | null {
+    return this._currentPrice;
+  }
+  get orderAmount(): number {
+    return this._orderAmount;
+  }
+  get amountText(): string {
+    return this._amountText;
+  }
+  get isSubmitting(): boolean {
+    return this._isSubmitting;
+  }
+  get tradeRows(): readonly TradeRow[] {
+    return this._tradeRows;
+  }
+  get participants(): readonly Participant[] {
+    return this._participants;
   }
 
   // ---- clock fields
@@ -159,7 +179,7 @@ export class ContractTabState {
   get todayProfit(): number {
     return this.settlement.todayProfit;
   }
-  get processedTradeIds(): Set<string> {
+  get processedTradeIds(): ReadonlySet<string> {
     return this.settlement.processedTradeIds;
   }
   get settlementPollCount(): number {
@@ -170,15 +190,15 @@ export class ContractTabState {
 
   /** Creation: the clock starts at once; the loads begin with `afterFirstFrame`. */
   start(): void {
-    if (this.mounted) return;
-    this.mounted = true;
+    if (this.lifetime.isShown()) return;
+    this.lifetime.show();
     void this.cues.init();
     this.roundClock.start();
     this.generateParticipants();
   }
 
   afterFirstFrame(): void {
-    if (!this.mounted) return;
+    if (!this.lifetime.isShown()) return;
     this.startPriceTimer();
     this.startRoundSyncTimer();
     void this.loadBalance();
@@ -188,7 +208,7 @@ export class ContractTabState {
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.lifetime.hide();
     if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
     this.priceTimer = null;
     this.roundClock.stop();
@@ -198,7 +218,7 @@ export class ContractTabState {
   }
 
   onAppStateChange(state: 'active' | 'background' | 'inactive'): void {
-    if (!this.mounted) return;
+    if (!this.lifetime.isShown()) return;
     if (state === 'active') {
       void this.cues.reinit();
       if (this.priceTimer === null) this.startPriceTimer();
@@ -271,10 +291,10 @@ export class ContractTabState {
   async fetchPrice(): Promise<void> {
     try {
       await this.deps.prices.fetchPrice();
-      if (!this.mounted) return;
+      if (!this.lifetime.isShown()) return;
       const price = this.deps.prices.getPrice();
       if (price > 0 && price !== this.currentPrice) {
-        this.currentPrice = price;
+        this._currentPrice = price;
         this.groups.price.changed();
       }
     } catch {
@@ -292,7 +312,7 @@ export class ContractTabState {
       this.loadRounds(),
       this.fetchCurrentRound(),
     ]);
-    if (!this.mounted) return;
+    if (!this.lifetime.isShown()) return;
     this.updateTodayStats();
     this.deps.view.clearMessages();
     this.deps.view.showMessage(this.deps.texts().contractRefreshComplete, 'success', 1000);
@@ -301,8 +321,8 @@ export class ContractTabState {
   // ---- order entry
 
   onAmountChanged(text: string): void {
-    this.amountText = text;
-    this.orderAmount = parseStake(text);
+    this._amountText = text;
+    this._orderAmount = parseStake(text);
     this.groups.order.changed();
   }
 
@@ -316,8 +336,8 @@ export class ContractTabState {
   }
 
   resetAmount(): void {
-    this.orderAmount = 0;
-    this.amountText = '0';
+    this._orderAmount = 0;
+    this._amountText = '0';
     this.groups.order.changed();
   }
 
@@ -346,7 +366,7 @@ export class ContractTabState {
         amount: this.orderAmount,
         entryPrice: this.currentPrice,
       });
-      if (confirmed && this.mounted) await this.placeOrder(side);
+      if (confirmed && this.lifetime.isShown()) await this.placeOrder(side);
     } finally {
       this.setSubmitting(false);
     }
@@ -367,7 +387,7 @@ export class ContractTabState {
     const stake = this.orderAmount;
     this.deps.contracts.selectMarket(MARKET);
     const accepted = await this.deps.contracts.createTrade(side, stake, this.currentPrice ?? 0);
-    if (!this.mounted) return;
+    if (!this.lifetime.isShown()) return;
     const t = this.deps.texts();
     if (accepted) {
       this.deps.view.showMessage(t.contractOrderComplete, 'success');
@@ -383,7 +403,7 @@ export class ContractTabState {
         order: maxOrder(this.participants) < 0 ? 0 : maxOrder(this.participants) + 1,
         roundStartTime: this.roundStartTime,
       };
-      this.participants = [...this.participants, entry];
+      this._participants = [...this.participants, entry];
       this.groups.board.changed();
       this.deps.view.scrollBoardToEnd();
     } else {
@@ -394,14 +414,14 @@ export class ContractTabState {
   // The flag is cleared even after dispose: a tab started again must not find its order
   // buttons locked by an order that ended while it was away.
   private setSubmitting(submitting: boolean): void {
-    this.isSubmitting = submitting;
-    if (this.mounted) this.groups.order.changed();
+    this._isSubmitting = submitting;
+    if (this.lifetime.isShown()) this.groups.order.changed();
   }
 
   async loadBalance(): Promise<void> {
     try {
       await this.deps.wallet.fetchBalances();
-      if (!this.mounted) return;
+      if (!this.lifetime.isShown()) return;
       const usdt = this.deps.wallet.balances.find((balance) => balance.currency === 'USDT');
       this.usdtAvailable = usdt?.available ?? 0;
       this.groups.order.changed();
@@ -413,7 +433,7 @@ export class ContractTabState {
   async loadTrades(): Promise<void> {
     try {
       await this.deps.contracts.fetchTrades();
-      if (!this.mounted) return;
+      if (!this.lifetime.isShown()) return;
       this.publishTrades();
     } catch {
       // The last list stays.
@@ -421,34 +441,34 @@ export class ContractTabState {
   }
 
   private publishTrades(): void {
-    this.tradeRows = this.deps.contracts.trades.map(tradeRow);
+    this._tradeRows = this.deps.contracts.trades.map(tradeRow);
     this.groups.trades.changed();
   }
 
   private setAmount(amount: number): void {
-    this.orderAmount = amount;
-    this.amountText = stakeText(amount);
+    this._orderAmount = amount;
+    this._amountText = stakeText(amount);
     this.groups.order.changed();
   }
 
   // ---- board
 
   updateParticipants(newRound: boolean): void {
-    if (!this.mounted) return;
+    if (!this.lifetime.isShown()) return;
     if (this.elapsedSeconds < 2 || newRound) {
       const kept = resetBoard(this.participants, this.roundStartTime);
       if (
         kept.length !== this.participants.length ||
         kept.some((e, i) => e !== this.participants[i])
       ) {
-        this.participants = kept;
+        this._participants = kept;
         this.groups.board.changed();
       }
       return;
     }
     const grown = topUpBoard(this.participants, this.elapsedSeconds, this.deps.clock.now());
     if (!grown) return;
-    this.participants = grown;
+    this._participants = grown;
     this.groups.board.changed();
     this.deps.view.scrollBoardToEnd();
   }

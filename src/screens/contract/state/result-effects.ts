@@ -7,7 +7,7 @@ const EFFECT_MS = 3000;
 /** What the effects need back from the tab that shows them. */
 export interface ResultEffectsHost {
   /** False once the tab is gone; an effect then shows and clears nothing. */
-  isMounted(): boolean;
+  isShown(): boolean;
   /** The win's sound and particle run. */
   celebrate(): void;
   /** The banner or the rain changed. */
@@ -16,8 +16,8 @@ export interface ResultEffectsHost {
 
 /** The result banner and the rain overlay of a settled round, each up for 3 seconds. */
 export class ResultEffects {
-  resultText: string | null = null;
-  showRain = false;
+  private _resultText: string | null = null;
+  private _showRain = false;
 
   private readonly timeouts: PendingTimeouts;
 
@@ -28,19 +28,27 @@ export class ResultEffects {
     this.timeouts = new PendingTimeouts(timers);
   }
 
+  get resultText(): string | null {
+    return this._resultText;
+  }
+
+  get showRain(): boolean {
+    return this._showRain;
+  }
+
   win(): void {
-    if (!this.host.isMounted()) return;
+    if (!this.host.isShown()) return;
     this.host.celebrate();
     this.show(RESULT_TEXTS.win, false);
   }
 
   lose(): void {
-    if (!this.host.isMounted()) return;
+    if (!this.host.isShown()) return;
     this.show(RESULT_TEXTS.lose, true);
   }
 
   draw(): void {
-    if (!this.host.isMounted()) return;
+    if (!this.host.isShown()) return;
     this.show(RESULT_TEXTS.draw, false);
   }
 
@@ -49,14 +57,14 @@ export class ResultEffects {
   }
 
   private show(text: string, rain: boolean): void {
-    this.resultText = text;
-    if (rain) this.showRain = true;
+    this._resultText = text;
+    if (rain) this._showRain = true;
     this.host.changed();
     // Each effect clears after 3 s, taking along whatever a later effect put up meanwhile.
     this.timeouts.later(EFFECT_MS, () => {
-      if (!this.host.isMounted()) return;
-      if (rain) this.showRain = false;
-      this.resultText = null;
+      if (!this.host.isShown()) return;
+      if (rain) this._showRain = false;
+      this._resultText = null;
       this.host.changed();
     });
   }

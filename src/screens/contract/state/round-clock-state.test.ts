@@ -8,17 +8,17 @@ function setUp(start: number) {
   jest.useFakeTimers({ now: start });
   const contracts = new FakeContracts();
   const log: string[] = [];
-  let mounted = true;
+  let shown = true;
   const clock: RoundClockState = new RoundClockState(
     { clock: systemClock, timers: systemTimers, contracts, market: 'BTCUSDT' },
     {
-      isMounted: () => mounted,
+      isShown: () => shown,
       ticked: (newRound) => log.push(`ticked ${newRound} at ${clock.elapsedSeconds}`),
       changed: () => log.push(`changed, round ${clock.roundSeq}`),
       cue: (cue) => log.push(cue),
     },
   );
-  return { clock, contracts, log, unmount: () => (mounted = false) };
+  return { clock, contracts, log, unmount: () => (shown = false) };
 }
 
 afterEach(() => {

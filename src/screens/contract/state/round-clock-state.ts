@@ -15,7 +15,7 @@ export interface RoundClockDeps {
 /** What the clock needs back from the tab it runs in. */
 export interface RoundClockHost {
   /** False once the tab is gone; a step that waited then stops without touching anything. */
-  isMounted(): boolean;
+  isShown(): boolean;
   /** Each tick, once its fields are set; `newRound` when the round start moved. */
   ticked(newRound: boolean): void;
   /** The clock's fields changed. */
@@ -29,16 +29,16 @@ export interface RoundClockHost {
  * while there is one, the 5-second re-sync that finds that round, and the last settled round.
  */
 export class RoundClockState {
-  secondsLeft = 60;
-  elapsedSeconds = 0;
-  roundStartTime = 0;
-  roundSeq = 1;
-  lastCountdown = -1;
-  serverRoundCloseTime: number | null = null;
-  lastRoundSeq: number | null = null;
-  lastRoundOpenPrice: number | null = null;
-  lastRoundClosePrice: number | null = null;
-  lastRoundDirection: 'UP' | 'DOWN' | 'DRAW' | null = null;
+  private _secondsLeft = 60;
+  private _elapsedSeconds = 0;
+  private _roundStartTime = 0;
+  private _roundSeq = 1;
+  private _lastCountdown = -1;
+  private _serverRoundCloseTime: number | null = null;
+  private _lastRoundSeq: number | null = null;
+  private _lastRoundOpenPrice: number | null = null;
+  private _lastRoundClosePrice: number | null = null;
+  private _lastRoundDirection: 'UP' | 'DOWN' | 'DRAW' | null = null;
 
   private countdownTimer: TimerHandle | null = null;
   private roundSyncTimer: TimerHandle | null = null;
@@ -48,9 +48,49 @@ export class RoundClockState {
     private readonly host: RoundClockHost,
   ) {}
 
+  get secondsLeft(): number {
+    return this._secondsLeft;
+  }
+
+  get elapsedSeconds(): number {
+    return this._elapsedSeconds;
+  }
+
+  get roundStartTime(): number {
+    return this._roundStartTime;
+  }
+
+  get roundSeq(): number {
+    return this._roundSeq;
+  }
+
+  get lastCountdown(): number {
+    return this._lastCountdown;
+  }
+
+  get serverRoundCloseTime(): number | null {
+    return this._serverRoundCloseTime;
+  }
+
+  get lastRoundSeq(): number | null {
+    return this._lastRoundSeq;
+  }
+
+  get lastRoundOpenPrice(): number | null {
+    return this._lastRoundOpenPrice;
+  }
+
+  get lastRoundClosePrice(): number | null {
+    return this._lastRoundClosePrice;
+  }
+
+  get lastRoundDirection(): 'UP' | 'DOWN' | 'DRAW' | null {
+    return this._lastRoundDirection;
+  }
+
   /** A start is a new creation: its first tick sets off no cue. */
   start(): void {
-    this.lastCountdown = -1;
+    this._lastCountdown = -1;
     this.startCountdownTimer();
   }
 
@@ -68,8 +108,8 @@ export class RoundClockState {
   }
 
   updateRoundSeq(): void {
-    if (!this.host.isMounted()) return;
-    this.roundSeq = clockRoundSeq(this.deps.clock.now());
+    if (!this.host.isShown()) return;
+    this._roundSeq = clockRoundSeq(this.deps.clock.now());
   }
 
   startCountdownTimer(): void {
@@ -78,16 +118,16 @@ export class RoundClockState {
   }
 
   updateCountdown(): void {
-    if (!this.host.isMounted()) return;
+    if (!this.host.isShown()) return;
     const reading = readCountdown(this.deps.clock.now(), this.serverRoundCloseTime);
-    this.serverRoundCloseTime = reading.serverCloseMs;
+    this._serverRoundCloseTime = reading.serverCloseMs;
     const shown = Math.min(60, Math.max(0, reading.remaining));
     const newRound = reading.roundStart !== this.roundStartTime;
     const previous = this.lastCountdown;
-    this.secondsLeft = shown;
-    this.elapsedSeconds = 60 - shown;
-    this.roundStartTime = reading.roundStart;
-    this.lastCountdown = reading.remaining;
+    this._secondsLeft = shown;
+    this._elapsedSeconds = 60 - shown;
+    this._roundStartTime = reading.roundStart;
+    this._lastCountdown = reading.remaining;
     this.host.ticked(newRound);
     this.updateRoundSeq();
     this.host.changed();
@@ -106,7 +146,7 @@ export class RoundClockState {
   async fetchCurrentRound(): Promise<void> {
     try {
       await this.deps.contracts.fetchRounds();
-      if (!this.host.isMounted()) return;
+      if (!this.host.isShown()) return;
       const now = this.deps.clock.now();
       const live = this.deps.contracts.rounds
         .filter(
@@ -119,7 +159,7 @@ export class RoundClockState {
         .map((round) => round.closeTime.epochMs)
         .sort((a, b) => a - b);
       if (live.length === 0) return;
-      this.serverRoundCloseTime = live[0];
+      this._serverRoundCloseTime = live[0];
     } catch {
       // The next re-sync tries again.
     }
@@ -128,7 +168,7 @@ export class RoundClockState {
   async loadRounds(): Promise<void> {
     try {
       await this.deps.contracts.fetchRounds();
-      if (!this.host.isMounted()) return;
+      if (!this.host.isShown()) return;
       const rounds = this.deps.contracts.rounds.filter(
         (round) => round.asset === this.deps.market && round.interval === '1m',
       );
@@ -139,10 +179,10 @@ export class RoundClockState {
         if (!latest || round.closeTime.epochMs > latest.closeTime.epochMs) latest = round;
       }
       if (latest && latest.openingPrice !== null && latest.settlementPrice !== null) {
-        this.lastRoundSeq = roundNumberAt(latest.openTime.epochMs);
-        this.lastRoundOpenPrice = latest.openingPrice;
-        this.lastRoundClosePrice = latest.settlementPrice;
-        this.lastRoundDirection =
+        this._lastRoundSeq = roundNumberAt(latest.openTime.epochMs);
+        this._lastRoundOpenPrice = latest.openingPrice;
+        this._lastRoundClosePrice = latest.settlementPrice;
+        this._lastRoundDirection =
           latest.openingPrice < latest.settlementPrice
             ? 'UP'
             : latest.openingPrice > latest.settlementPrice

@@ -21,7 +21,7 @@ export interface SettlementWatchDeps {
 /** What the watch needs back from the tab it watches for. */
 export interface SettlementWatchHost {
   /** False once the tab is gone; a poll that waited then stops without touching anything. */
-  isMounted(): boolean;
+  isShown(): boolean;
   /** A poll read the trades; the tab's rows come from the same read. */
   tradesRead(): void;
   showWin(): void;
@@ -36,10 +36,10 @@ export interface SettlementWatchHost {
  * the one result to show for those it has not shown yet, and keeps today's figures.
  */
 export class SettlementWatch {
-  todayInvestment = 0;
-  todayProfit = 0;
-  processedTradeIds = new Set<string>();
-  settlementPollCount = 0;
+  private _todayInvestment = 0;
+  private _todayProfit = 0;
+  private readonly _processedTradeIds = new Set<string>();
+  private _settlementPollCount = 0;
 
   private readonly timeouts: PendingTimeouts;
 
@@ -50,9 +50,25 @@ export class SettlementWatch {
     this.timeouts = new PendingTimeouts(deps.timers);
   }
 
+  get todayInvestment(): number {
+    return this._todayInvestment;
+  }
+
+  get todayProfit(): number {
+    return this._todayProfit;
+  }
+
+  get processedTradeIds(): ReadonlySet<string> {
+    return this._processedTradeIds;
+  }
+
+  get settlementPollCount(): number {
+    return this._settlementPollCount;
+  }
+
   /** A round end starts a new chain of polls; one still running counts against it too. */
   roundEnded(): void {
-    this.settlementPollCount = 0;
+    this._settlementPollCount = 0;
     void this.pollForSettlement();
   }
 
@@ -61,8 +77,8 @@ export class SettlementWatch {
   }
 
   async pollForSettlement(): Promise<void> {
-    if (!this.host.isMounted()) return;
-    trimProcessed(this.processedTradeIds);
+    if (!this.host.isShown()) return;
+    trimProcessed(this._processedTradeIds);
     try {
       await this.deps.contracts.fetchTrades();
     } catch {
@@ -70,10 +86,10 @@ export class SettlementWatch {
       // resolved fetch. Anything else ends this poll.
       return;
     }
-    if (!this.host.isMounted()) return;
+    if (!this.host.isShown()) return;
     // One read serves both the rows and the settlement check.
     this.host.tradesRead();
-    this.settlementPollCount += 1;
+    this._settlementPollCount += 1;
     const trades = this.deps.contracts.trades;
     const now = this.deps.clock.now();
     const awaited = trades.some((trade) => isAwaited(trade, now));
@@ -84,8 +100,8 @@ export class SettlementWatch {
   }
 
   checkAndTriggerEffects(trades: readonly SettlementTrade[]): void {
-    if (!this.host.isMounted()) return;
-    const effect = collectResults(trades, this.processedTradeIds, this.deps.clock.now());
+    if (!this.host.isShown()) return;
+    const effect = collectResults(trades, this._processedTradeIds, this.deps.clock.now());
     if (effect === null) return;
     if (effect === 'win') this.host.showWin();
     else if (effect === 'lose') this.host.showLoss();
@@ -95,8 +111,8 @@ export class SettlementWatch {
 
   updateTodayStats(): void {
     const { investment, profit } = todayStats(this.deps.contracts.trades, this.deps.clock.now());
-    this.todayInvestment = investment;
-    this.todayProfit = profit;
+    this._todayInvestment = investment;
+    this._todayProfit = profit;
     this.host.statsChanged();
   }
 }
