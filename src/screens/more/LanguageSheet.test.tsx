@@ -42,20 +42,22 @@ describe('LanguageSheet', () => {
   });
 
   it.each([
-    ['en', 'th'],
-    ['th', 'ko'],
-  ])('with %s current, ticks that row only and shows it in the accent', async (current, other) => {
-    await renderSheet(current);
-    expect(screen.getByRole('radio', { checked: true })).toBe(
-      screen.getByTestId(`language.option.${current}`),
-    );
-    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
-    expect(screen.getByTestId(`language.option.${current}.check`)).toBeTruthy();
-    expect(screen.queryByTestId(`language.option.${other}.check`)).toBeNull();
-    const names = { en: 'English', th: 'ไทย', ko: '한국어' } as Record<string, string>;
-    expect(screen.getByText(names[current])).toHaveStyle({ color: '#22D3EE', fontWeight: '700' });
-    expect(screen.getByText(names[other])).toHaveStyle({ color: '#FFFFFF', fontWeight: '400' });
-  });
+    ['en', 'English', 'th', 'ไทย'],
+    ['th', 'ไทย', 'ko', '한국어'],
+  ])(
+    'with %s (%s) current, ticks that row only and shows it in the accent',
+    async (current, currentName, other, otherName) => {
+      await renderSheet(current);
+      expect(screen.getByRole('radio', { checked: true })).toBe(
+        screen.getByTestId(`language.option.${current}`),
+      );
+      expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
+      expect(screen.getByTestId(`language.option.${current}.check`)).toBeTruthy();
+      expect(screen.queryByTestId(`language.option.${other}.check`)).toBeNull();
+      expect(screen.getByText(currentName)).toHaveStyle({ color: '#22D3EE', fontWeight: '700' });
+      expect(screen.getByText(otherName)).toHaveStyle({ color: '#FFFFFF', fontWeight: '400' });
+    },
+  );
 
   it('hands the tapped language on', async () => {
     const { chosen, dismissed } = await renderSheet('en');
