@@ -82,14 +82,13 @@ export function walletFigures(input: WalletFiguresInput): WalletFigures {
  * between loads: balances fetched by other screens show here at the next load.
  */
 export class WalletTabState extends Notifier implements WalletFiguresInput {
-  isLoading = true;
-  /** A pull-to-refresh is in flight (the list's own spinner). */
-  isRefreshing = false;
-  usdtAvailable = 0;
-  usdtLocked = 0;
-  usdtDeposited = 0;
-  usdtWithdrawn = 0;
-  krwAvailable = 0;
+  private _isLoading = true;
+  private _isRefreshing = false;
+  private _usdtAvailable = 0;
+  private _usdtLocked = 0;
+  private _usdtDeposited = 0;
+  private _usdtWithdrawn = 0;
+  private _krwAvailable = 0;
 
   private started = false;
   private exchangeOpen = false;
@@ -100,6 +99,35 @@ export class WalletTabState extends Notifier implements WalletFiguresInput {
     private readonly openExchange: () => void,
   ) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** A pull-to-refresh is in flight (the list's own spinner). */
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  get usdtAvailable(): number {
+    return this._usdtAvailable;
+  }
+
+  get usdtLocked(): number {
+    return this._usdtLocked;
+  }
+
+  get usdtDeposited(): number {
+    return this._usdtDeposited;
+  }
+
+  get usdtWithdrawn(): number {
+    return this._usdtWithdrawn;
+  }
+
+  get krwAvailable(): number {
+    return this._krwAvailable;
   }
 
   get figures(): WalletFigures {
@@ -114,7 +142,7 @@ export class WalletTabState extends Notifier implements WalletFiguresInput {
   }
 
   async loadBalances(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       await this.wallet.fetchBalances();
@@ -124,15 +152,15 @@ export class WalletTabState extends Notifier implements WalletFiguresInput {
       // A reply of the wrong shape keeps the previous figures; the tab shows no message.
       if (!this.isShown()) return;
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 
   async refresh(): Promise<void> {
-    this.isRefreshing = true;
+    this._isRefreshing = true;
     this.notify();
     await this.loadBalances();
-    this.isRefreshing = false;
+    this._isRefreshing = false;
     this.notify();
   }
 
@@ -151,10 +179,10 @@ export class WalletTabState extends Notifier implements WalletFiguresInput {
   private copyBalances(): void {
     const usdt = this.wallet.balances.find((balance) => balance.currency === 'USDT');
     const krw = this.wallet.balances.find((balance) => balance.currency === 'KRW');
-    this.usdtAvailable = usdt?.available ?? 0;
-    this.usdtLocked = usdt?.locked ?? 0;
-    this.usdtDeposited = usdt?.deposited ?? 0;
-    this.usdtWithdrawn = usdt?.withdrawn ?? 0;
-    this.krwAvailable = krw?.available ?? 0;
+    this._usdtAvailable = usdt?.available ?? 0;
+    this._usdtLocked = usdt?.locked ?? 0;
+    this._usdtDeposited = usdt?.deposited ?? 0;
+    this._usdtWithdrawn = usdt?.withdrawn ?? 0;
+    this._krwAvailable = krw?.available ?? 0;
   }
 }
