@@ -7,20 +7,44 @@ import {
   type JsonObject,
 } from '../utils/json-fields';
 
+export interface UserFields {
+  readonly id: string | null;
+  readonly email: string;
+  readonly referralCode: string | null;
+  readonly referredBy: string | null;
+  readonly kycStatus: string | null;
+  readonly status: string | null;
+  readonly krwBankName: string | null;
+  readonly krwAccount: string | null;
+  readonly krwHolder: string | null;
+  readonly createdAt: DateTime;
+}
+
 /** The signed-in user's profile. */
-export class User {
-  constructor(
-    readonly id: string | null,
-    readonly email: string,
-    readonly referralCode: string | null,
-    readonly referredBy: string | null,
-    readonly kycStatus: string | null,
-    readonly status: string | null,
-    readonly krwBankName: string | null,
-    readonly krwAccount: string | null,
-    readonly krwHolder: string | null,
-    readonly createdAt: DateTime,
-  ) {}
+export class User implements UserFields {
+  readonly id: string | null;
+  readonly email: string;
+  readonly referralCode: string | null;
+  readonly referredBy: string | null;
+  readonly kycStatus: string | null;
+  readonly status: string | null;
+  readonly krwBankName: string | null;
+  readonly krwAccount: string | null;
+  readonly krwHolder: string | null;
+  readonly createdAt: DateTime;
+
+  constructor(fields: UserFields) {
+    this.id = fields.id;
+    this.email = fields.email;
+    this.referralCode = fields.referralCode;
+    this.referredBy = fields.referredBy;
+    this.kycStatus = fields.kycStatus;
+    this.status = fields.status;
+    this.krwBankName = fields.krwBankName;
+    this.krwAccount = fields.krwAccount;
+    this.krwHolder = fields.krwHolder;
+    this.createdAt = fields.createdAt;
+  }
 
   static fromJson(json: unknown): User {
     const body = asJsonObject(json, 'User');
@@ -28,18 +52,18 @@ export class User {
     // Each bank field on its own: the nested "bank" value wins when it is present.
     const bankField = (nested: string, flat: string): string | null =>
       (bank && optionalString(bank, nested)) ?? optionalString(body, flat);
-    return new User(
-      optionalString(body, 'id'),
-      requiredString(body, 'email'),
-      optionalString(body, 'referralCode'),
-      optionalString(body, 'referredBy'),
-      optionalString(body, 'kycStatus'),
-      optionalString(body, 'status'),
-      bankField('bankName', 'krwBankName'),
-      bankField('accountNumber', 'krwAccount'),
-      bankField('holder', 'krwHolder'),
-      DateTime.parse(requiredString(body, 'createdAt')),
-    );
+    return new User({
+      id: optionalString(body, 'id'),
+      email: requiredString(body, 'email'),
+      referralCode: optionalString(body, 'referralCode'),
+      referredBy: optionalString(body, 'referredBy'),
+      kycStatus: optionalString(body, 'kycStatus'),
+      status: optionalString(body, 'status'),
+      krwBankName: bankField('bankName', 'krwBankName'),
+      krwAccount: bankField('accountNumber', 'krwAccount'),
+      krwHolder: bankField('holder', 'krwHolder'),
+      createdAt: DateTime.parse(requiredString(body, 'createdAt')),
+    });
   }
 
   toJson(): JsonObject {

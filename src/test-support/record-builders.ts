@@ -1,5 +1,6 @@
 import { DateTime } from '../core/date-time';
 import { ContractTrade, type ContractTradeFields } from '../models/contract';
+import { User, type UserFields } from '../models/user';
 
 // Records for tests that need one as a fixture: every field has a plain default, and a test
 // names only the fields it is about.
@@ -25,6 +26,23 @@ export function aContractTrade(fields: Partial<ContractTradeFields> = {}): Contr
     openedAt: null,
     closedAt: null,
     targetRoundOpenTime: null,
+    ...fields,
+  });
+}
+
+/** A signed-in user with an ID and a referral code, no KYC state and no bank account. */
+export function aUser(fields: Partial<UserFields> = {}): User {
+  return new User({
+    id: 'u1',
+    email: 'demo01',
+    referralCode: 'AB12CD34',
+    referredBy: null,
+    kycStatus: null,
+    status: null,
+    krwBankName: null,
+    krwAccount: null,
+    krwHolder: null,
+    createdAt: DateTime.parse('2024-01-01'),
     ...fields,
   });
 }

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DateTime } from '../core/date-time';
 import { RegistryProvider } from '../core/registry-context';
 import { type AppServices, buildRegistry, buildServices, NorhaldApp } from '../main';
 import { NotificationsResponse } from '../models/notification';
-import { User } from '../models/user';
 import { LocaleProvider } from '../providers/locale-provider';
 import { createMemoryPreferences } from './memory-preferences';
 import { createMemoryVault } from './memory-vault';
+import { aUser } from './record-builders';
 
 /**
  * Renders the whole app signed in as demo01 and waits for the main screen.
@@ -20,18 +19,7 @@ export async function renderSignedInApp<T>(stub: (services: AppServices) => T): 
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { vault } = createMemoryVault({ auth_token: 'tok' });
   const services = buildServices(vault, 'http://127.0.0.1:9/api');
-  const user = new User(
-    'u1',
-    'demo01',
-    'AB12CD34',
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    DateTime.parse('2024-01-01'),
-  );
+  const user = aUser({ email: 'demo01', referralCode: 'AB12CD34' });
   jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
   jest.spyOn(services.notificationService, 'getUnreadCount').mockResolvedValue(0);
   jest

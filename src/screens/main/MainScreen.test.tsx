@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildRegistry, buildServices, NorhaldApp } from '../../main';
 import { RegistryProvider } from '../../core/registry-context';
-import { DateTime } from '../../core/date-time';
-import { User } from '../../models/user';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { NotificationProvider } from '../../providers/notification-provider';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
+import { aUser } from '../../test-support/record-builders';
 
 // Jest's React Native has no network: the two backend reads the main screen needs are
 // answered in place, everything else is the app as it runs.
@@ -17,18 +16,7 @@ async function renderSignedIn(unreadCount: number) {
     createMemoryVault({ auth_token: 'tok' }).vault,
     'http://127.0.0.1:9/api',
   );
-  const user = new User(
-    'u1',
-    'user01',
-    'CODE1234',
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    DateTime.parse('2024-01-01'),
-  );
+  const user = aUser({ email: 'user01', referralCode: 'CODE1234' });
   jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
   const countCalls = jest
     .spyOn(services.notificationService, 'getUnreadCount')

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildRegistry, buildServices, NorhaldApp } from '../../main';
-import { DateTime } from '../../core/date-time';
 import { RegistryProvider } from '../../core/registry-context';
 import { NotificationsResponse } from '../../models/notification';
-import { User } from '../../models/user';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
+import { aUser } from '../../test-support/record-builders';
 
 // Jest's React Native has no network: the profile and the notification reads are answered
 // in place; everything else is the app as it runs, on the More tab.
@@ -15,18 +14,7 @@ async function openMoreTab(referralCode: string | null = 'AB12CD34') {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { vault, entries: vaultEntries } = createMemoryVault({ auth_token: 'tok' });
   const services = buildServices(vault, 'http://127.0.0.1:9/api');
-  const user = new User(
-    'u1',
-    'demo01',
-    referralCode,
-    null,
-    null,
-    null,
-    null,
-    null,
-    null,
-    DateTime.parse('2024-01-01'),
-  );
+  const user = aUser({ email: 'demo01', referralCode });
   jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
   jest.spyOn(services.notificationService, 'getUnreadCount').mockResolvedValue(0);
   jest
