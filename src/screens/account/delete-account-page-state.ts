@@ -19,8 +19,8 @@ export type DeleteAccountTexts = Pick<
  * is the login screen by then.
  */
 export class DeleteAccountPageState extends Notifier {
-  password = '';
-  isSubmitting = false;
+  private _password = '';
+  private _isSubmitting = false;
 
   constructor(
     private readonly auth: AccountCloser,
@@ -31,8 +31,16 @@ export class DeleteAccountPageState extends Notifier {
     super();
   }
 
+  get password(): string {
+    return this._password;
+  }
+
+  get isSubmitting(): boolean {
+    return this._isSubmitting;
+  }
+
   setPassword(text: string): void {
-    this.password = text;
+    this._password = text;
     this.notify();
   }
 
@@ -45,18 +53,18 @@ export class DeleteAccountPageState extends Notifier {
     }
     // A refusal from an earlier try no longer applies.
     this.messenger.clear();
-    this.isSubmitting = true;
+    this._isSubmitting = true;
     this.notify();
     const result = await this.auth.deleteAccount(this.password);
     if (result.deleted) {
-      this.password = '';
+      this._password = '';
       // The app-wide messenger keeps the message over the login screen.
       this.messenger.showSuccess(t.deleteAccountDone);
       if (this.isShown()) this.leave();
       return;
     }
     if (!this.isShown()) return;
-    this.isSubmitting = false;
+    this._isSubmitting = false;
     this.notify();
     this.messenger.showError(result.message);
   }

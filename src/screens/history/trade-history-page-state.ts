@@ -46,8 +46,8 @@ export interface TradeSource {
  * does not listen: trades placed or settled meanwhile show after a pull or a reopening.
  */
 export class TradeHistoryPageState extends Notifier {
-  isLoading = true;
-  items: TradeHistoryRow[] = [];
+  private _isLoading = true;
+  private _items: TradeHistoryRow[] = [];
 
   constructor(
     private readonly contracts: TradeSource,
@@ -56,19 +56,27 @@ export class TradeHistoryPageState extends Notifier {
     super();
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get items(): readonly TradeHistoryRow[] {
+    return this._items;
+  }
+
   async loadTrades(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       // A backend failure stays in the holder, which keeps its older list: that list shows.
       await this.contracts.fetchTrades();
       if (!this.isShown()) return;
-      this.items = this.contracts.trades.map(toTradeHistoryRow);
+      this._items = this.contracts.trades.map(toTradeHistoryRow);
     } catch {
       // A malformed reply raises out of the holder; what was shown stays, without a message.
       if (!this.isShown()) return;
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 }

@@ -12,8 +12,8 @@ export interface NotificationItem {
 
 /** The page's copy of the list: taken from the holder after each load, never live. */
 export class NotificationsPageState extends Notifier {
-  isLoading = true;
-  items: NotificationItem[] = [];
+  private _isLoading = true;
+  private _items: NotificationItem[] = [];
 
   constructor(
     private readonly notifications: NotificationProvider,
@@ -22,13 +22,21 @@ export class NotificationsPageState extends Notifier {
     super();
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get items(): readonly NotificationItem[] {
+    return this._items;
+  }
+
   async loadNotifications(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       await this.notifications.fetchNotifications();
       if (!this.isShown()) return;
-      this.items = this.notifications.notifications.map(
+      this._items = this.notifications.notifications.map(
         ({ id, title, message, isRead, createdAt }) => ({
           id,
           title,
@@ -41,7 +49,7 @@ export class NotificationsPageState extends Notifier {
       // A malformed page shows what was already held.
       if (!this.isShown()) return;
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 }
