@@ -3,8 +3,7 @@ import type { WalletProvider } from '../../providers/wallet-provider';
 
 /** The tab's copy of the available USDT, taken once when the main screen is built. */
 export class DepositWithdrawTabState extends Notifier {
-  /** None until the first load completes; the card shows 0 meanwhile. */
-  availableUsdt: number | null = null;
+  private _availableUsdt: number | null = null;
   private started = false;
 
   constructor(
@@ -12,6 +11,11 @@ export class DepositWithdrawTabState extends Notifier {
     private readonly isShown: () => boolean,
   ) {
     super();
+  }
+
+  /** None until the first load completes; the card shows 0 meanwhile. */
+  get availableUsdt(): number | null {
+    return this._availableUsdt;
   }
 
   /** Once per tab: pages opened from here do not bring a fresh figure back. */
@@ -29,7 +33,7 @@ export class DepositWithdrawTabState extends Notifier {
       return;
     }
     if (!this.isShown()) return;
-    this.availableUsdt = this.wallet.usdtBalance?.available ?? 0;
+    this._availableUsdt = this.wallet.usdtBalance?.available ?? 0;
     this.notify();
   }
 }

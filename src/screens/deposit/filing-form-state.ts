@@ -24,7 +24,11 @@ export interface FilingTexts {
 
 /** A deposit or withdrawal form: busy while one request is out, then says how it went. */
 export abstract class FilingFormState extends Notifier {
-  isSubmitting = false;
+  private _isSubmitting = false;
+
+  get isSubmitting(): boolean {
+    return this._isSubmitting;
+  }
 
   /**
    * Sends one request that has passed the page's checks. An accepted one closes the page; an
@@ -35,7 +39,7 @@ export abstract class FilingFormState extends Notifier {
     page: FilingPage,
     texts: FilingTexts,
   ): Promise<void> {
-    this.isSubmitting = true;
+    this._isSubmitting = true;
     this.notify();
     let accepted: boolean;
     try {
@@ -43,13 +47,13 @@ export abstract class FilingFormState extends Notifier {
     } catch (error) {
       // An accepted request whose balance refresh came back malformed.
       if (!page.isShown()) return;
-      this.isSubmitting = false;
+      this._isSubmitting = false;
       this.notify();
       page.messenger.showError(texts.failed(failureText(error)));
       return;
     }
     if (!page.isShown()) return;
-    this.isSubmitting = false;
+    this._isSubmitting = false;
     this.notify();
     if (accepted) {
       page.messenger.showSuccess(texts.requested);

@@ -77,10 +77,9 @@ export interface SignedInUser {
  * checks is first shown for review; only `confirmReview` sends it.
  */
 export class KrwWithdrawPageState extends FilingFormState {
-  amountText = '';
-  /** None until this page's own balance load has completed. */
-  availableUsdt: number | null = null;
-  review: KrwWithdrawReview | null = null;
+  private _amountText = '';
+  private _availableUsdt: number | null = null;
+  private _review: KrwWithdrawReview | null = null;
 
   constructor(
     private readonly wallet: WalletProvider,
@@ -90,6 +89,19 @@ export class KrwWithdrawPageState extends FilingFormState {
     private readonly close: () => void,
   ) {
     super();
+  }
+
+  get amountText(): string {
+    return this._amountText;
+  }
+
+  /** None until this page's own balance load has completed. */
+  get availableUsdt(): number | null {
+    return this._availableUsdt;
+  }
+
+  get review(): KrwWithdrawReview | null {
+    return this._review;
   }
 
   get account(): RegisteredAccount | null {
@@ -113,12 +125,12 @@ export class KrwWithdrawPageState extends FilingFormState {
       return;
     }
     if (!this.isShown()) return;
-    this.availableUsdt = this.wallet.availableUsdt;
+    this._availableUsdt = this.wallet.availableUsdt;
     this.notify();
   }
 
   setAmount(text: string): void {
-    this.amountText = text;
+    this._amountText = text;
     this.notify();
   }
 
@@ -137,7 +149,7 @@ export class KrwWithdrawPageState extends FilingFormState {
     // A refusal from an earlier try no longer applies.
     this.messenger.clear();
     const { won, account } = check;
-    this.review = {
+    this._review = {
       won,
       account,
       toAddress: `${account.bankName} ${account.accountNumber}`,
@@ -148,7 +160,7 @@ export class KrwWithdrawPageState extends FilingFormState {
 
   cancelReview(): void {
     if (!this.review) return;
-    this.review = null;
+    this._review = null;
     this.notify();
   }
 
@@ -156,7 +168,7 @@ export class KrwWithdrawPageState extends FilingFormState {
   async confirmReview(): Promise<void> {
     const review = this.review;
     if (!review || this.isSubmitting) return;
-    this.review = null;
+    this._review = null;
     await this.file(
       () => this.wallet.createWithdrawal(review.toAddress, 'KRW', 'BANK', review.won),
       { wallet: this.wallet, messenger: this.messenger, isShown: this.isShown, close: this.close },

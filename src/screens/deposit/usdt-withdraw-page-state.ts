@@ -59,13 +59,11 @@ export interface UsdtWithdrawReview extends UsdtArrival {
  * first shown for review; only `confirmReview` sends it.
  */
 export class UsdtWithdrawPageState extends FilingFormState {
-  amountText = '';
-  addressText = '';
-  /** None until this page's own balance load has completed. */
-  availableUsdt: number | null = null;
-  /** Set while the address field shows why the last submit stopped at it. */
-  addressProblem: UsdtAddressProblem | null = null;
-  review: UsdtWithdrawReview | null = null;
+  private _amountText = '';
+  private _addressText = '';
+  private _availableUsdt: number | null = null;
+  private _addressProblem: UsdtAddressProblem | null = null;
+  private _review: UsdtWithdrawReview | null = null;
 
   constructor(
     private readonly wallet: WalletProvider,
@@ -74,6 +72,28 @@ export class UsdtWithdrawPageState extends FilingFormState {
     private readonly close: () => void,
   ) {
     super();
+  }
+
+  get amountText(): string {
+    return this._amountText;
+  }
+
+  get addressText(): string {
+    return this._addressText;
+  }
+
+  /** None until this page's own balance load has completed. */
+  get availableUsdt(): number | null {
+    return this._availableUsdt;
+  }
+
+  /** Set while the address field shows why the last submit stopped at it. */
+  get addressProblem(): UsdtAddressProblem | null {
+    return this._addressProblem;
+  }
+
+  get review(): UsdtWithdrawReview | null {
+    return this._review;
   }
 
   /** The figure the page shows and checks against: 0 while none. */
@@ -89,18 +109,18 @@ export class UsdtWithdrawPageState extends FilingFormState {
       return;
     }
     if (!this.isShown()) return;
-    this.availableUsdt = this.wallet.availableUsdt;
+    this._availableUsdt = this.wallet.availableUsdt;
     this.notify();
   }
 
   setAmount(text: string): void {
-    this.amountText = text;
+    this._amountText = text;
     this.notify();
   }
 
   setAddress(text: string): void {
-    this.addressText = text;
-    this.addressProblem = null;
+    this._addressText = text;
+    this._addressProblem = null;
     this.notify();
   }
 
@@ -117,7 +137,7 @@ export class UsdtWithdrawPageState extends FilingFormState {
         check.problem === 'walletInvalidTronAddress' ||
         check.problem === 'walletTronAddressMistyped'
       ) {
-        this.addressProblem = check.problem;
+        this._addressProblem = check.problem;
         this.notify();
       }
       this.messenger.showError(t[check.problem]);
@@ -125,13 +145,13 @@ export class UsdtWithdrawPageState extends FilingFormState {
     }
     // A refusal from an earlier try no longer applies.
     this.messenger.clear();
-    this.review = { amount: check.amount, address: check.address, ...usdtArrival(check.amount) };
+    this._review = { amount: check.amount, address: check.address, ...usdtArrival(check.amount) };
     this.notify();
   }
 
   cancelReview(): void {
     if (!this.review) return;
-    this.review = null;
+    this._review = null;
     this.notify();
   }
 
@@ -139,7 +159,7 @@ export class UsdtWithdrawPageState extends FilingFormState {
   async confirmReview(t: AppLocalizations): Promise<void> {
     const review = this.review;
     if (!review || this.isSubmitting) return;
-    this.review = null;
+    this._review = null;
     await this.file(
       () => this.wallet.createWithdrawal(review.address, 'USDT', 'TRON', review.amount),
       { wallet: this.wallet, messenger: this.messenger, isShown: this.isShown, close: this.close },
