@@ -82,12 +82,18 @@ describe('request bodies', () => {
   it.each([
     [
       'a USDT deposit',
-      new DepositRequest(25.5, 'ab12', 'TRON', 'USDT'),
+      new DepositRequest({ amount: 25.5, txHash: 'ab12', chain: 'TRON', currency: 'USDT' }),
       { amount: 25.5, txHash: 'ab12', chain: 'TRON', currency: 'USDT' },
     ],
     [
       'a KRW deposit',
-      new DepositRequest(50000, 'KRW_1700000000000', null, 'KRW', '홍길동'),
+      new DepositRequest({
+        amount: 50000,
+        txHash: 'KRW_1700000000000',
+        chain: null,
+        currency: 'KRW',
+        refId: '홍길동',
+      }),
       { amount: 50000, txHash: 'KRW_1700000000000', currency: 'KRW', refId: '홍길동' },
     ],
     [

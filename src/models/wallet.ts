@@ -100,14 +100,28 @@ export class SystemBankAccount implements SystemBankAccountFields {
 }
 
 /** A deposit to file: "TRON" chain for USDT, a depositor name (`refId`) for KRW. */
+export interface DepositRequestFields {
+  readonly amount: number;
+  readonly txHash: string;
+  readonly chain: string | null;
+  readonly currency: string;
+  readonly refId?: string | null;
+}
+
 export class DepositRequest {
-  constructor(
-    readonly amount: number,
-    readonly txHash: string,
-    readonly chain: string | null,
-    readonly currency: string,
-    readonly refId: string | null = null,
-  ) {}
+  readonly amount: number;
+  readonly txHash: string;
+  readonly chain: string | null;
+  readonly currency: string;
+  readonly refId: string | null;
+
+  constructor(fields: DepositRequestFields) {
+    this.amount = fields.amount;
+    this.txHash = fields.txHash;
+    this.chain = fields.chain;
+    this.currency = fields.currency;
+    this.refId = fields.refId ?? null;
+  }
 
   /** Unset optional keys are left out, never sent as null. */
   toJson(): JsonObject {

@@ -170,7 +170,10 @@ const filings: [string, string, Filing, unknown, number][] = [
   [
     'requestDeposit',
     DEPOSIT,
-    (w) => w.requestDeposit(new DepositRequest(25, 'ab', 'TRON', 'USDT')),
+    (w) =>
+      w.requestDeposit(
+        new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
+      ),
     true,
     2,
   ],
@@ -258,7 +261,10 @@ describe('WalletProvider filings', () => {
     [
       'requestDeposit with a malformed reload',
       { [BALANCES]: ok({ balances: [7] }) },
-      (w: WalletProvider) => w.requestDeposit(new DepositRequest(25, 'ab', 'TRON', 'USDT')),
+      (w: WalletProvider) =>
+        w.requestDeposit(
+          new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
+        ),
       1,
     ],
   ])('%s passes the failure on', async (_label, replies, file, reloads) => {

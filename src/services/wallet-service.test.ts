@@ -106,14 +106,25 @@ describe('WalletService filings', () => {
     [
       'a USDT deposit',
       'POST /api/wallet/deposits',
-      (s: WalletService) => s.requestDeposit(new DepositRequest(25, 'ab', 'TRON', 'USDT')),
+      (s: WalletService) =>
+        s.requestDeposit(
+          new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
+        ),
       { amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' },
     ],
     [
       'a KRW deposit',
       'POST /api/wallet/deposits',
       (s: WalletService) =>
-        s.requestDeposit(new DepositRequest(10000, 'KRW_123', null, 'KRW', '홍길동')),
+        s.requestDeposit(
+          new DepositRequest({
+            amount: 10000,
+            txHash: 'KRW_123',
+            chain: null,
+            currency: 'KRW',
+            refId: '홍길동',
+          }),
+        ),
       { amount: 10000, txHash: 'KRW_123', currency: 'KRW', refId: '홍길동' },
     ],
     [
@@ -172,7 +183,10 @@ describe('WalletService transport failures', () => {
     [
       'requestDeposit',
       'POST /api/wallet/deposits',
-      (s) => s.requestDeposit(new DepositRequest(25, 'ab', 'TRON', 'USDT')),
+      (s) =>
+        s.requestDeposit(
+          new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
+        ),
     ],
     [
       'requestWithdrawal',

@@ -94,7 +94,13 @@ export class KrwDepositPageState extends FilingFormState {
     await this.file(
       () =>
         wallet.requestDeposit(
-          new DepositRequest(amount, krwDepositReference(clock), null, 'KRW', depositorName),
+          new DepositRequest({
+            amount,
+            txHash: krwDepositReference(clock),
+            chain: null,
+            currency: 'KRW',
+            refId: depositorName,
+          }),
         ),
       this.deps,
       depositTexts(t),

@@ -87,7 +87,10 @@ export class UsdtDepositPageState extends FilingFormState {
     }
 
     await this.file(
-      () => wallet.requestDeposit(new DepositRequest(amount, txHash, 'TRON', 'USDT', null)),
+      () =>
+        wallet.requestDeposit(
+          new DepositRequest({ amount, txHash, chain: 'TRON', currency: 'USDT' }),
+        ),
       this.deps,
       depositTexts(t),
     );
