@@ -514,7 +514,7 @@ export class ContractTabState {
   }
 
   setMuted(muted: boolean): void {
-    this.cues.isMuted = muted;
+    this.cues.setMuted(muted);
     this.groups.effects.changed();
   }
 }

@@ -22,7 +22,7 @@ describe('SoundCues', () => {
     const cues = new SoundCues(source(log));
     await cues.init();
     await cues.play('win');
-    cues.isMuted = true;
+    cues.setMuted(true);
     await cues.play('win');
     await cues.pauseWatch();
     expect(log).toEqual(['stop win', 'play win', 'pause watch']);

@@ -18,7 +18,7 @@ function releaseStale(player: SoundPlayer): void {
 
 /** The trading tab's three cues. Failures are debug lines only and never reach the user. */
 export class SoundCues {
-  isMuted = false;
+  private muted = false;
   private players: Partial<Record<SoundName, SoundPlayer>> = {};
   private loaded = false;
   /** Bumped by every release; a load started under an older value is dropped. */
@@ -28,6 +28,15 @@ export class SoundCues {
 
   get ready(): boolean {
     return this.loaded;
+  }
+
+  get isMuted(): boolean {
+    return this.muted;
+  }
+
+  /** A muted cue stays silent; pausing the watch sound still works. */
+  setMuted(muted: boolean): void {
+    this.muted = muted;
   }
 
   /**
@@ -63,7 +72,7 @@ export class SoundCues {
   /** From the start: stop (which rewinds), then resume. Silent while muted. */
   async play(name: SoundName): Promise<void> {
     const player = this.players[name];
-    if (this.isMuted || !this.loaded || !player) return;
+    if (this.muted || !this.loaded || !player) return;
     try {
       await player.stop();
       await player.resume();
