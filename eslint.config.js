@@ -110,6 +110,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A record's class takes its fields from the interface of the same name it merges with.
+    files: ['src/models/**'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     // The composition root builds what everything else is handed.
     files: ['src/main.tsx'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -65,27 +65,11 @@ export interface ContractRoundFields {
 }
 
 /** One one-minute round of a market, as the backend runs it. */
-export class ContractRound implements ContractRoundFields {
-  readonly id: string;
-  readonly asset: string;
-  readonly interval: string;
-  readonly openTime: DateTime;
-  readonly closeTime: DateTime;
-  readonly settleTime: DateTime;
-  readonly status: string;
-  readonly openingPrice: number | null;
-  readonly settlementPrice: number | null;
-
+// Its fields are those of ContractRoundFields, which the constructor copies.
+export interface ContractRound extends ContractRoundFields {}
+export class ContractRound {
   constructor(fields: ContractRoundFields) {
-    this.id = fields.id;
-    this.asset = fields.asset;
-    this.interval = fields.interval;
-    this.openTime = fields.openTime;
-    this.closeTime = fields.closeTime;
-    this.settleTime = fields.settleTime;
-    this.status = fields.status;
-    this.openingPrice = fields.openingPrice;
-    this.settlementPrice = fields.settlementPrice;
+    Object.assign(this, fields);
   }
 
   get isOpen(): boolean {
@@ -144,45 +128,11 @@ export interface ContractTradeFields {
 }
 
 /** One order of the user on the direction of a round. */
-export class ContractTrade implements ContractTradeFields {
-  readonly id: string;
-  readonly userId: string | null;
-  readonly market: string;
-  readonly interval: string;
-  readonly side: string;
-  readonly leverage: number | null;
-  readonly amount: number;
-  readonly payoutRate: number | null;
-  readonly entryPrice: number;
-  readonly exitPrice: number | null;
-  readonly pnl: number | null;
-  readonly fee: number | null;
-  readonly status: string;
-  readonly roundDirection: string | null;
-  readonly createdAt: DateTime;
-  readonly openedAt: DateTime | null;
-  readonly closedAt: DateTime | null;
-  readonly targetRoundOpenTime: DateTime | null;
-
+// Its fields are those of ContractTradeFields, which the constructor copies.
+export interface ContractTrade extends ContractTradeFields {}
+export class ContractTrade {
   constructor(fields: ContractTradeFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.market = fields.market;
-    this.interval = fields.interval;
-    this.side = fields.side;
-    this.leverage = fields.leverage;
-    this.amount = fields.amount;
-    this.payoutRate = fields.payoutRate;
-    this.entryPrice = fields.entryPrice;
-    this.exitPrice = fields.exitPrice;
-    this.pnl = fields.pnl;
-    this.fee = fields.fee;
-    this.status = fields.status;
-    this.roundDirection = fields.roundDirection;
-    this.createdAt = fields.createdAt;
-    this.openedAt = fields.openedAt;
-    this.closedAt = fields.closedAt;
-    this.targetRoundOpenTime = fields.targetRoundOpenTime;
+    Object.assign(this, fields);
   }
 
   get isDraw(): boolean {
@@ -253,21 +203,11 @@ export interface CreateTradeRequestFields {
 }
 
 /** The body of a new order. */
-export class CreateTradeRequest implements CreateTradeRequestFields {
-  readonly market: string;
-  readonly interval: string;
-  readonly side: TradeSide;
-  readonly leverage: number;
-  readonly amount: number;
-  readonly entryPrice: number;
-
+// Its fields are those of CreateTradeRequestFields, which the constructor copies.
+export interface CreateTradeRequest extends CreateTradeRequestFields {}
+export class CreateTradeRequest {
   constructor(fields: CreateTradeRequestFields) {
-    this.market = fields.market;
-    this.interval = fields.interval;
-    this.side = fields.side;
-    this.leverage = fields.leverage;
-    this.amount = fields.amount;
-    this.entryPrice = fields.entryPrice;
+    Object.assign(this, fields);
   }
 
   toJson(): JsonObject {

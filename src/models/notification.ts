@@ -25,29 +25,11 @@ export interface AppNotificationFields {
 }
 
 /** One notification of the signed-in user. */
-export class AppNotification implements AppNotificationFields {
-  readonly id: string;
-  readonly userId: string | null;
-  readonly type: string;
-  readonly title: string;
-  readonly message: string;
-  readonly link: string | null;
-  readonly isRead: boolean;
-  readonly readAt: DateTime | null;
-  readonly meta: JsonObject | null;
-  readonly createdAt: DateTime;
-
+// Its fields are those of AppNotificationFields, which the constructor copies.
+export interface AppNotification extends AppNotificationFields {}
+export class AppNotification {
   constructor(fields: AppNotificationFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.type = fields.type;
-    this.title = fields.title;
-    this.message = fields.message;
-    this.link = fields.link;
-    this.isRead = fields.isRead;
-    this.readAt = fields.readAt;
-    this.meta = fields.meta;
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): AppNotification {

@@ -21,29 +21,11 @@ export interface UserFields {
 }
 
 /** The signed-in user's profile. */
-export class User implements UserFields {
-  readonly id: string | null;
-  readonly email: string;
-  readonly referralCode: string | null;
-  readonly referredBy: string | null;
-  readonly kycStatus: string | null;
-  readonly status: string | null;
-  readonly krwBankName: string | null;
-  readonly krwAccount: string | null;
-  readonly krwHolder: string | null;
-  readonly createdAt: DateTime;
-
+// Its fields are those of UserFields, which the constructor copies.
+export interface User extends UserFields {}
+export class User {
   constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.email = fields.email;
-    this.referralCode = fields.referralCode;
-    this.referredBy = fields.referredBy;
-    this.kycStatus = fields.kycStatus;
-    this.status = fields.status;
-    this.krwBankName = fields.krwBankName;
-    this.krwAccount = fields.krwAccount;
-    this.krwHolder = fields.krwHolder;
-    this.createdAt = fields.createdAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): User {

@@ -141,17 +141,11 @@ export interface WithdrawalRequestFields {
 }
 
 /** A withdrawal to file: "TRON" with an address for USDT, "BANK" with bank and account for KRW. */
-export class WithdrawalRequest implements WithdrawalRequestFields {
-  readonly chain: string;
-  readonly currency: string;
-  readonly amount: number;
-  readonly toAddress: string;
-
+// Its fields are those of WithdrawalRequestFields, which the constructor copies.
+export interface WithdrawalRequest extends WithdrawalRequestFields {}
+export class WithdrawalRequest {
   constructor(fields: WithdrawalRequestFields) {
-    this.chain = fields.chain;
-    this.currency = fields.currency;
-    this.amount = fields.amount;
-    this.toAddress = fields.toAddress;
+    Object.assign(this, fields);
   }
 
   toJson(): JsonObject {
@@ -173,19 +167,11 @@ export interface ExchangeInfoFields {
 }
 
 /** The details of a completed exchange. */
-export class ExchangeInfo implements ExchangeInfoFields {
-  readonly fromCurrency: string;
-  readonly toCurrency: string;
-  readonly fromAmount: number;
-  readonly toAmount: number;
-  readonly rate: number;
-
+// Its fields are those of ExchangeInfoFields, which the constructor copies.
+export interface ExchangeInfo extends ExchangeInfoFields {}
+export class ExchangeInfo {
   constructor(fields: ExchangeInfoFields) {
-    this.fromCurrency = fields.fromCurrency;
-    this.toCurrency = fields.toCurrency;
-    this.fromAmount = fields.fromAmount;
-    this.toAmount = fields.toAmount;
-    this.rate = fields.rate;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ExchangeInfo {
