@@ -15,15 +15,27 @@ import { UserDataHolder } from './user-data-holder';
  * kept in `error`; a reply of the wrong shape is not caught and reaches the caller.
  */
 export class WalletProvider extends UserDataHolder {
-  balances: Balance[] = [];
-  systemBankAccount: SystemBankAccount | null = null;
-  error: string | null = null;
+  private _balances: Balance[] = [];
+  private _systemBankAccount: SystemBankAccount | null = null;
+  private _error: string | null = null;
 
   constructor(
     private readonly service: WalletService,
     session: UserSession,
   ) {
     super(session);
+  }
+
+  get balances(): readonly Balance[] {
+    return this._balances;
+  }
+
+  get systemBankAccount(): SystemBankAccount | null {
+    return this._systemBankAccount;
+  }
+
+  get error(): string | null {
+    return this._error;
   }
 
   get usdtBalance(): Balance | null {
@@ -44,16 +56,16 @@ export class WalletProvider extends UserDataHolder {
 
   async fetchBalances(): Promise<void> {
     const mark = this.sessionMark();
-    this.error = null;
+    this._error = null;
     this.notify();
     try {
       const balances = await this.service.getBalances();
       if (!this.isCurrent(mark)) return;
-      this.balances = balances;
+      this._balances = balances;
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
-      this.error = error.message;
+      this._error = error.message;
     } finally {
       if (this.isCurrent(mark)) this.notify();
     }
@@ -64,11 +76,11 @@ export class WalletProvider extends UserDataHolder {
     try {
       const account = await this.service.getSystemBankAccount();
       if (!this.isCurrent(mark)) return;
-      this.systemBankAccount = account;
+      this._systemBankAccount = account;
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
-      this.error = error.message;
+      this._error = error.message;
     }
     this.notify();
   }
@@ -91,7 +103,7 @@ export class WalletProvider extends UserDataHolder {
     amount: number,
   ): Promise<boolean> {
     const mark = this.sessionMark();
-    this.error = null;
+    this._error = null;
     this.notify();
     try {
       await this.service.requestWithdrawal(
@@ -110,7 +122,7 @@ export class WalletProvider extends UserDataHolder {
   /** The result even when its `ok` is false; none only when the call itself failed. */
   async exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeResult | null> {
     const mark = this.sessionMark();
-    this.error = null;
+    this._error = null;
     this.notify();
     let result: ExchangeResult;
     try {
@@ -127,15 +139,15 @@ export class WalletProvider extends UserDataHolder {
   }
 
   protected reset(): void {
-    this.balances = [];
-    this.systemBankAccount = null;
-    this.error = null;
+    this._balances = [];
+    this._systemBankAccount = null;
+    this._error = null;
   }
 
   private refused(error: unknown, mark: number): false {
     if (!this.isCurrent(mark)) return false;
     if (!(error instanceof ApiException)) throw error;
-    this.error = error.message;
+    this._error = error.message;
     this.notify();
     return false;
   }
