@@ -28,13 +28,12 @@ const REREAD_FAILED = '[ContractProvider] Failed to re-read rounds: ';
  * operation rather than listening.
  */
 export class ContractProvider extends UserDataHolder {
-  selectedMarket = 'BTCUSDT';
-  rounds: ContractRound[] = [];
-  trades: ContractTrade[] = [];
-  currentRound: ContractRound | null = null;
-  /** Whole seconds until `currentRound` closes, 0 to 180. */
-  countdown = 0;
-  error: string | null = null;
+  private _selectedMarket = 'BTCUSDT';
+  private _rounds: ContractRound[] = [];
+  private _trades: ContractTrade[] = [];
+  private _currentRound: ContractRound | null = null;
+  private _countdown = 0;
+  private _error: string | null = null;
 
   private countdownTimer: TimerHandle | null = null;
   private readonly pendingRereads = new Set<TimerHandle>();
@@ -47,6 +46,31 @@ export class ContractProvider extends UserDataHolder {
     private readonly timers: Timers = systemTimers,
   ) {
     super(session);
+  }
+
+  get selectedMarket(): string {
+    return this._selectedMarket;
+  }
+
+  get rounds(): readonly ContractRound[] {
+    return this._rounds;
+  }
+
+  get trades(): readonly ContractTrade[] {
+    return this._trades;
+  }
+
+  get currentRound(): ContractRound | null {
+    return this._currentRound;
+  }
+
+  /** Whole seconds until `currentRound` closes, 0 to 180. */
+  get countdown(): number {
+    return this._countdown;
+  }
+
+  get error(): string | null {
+    return this._error;
   }
 
   /**
@@ -66,18 +90,18 @@ export class ContractProvider extends UserDataHolder {
 
   private async readRounds(): Promise<void> {
     const mark = this.sessionMark();
-    this.error = null;
+    this._error = null;
     this.notify();
     try {
       const rounds = await this.service.getRounds();
       if (!this.isCurrent(mark)) return;
-      this.rounds = rounds;
-      this.currentRound = rounds.find((round) => round.isOpen) ?? null;
+      this._rounds = rounds;
+      this._currentRound = rounds.find((round) => round.isOpen) ?? null;
       this.startCountdown();
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
-      this.error = error.message;
+      this._error = error.message;
     } finally {
       if (this.isCurrent(mark)) this.notify();
     }
@@ -89,11 +113,11 @@ export class ContractProvider extends UserDataHolder {
     try {
       const trades = await this.service.getTrades();
       if (!this.isCurrent(mark)) return;
-      this.trades = trades;
+      this._trades = trades;
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
-      this.error = error.message;
+      this._error = error.message;
     }
     this.notify();
   }
@@ -101,7 +125,7 @@ export class ContractProvider extends UserDataHolder {
   /** Places an order; on acceptance the new trade comes first in `trades`. */
   async createTrade(side: TradeSide, amount: number, entryPrice: number): Promise<boolean> {
     const mark = this.sessionMark();
-    this.error = null;
+    this._error = null;
     this.notify();
     const request = new CreateTradeRequest({
       market: 'BTCUSDT',
@@ -115,13 +139,13 @@ export class ContractProvider extends UserDataHolder {
       const trade = await this.service.createTrade(request);
       // Accepted even when the reply was unreadable; the next trades read brings it.
       // An order of the previous user is not added to the next user's list.
-      if (trade !== null && this.isCurrent(mark)) this.trades = [trade, ...this.trades];
+      if (trade !== null && this.isCurrent(mark)) this._trades = [trade, ...this.trades];
       return true;
     } catch (error) {
       if (!this.isCurrent(mark)) return false;
       // Only the backend's own message is shown; any other failure leaves `error` none, so
       // the screen shows its fixed text and no exception text reaches the user.
-      if (error instanceof ApiException) this.error = error.message;
+      if (error instanceof ApiException) this._error = error.message;
       else debugLog('[ContractProvider] Order failed: ', error);
       return false;
     } finally {
@@ -131,7 +155,7 @@ export class ContractProvider extends UserDataHolder {
 
   /** The rounds request always asks for BTCUSDT; the choice is only remembered. */
   selectMarket(market: string): void {
-    this.selectedMarket = market;
+    this._selectedMarket = market;
     this.notify();
     this.rereadRounds();
   }
@@ -141,7 +165,7 @@ export class ContractProvider extends UserDataHolder {
     // A re-read that lands after dispose must not bring the timer back.
     if (this.isDisposed) return;
     if (this.currentRound === null) {
-      this.countdown = 0;
+      this._countdown = 0;
       return;
     }
     this.updateCountdown();
@@ -151,10 +175,10 @@ export class ContractProvider extends UserDataHolder {
 
   updateCountdown(): void {
     if (this.currentRound === null) {
-      this.countdown = 0;
+      this._countdown = 0;
     } else {
       const seconds = Math.trunc((this.currentRound.closeTime.epochMs - this.clock.now()) / 1_000);
-      this.countdown = Math.min(MAX_COUNTDOWN_SECONDS, Math.max(0, seconds));
+      this._countdown = Math.min(MAX_COUNTDOWN_SECONDS, Math.max(0, seconds));
       if (this.countdown === 0) {
         this.stopCountdownTimer();
         this.scheduleReread();
@@ -171,12 +195,12 @@ export class ContractProvider extends UserDataHolder {
   protected reset(): void {
     this.stopTimers();
     this.roundsRead = null;
-    this.selectedMarket = 'BTCUSDT';
-    this.rounds = [];
-    this.trades = [];
-    this.currentRound = null;
-    this.countdown = 0;
-    this.error = null;
+    this._selectedMarket = 'BTCUSDT';
+    this._rounds = [];
+    this._trades = [];
+    this._currentRound = null;
+    this._countdown = 0;
+    this._error = null;
   }
 
   private stopTimers(): void {
