@@ -44,17 +44,33 @@ export const EXCHANGE_TEXTS = {
 
 /** The KRW amount being assembled, its estimate, and the outcome of the last exchange. */
 export class ExchangeScreenState extends Notifier {
-  /** The amount field, kept grouped with commas. */
-  amountText = '';
-  isLoading = false;
-  successMessage: string | null = null;
-  errorMessage: string | null = null;
+  private _amountText = '';
+  private _isLoading = false;
+  private _successMessage: string | null = null;
+  private _errorMessage: string | null = null;
 
   constructor(
     private readonly wallet: ExchangeWallet,
     private readonly isShown: () => boolean,
   ) {
     super();
+  }
+
+  /** The amount field, kept grouped with commas. */
+  get amountText(): string {
+    return this._amountText;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get successMessage(): string | null {
+    return this._successMessage;
+  }
+
+  get errorMessage(): string | null {
+    return this._errorMessage;
   }
 
   get krwAmount(): number {
@@ -84,26 +100,26 @@ export class ExchangeScreenState extends Notifier {
 
   handleInputChange(text: string): void {
     const digits = text.replace(/[^0-9]/g, '').slice(0, AMOUNT_MAX_DIGITS);
-    this.amountText = digits ? Formatters.number(Number(digits)) : '';
+    this._amountText = digits ? Formatters.number(Number(digits)) : '';
     this.clearMessages();
     this.notify();
   }
 
   handlePreset(amount: number): void {
     const total = Math.max(0, Math.min(this.krwAmount + amount, this.wholeAvailableKrw));
-    this.amountText = Formatters.number(total);
+    this._amountText = Formatters.number(total);
     this.clearMessages();
     this.notify();
   }
 
   handleMax(): void {
-    this.amountText = Formatters.number(this.wholeAvailableKrw);
+    this._amountText = Formatters.number(this.wholeAvailableKrw);
     this.clearMessages();
     this.notify();
   }
 
   handleReset(): void {
-    this.amountText = '';
+    this._amountText = '';
     this.clearMessages();
     this.notify();
   }
@@ -117,7 +133,7 @@ export class ExchangeScreenState extends Notifier {
     // The platform refuses a smaller one; said here, nothing goes out that it turns down.
     if (amount < MIN_EXCHANGE_KRW) return this.refuse(EXCHANGE_TEXTS.belowMinimum);
 
-    this.isLoading = true;
+    this._isLoading = true;
     this.clearMessages();
     this.notify();
     let result: ExchangeResult | null;
@@ -126,21 +142,21 @@ export class ExchangeScreenState extends Notifier {
     } catch {
       // A reply of the wrong shape: the exchange may or may not have happened.
       if (!this.isShown()) return;
-      this.isLoading = false;
+      this._isLoading = false;
       this.refuse(EXCHANGE_TEXTS.failed);
       return;
     }
     if (!this.isShown()) return;
-    this.isLoading = false;
+    this._isLoading = false;
     if (result === null || result.ok !== true) {
-      this.errorMessage = this.wallet.error || EXCHANGE_TEXTS.failed;
+      this._errorMessage = this.wallet.error || EXCHANGE_TEXTS.failed;
     } else {
       const { fromAmount, toAmount } = result.exchange;
-      this.successMessage =
+      this._successMessage =
         `환전 완료! ${Formatters.number(fromAmount)}원 → ` +
         `${formatTwoDecimalPlain(toAmount)} USDT`;
       // Not an edit: the success message stays.
-      this.amountText = '';
+      this._amountText = '';
     }
     this.notify();
   }
@@ -154,12 +170,12 @@ export class ExchangeScreenState extends Notifier {
   }
 
   private refuse(message: string): void {
-    this.errorMessage = message;
+    this._errorMessage = message;
     this.notify();
   }
 
   private clearMessages(): void {
-    this.successMessage = null;
-    this.errorMessage = null;
+    this._successMessage = null;
+    this._errorMessage = null;
   }
 }
