@@ -17,6 +17,12 @@ const exchange = {
   rate: 1400,
 };
 
+/** The USDT filings the tests send: a deposit and a withdrawal, both over TRON. */
+const usdtDeposit = () =>
+  new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' });
+const usdtWithdrawal = () =>
+  new WithdrawalRequest({ chain: 'TRON', currency: 'USDT', amount: 12.5, toAddress: 'TXyz' });
+
 function serviceFor(baseUrl: string) {
   const storage = new SecureStorage(createMemoryVault({ auth_token: 'tok' }).vault);
   return new WalletService(new ApiClient(storage, { baseUrl, timeoutMs: 2_000 }));
@@ -106,10 +112,7 @@ describe('WalletService filings', () => {
     [
       'a USDT deposit',
       'POST /api/wallet/deposits',
-      (s: WalletService) =>
-        s.requestDeposit(
-          new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
-        ),
+      (s: WalletService) => s.requestDeposit(usdtDeposit()),
       { amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' },
     ],
     [
@@ -130,15 +133,7 @@ describe('WalletService filings', () => {
     [
       'a withdrawal',
       'POST /api/wallet/withdrawals',
-      (s: WalletService) =>
-        s.requestWithdrawal(
-          new WithdrawalRequest({
-            chain: 'TRON',
-            currency: 'USDT',
-            amount: 12.5,
-            toAddress: 'TXyz',
-          }),
-        ),
+      (s: WalletService) => s.requestWithdrawal(usdtWithdrawal()),
       { chain: 'TRON', currency: 'USDT', amount: 12.5, toAddress: 'TXyz' },
     ],
   ])('sends %s and ignores any reply body', async (_label, route, call, body) => {
@@ -180,26 +175,11 @@ describe('WalletService transport failures', () => {
       'GET /api/wallet/system-bank-account',
       (s) => s.getSystemBankAccount(),
     ],
-    [
-      'requestDeposit',
-      'POST /api/wallet/deposits',
-      (s) =>
-        s.requestDeposit(
-          new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
-        ),
-    ],
+    ['requestDeposit', 'POST /api/wallet/deposits', (s) => s.requestDeposit(usdtDeposit())],
     [
       'requestWithdrawal',
       'POST /api/wallet/withdrawals',
-      (s) =>
-        s.requestWithdrawal(
-          new WithdrawalRequest({
-            chain: 'TRON',
-            currency: 'USDT',
-            amount: 12.5,
-            toAddress: 'TXyz',
-          }),
-        ),
+      (s) => s.requestWithdrawal(usdtWithdrawal()),
     ],
     ['exchangeKrwToUsdt', 'POST /api/wallet/exchange', (s) => s.exchangeKrwToUsdt(14000)],
   ];
