@@ -26,23 +26,39 @@ export interface KrwDepositPageDeps extends FilingPage {
 
 /** The platform's receiving account and the KRW deposit form: amount and depositor name. */
 export class KrwDepositPageState extends FilingFormState {
-  amount = '';
-  depositorName = '';
-  isLoading = true;
-  bankAccount: SystemBankAccount | null = null;
+  private _amount = '';
+  private _depositorName = '';
+  private _isLoading = true;
+  private _bankAccount: SystemBankAccount | null = null;
   private loadStarted = false;
 
   constructor(private readonly deps: KrwDepositPageDeps) {
     super();
   }
 
+  get amount(): string {
+    return this._amount;
+  }
+
+  get depositorName(): string {
+    return this._depositorName;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get bankAccount(): SystemBankAccount | null {
+    return this._bankAccount;
+  }
+
   setAmount(text: string): void {
-    this.amount = text;
+    this._amount = text;
     this.notify();
   }
 
   setDepositorName(text: string): void {
-    this.depositorName = text;
+    this._depositorName = text;
     this.notify();
   }
 
@@ -60,14 +76,14 @@ export class KrwDepositPageState extends FilingFormState {
     } catch {
       // A malformed account: the page says it cannot show one, and filing still works.
       if (!isShown()) return;
-      this.isLoading = false;
+      this._isLoading = false;
       this.notify();
       return;
     }
     if (!isShown()) return;
     // A refused load keeps the holder's account from an earlier one, if there was one.
-    this.bankAccount = wallet.systemBankAccount;
-    this.isLoading = false;
+    this._bankAccount = wallet.systemBankAccount;
+    this._isLoading = false;
     this.notify();
   }
 
