@@ -41,11 +41,19 @@ export interface UsdtDepositPageDeps extends FilingPage {
 
 /** The USDT deposit form: the amount sent and the transfer's hash, filed as one request. */
 export class UsdtDepositPageState extends FilingFormState {
-  amount = '';
-  txHash = '';
+  private _amount = '';
+  private _txHash = '';
 
   constructor(private readonly deps: UsdtDepositPageDeps) {
     super();
+  }
+
+  get amount(): string {
+    return this._amount;
+  }
+
+  get txHash(): string {
+    return this._txHash;
   }
 
   get depositAddress(): string {
@@ -53,12 +61,12 @@ export class UsdtDepositPageState extends FilingFormState {
   }
 
   setAmount(text: string): void {
-    this.amount = text;
+    this._amount = text;
     this.notify();
   }
 
   setTxHash(text: string): void {
-    this.txHash = text;
+    this._txHash = text;
     this.notify();
   }
 
