@@ -1,5 +1,6 @@
 import { DateTime, DateTimeFormatError } from '../core/date-time';
-import { ContractRound, ContractTrade, CreateTradeRequest } from './contract';
+import { aTradeOrder } from '../test-support/record-builders';
+import { ContractRound, ContractTrade } from './contract';
 
 const round = (extra: Record<string, unknown> = {}) => ({
   id: 'r1',
@@ -232,14 +233,7 @@ describe('ContractTrade.fromJson', () => {
 
 describe('CreateTradeRequest', () => {
   it('writes its fields in order under their own keys', () => {
-    const json = new CreateTradeRequest({
-      market: 'BTCUSDT',
-      interval: '1m',
-      side: 'SHORT',
-      leverage: 100,
-      amount: 25,
-      entryPrice: 97000.12,
-    }).toJson();
+    const json = aTradeOrder().toJson();
     expect(Object.entries(json)).toEqual([
       ['market', 'BTCUSDT'],
       ['interval', '1m'],

@@ -1,5 +1,5 @@
-import { CreateTradeRequest } from '../models/contract';
 import { createMemoryVault } from '../test-support/memory-vault';
+import { aTradeOrder } from '../test-support/record-builders';
 import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
 import { ApiClient } from './api-client';
 import { ApiException } from './api-exception';
@@ -26,14 +26,7 @@ const trade = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const order = new CreateTradeRequest({
-  market: 'BTCUSDT',
-  interval: '1m',
-  side: 'SHORT',
-  leverage: 100,
-  amount: 25,
-  entryPrice: 97000.12,
-});
+const order = aTradeOrder();
 const clock = { now: () => Date.UTC(2025, 2, 1, 12, 0, 0) };
 
 describe('ContractService', () => {

@@ -1,5 +1,5 @@
 import { DateTime } from '../core/date-time';
-import { ContractTrade, type ContractTradeFields } from '../models/contract';
+import { ContractTrade, CreateTradeRequest, type ContractTradeFields } from '../models/contract';
 import { User, type UserFields } from '../models/user';
 
 // Records for tests that need one as a fixture: every field has a plain default, and a test
@@ -44,5 +44,17 @@ export function aUser(fields: Partial<UserFields> = {}): User {
     krwHolder: null,
     createdAt: DateTime.parse('2024-01-01'),
     ...fields,
+  });
+}
+
+/** A SHORT of 25 USDT at 100x on the BTCUSDT one-minute market, entered at 97000.12. */
+export function aTradeOrder(): CreateTradeRequest {
+  return new CreateTradeRequest({
+    market: 'BTCUSDT',
+    interval: '1m',
+    side: 'SHORT',
+    leverage: 100,
+    amount: 25,
+    entryPrice: 97000.12,
   });
 }
