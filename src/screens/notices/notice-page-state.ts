@@ -17,8 +17,8 @@ export abstract class NoticeSource {
 
 /** The page's own copy of the notices; there is no holder behind it. */
 export class NoticePageState extends Notifier {
-  isLoading = true;
-  items: NoticeItem[] = [];
+  private _isLoading = true;
+  private _items: NoticeItem[] = [];
 
   constructor(
     private readonly cms: NoticeSource,
@@ -27,13 +27,21 @@ export class NoticePageState extends Notifier {
     super();
   }
 
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get items(): readonly NoticeItem[] {
+    return this._items;
+  }
+
   async loadNotices(): Promise<void> {
-    this.isLoading = true;
+    this._isLoading = true;
     this.notify();
     try {
       const notices = await this.cms.getNotices();
       if (!this.isShown()) return;
-      this.items = notices.map(({ id, title, content, createdAt }) => ({
+      this._items = notices.map(({ id, title, content, createdAt }) => ({
         id,
         title,
         content,
@@ -43,7 +51,7 @@ export class NoticePageState extends Notifier {
       // Any failure, transport or shape, keeps the notices already shown, without a message.
       if (!this.isShown()) return;
     }
-    this.isLoading = false;
+    this._isLoading = false;
     this.notify();
   }
 }
