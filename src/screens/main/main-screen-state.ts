@@ -16,7 +16,7 @@ export abstract class VersionCheck {
 
 /** The visible tab and the once-per-main-screen work after the first frame. */
 export class MainScreenState extends Notifier {
-  currentIndex = 0;
+  private _currentIndex = 0;
   private started = false;
   private versionCheck: Promise<void> | null = null;
   private shown = false;
@@ -29,9 +29,13 @@ export class MainScreenState extends Notifier {
     super();
   }
 
+  get currentIndex(): number {
+    return this._currentIndex;
+  }
+
   select(index: number): void {
     if (index === this.currentIndex || index < 0 || index >= TAB_COUNT) return;
-    this.currentIndex = index;
+    this._currentIndex = index;
     this.notify();
   }
 
