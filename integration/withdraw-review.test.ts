@@ -46,7 +46,8 @@ describe('a reviewed withdrawal against the sandbox', () => {
 
   const usdt = () => sandbox.platform.wallet.balances(userId).find((b) => b.currency === 'USDT');
 
-  it('USDT: 10.5 sent, 1 kept as the fee, 9.5 arriving', async () => {
+  /** Signs in holding 100 USDT and asks to withdraw `amount` to ADDRESS, up to the review. */
+  async function reviewUsdt(amount: string): Promise<UsdtWithdrawPageState> {
     sandbox.platform.wallet.credit(userId, 'USDT', 100);
     expect(await app.auth.login('payout01', 'pw-payout')).toBe(true);
     const state = new UsdtWithdrawPageState(
@@ -56,9 +57,14 @@ describe('a reviewed withdrawal against the sandbox', () => {
       () => {},
     );
     await state.loadBalance();
-    state.setAmount('10.5');
+    state.setAmount(amount);
     state.setAddress(ADDRESS);
     state.submitWithdraw(t);
+    return state;
+  }
+
+  it('USDT: 10.5 sent, 1 kept as the fee, 9.5 arriving', async () => {
+    const state = await reviewUsdt('10.5');
     expect(state.review).toMatchObject({
       amountMicros: 10_500_000,
       feeMicros: 1_000_000,
@@ -75,18 +81,7 @@ describe('a reviewed withdrawal against the sandbox', () => {
   });
 
   it("USDT: an amount under the platform's minimum is sent and refused there", async () => {
-    sandbox.platform.wallet.credit(userId, 'USDT', 100);
-    expect(await app.auth.login('payout01', 'pw-payout')).toBe(true);
-    const state = new UsdtWithdrawPageState(
-      app.wallet,
-      app.messenger,
-      () => true,
-      () => {},
-    );
-    await state.loadBalance();
-    state.setAmount('5');
-    state.setAddress(ADDRESS);
-    state.submitWithdraw(t);
+    const state = await reviewUsdt('5');
     await state.confirmReview(t);
     expect(app.messenger.current?.text).toBe(
       'Withdrawal request failed: 최소 출금액은 10 USDT입니다.',
