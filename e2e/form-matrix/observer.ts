@@ -1,5 +1,7 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
+import { TradingPage, type Appearance } from '../pages/trading-page';
+
 /** One request that changes something on the platform, with its answer. */
 export interface Sent {
   method: string;
@@ -9,28 +11,8 @@ export interface Sent {
   message: string | null;
 }
 
-// Logs each arrival of a snack bar with its text at that moment; a string, not a function:
-// the test runner's transform would add helpers the page lacks.
-const RECORD_MESSAGES = `
-  window.__messages = [];
-  (() => {
-    const note = (element) => {
-      const id = element.getAttribute('data-testid');
-      if (id !== null && /^messenger\\.(error|success|info)$/.test(id)) {
-        window.__messages.push(id.slice('messenger.'.length) + ': ' + (element.textContent ?? ''));
-      }
-    };
-    new MutationObserver((mutations) => {
-      for (const mutation of mutations) {
-        mutation.addedNodes.forEach((node) => {
-          if (!(node instanceof Element)) return;
-          note(node);
-          node.querySelectorAll('[data-testid]').forEach(note);
-        });
-      }
-    }).observe(document, { childList: true, subtree: true });
-  })();
-`;
+/** The snack bars, whose every arrival is logged with its text at that moment. */
+const MESSAGES = /^messenger\.(error|success|info)$/;
 
 function isChange(request: Request): boolean {
   const url = new URL(request.url());
@@ -79,7 +61,7 @@ export class PageObserver {
   }
 
   static async attach(context: BrowserContext, page: Page): Promise<PageObserver> {
-    await context.addInitScript(RECORD_MESSAGES);
+    await TradingPage.recordAppearances(context, MESSAGES);
     return new PageObserver(page);
   }
 
@@ -88,15 +70,19 @@ export class PageObserver {
     return this.inFlight > 0;
   }
 
+  /** Every snack bar that arrived, as `error: …`, `success: …` or `info: …`. */
   async messages(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+    const arrivals = await this.page.evaluate(
+      () => (window as unknown as { __appearances: Appearance[] }).__appearances,
+    );
+    return arrivals.map(({ id, text }) => `${id.slice('messenger.'.length)}: ${text}`);
   }
 
   /** Forgets what was sent and shown so far; page errors are kept for the whole run. */
   async forget(): Promise<void> {
     this.sent.length = 0;
     await this.page.evaluate(() => {
-      (window as unknown as { __messages: string[] }).__messages.length = 0;
+      (window as unknown as { __appearances: Appearance[] }).__appearances.length = 0;
     });
   }
 }
