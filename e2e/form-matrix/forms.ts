@@ -18,7 +18,7 @@ import { SupportPage } from '../pages/support-page';
 import { TradingPage } from '../pages/trading-page';
 import { UsdtDepositPage } from '../pages/usdt-deposit-page';
 import { WalletPage } from '../pages/wallet-page';
-import { KrwWithdrawPage, UsdtWithdrawPage } from '../pages/withdraw-pages';
+import { KrwWithdrawPage, UsdtWithdrawPage, WithdrawReview } from '../pages/withdraw-pages';
 import { CLOSED } from './expected';
 import { BALANCE } from './inputs';
 import { PageObserver } from './observer';
@@ -112,12 +112,75 @@ async function snackOutcome(
   return { shown, sent: sentText(observer), kept };
 }
 
-abstract class BaseDriver {
+/** What every form's page object has: the form itself and its button. */
+interface FormPage {
+  readonly screen: Locator;
+  readonly submit: Locator;
+}
+
+/** Where each field of a form is on its page object, in the order the matrix runs them. */
+type Fields<P> = Record<string, (form: P) => Locator>;
+
+/**
+ * One form on its page object. A form states its fields, their valid values and how it is
+ * reached; opening, reading and a submit that answers with a snack bar are the same for all.
+ */
+abstract class PageForm<P extends FormPage> implements FormDriver {
   context: BrowserContext | null = null;
   page!: Page;
   observer!: PageObserver;
+  protected form!: P;
+  protected abstract readonly locators: Fields<P>;
 
-  constructor(protected readonly app: AppFixture) {}
+  /**
+   * @param account the ID the form signs in as; the sign-up form starts its new IDs with it.
+   */
+  constructor(
+    protected readonly app: AppFixture,
+    protected readonly account: string,
+  ) {}
+
+  abstract valid(row: number): Record<string, string>;
+  /** Puts the form on a new page, the first time it is opened. */
+  protected abstract reach(): Promise<P>;
+
+  get fields(): readonly string[] {
+    return Object.keys(this.locators);
+  }
+
+  async open(): Promise<void> {
+    if (!this.context) this.form = await this.reach();
+    await this.reopen();
+  }
+
+  /** What each later open does on the page that is there: most forms never leave it. */
+  protected async reopen(): Promise<void> {}
+
+  field(name: string): Locator {
+    return this.locators[name](this.form);
+  }
+
+  isShown(): Promise<boolean> {
+    return this.form.screen.isVisible();
+  }
+
+  landing(): Locator {
+    return this.form.screen;
+  }
+
+  async submit(name: string): Promise<Observed> {
+    await this.form.submit.click();
+    return snackOutcome(
+      this,
+      () => this.field(name),
+      () => this.dialogs(),
+    );
+  }
+
+  /** Answers a dialog the submit opened; false when there is none. */
+  protected async dialogs(): Promise<boolean> {
+    return false;
+  }
 
   /** A new Korean page, watched from its first request. */
   protected async newPage(): Promise<void> {
@@ -133,10 +196,10 @@ abstract class BaseDriver {
     await page.goto(this.app.url);
   }
 
-  /** A new page signed in as `loginId`, on the trading tab. */
-  protected async signIn(loginId: string): Promise<MainPage> {
+  /** A new page signed in as the form's account, on the trading tab. */
+  protected async signIn(): Promise<MainPage> {
     await this.newPage();
-    await new LoginPage(this.page).logIn(loginId, PASSWORD);
+    await new LoginPage(this.page).logIn(this.account, PASSWORD);
     const main = new MainPage(this.page);
     await main.tradeTab.waitFor(WAIT);
     return main;
@@ -161,72 +224,57 @@ export function forgetLoginFailures(app: AppFixture): void {
   app.platform!.db.prepare('DELETE FROM login_failures').run();
 }
 
-export class LoginDriver extends BaseDriver implements FormDriver {
-  readonly fields = ['id', 'password'] as const;
-  private login!: LoginPage;
-
-  constructor(
-    app: AppFixture,
-    private readonly loginId: string,
-  ) {
-    super(app);
-  }
+export class LoginDriver extends PageForm<LoginPage> {
+  protected readonly locators: Fields<LoginPage> = {
+    id: (form) => form.id,
+    password: (form) => form.password,
+  };
 
   async open(): Promise<void> {
     forgetLoginFailures(this.app);
-    if (this.context && (await this.isShown())) return;
+    await super.open();
+  }
+
+  protected async reach(): Promise<LoginPage> {
     await this.newPage();
-    this.login = new LoginPage(this.page);
-    await this.login.screen.waitFor(WAIT);
+    const login = new LoginPage(this.page);
+    await login.screen.waitFor(WAIT);
+    return login;
+  }
+
+  protected async reopen(): Promise<void> {
+    if (!(await this.isShown())) this.form = await this.reach();
   }
 
   valid(): Record<string, string> {
-    return { id: this.loginId, password: PASSWORD };
+    return { id: this.account, password: PASSWORD };
   }
-
-  field(name: string): Locator {
-    return name === 'id' ? this.login.id : this.login.password;
-  }
-
-  isShown(): Promise<boolean> {
-    return this.login.screen.isVisible();
-  }
-
-  landing(): Locator {
-    return this.login.screen;
-  }
-
-  async submit(name: string): Promise<Observed> {
-    await this.login.submit.click();
-    return snackOutcome(this, () => this.field(name));
-  }
-
-  /** The field under test, whose text is read back. */
 }
 
-export class RegisterDriver extends BaseDriver implements FormDriver {
-  readonly fields = ['id', 'password', 'confirmation', 'referral'] as const;
-  private register!: RegisterPage;
+export class RegisterDriver extends PageForm<RegisterPage> {
+  protected readonly locators: Fields<RegisterPage> = {
+    id: (form) => form.id,
+    password: (form) => form.password,
+    confirmation: (form) => form.confirmation,
+    referral: (form) => form.referral,
+  };
 
-  constructor(
-    app: AppFixture,
-    private readonly prefix: string,
-  ) {
-    super(app);
-  }
-
-  async open(): Promise<void> {
-    if (this.context && (await this.isShown())) return;
-    // A sign-up that went through signed the page in: start again signed out.
+  protected async reach(): Promise<RegisterPage> {
     await this.newPage();
     await new LoginPage(this.page).registerLink.click(WAIT);
-    this.register = new RegisterPage(this.page);
-    await this.register.screen.waitFor(WAIT);
+    const register = new RegisterPage(this.page);
+    await register.screen.waitFor(WAIT);
+    return register;
+  }
+
+  /** A sign-up that went through signed the page in: start again signed out. */
+  protected async reopen(): Promise<void> {
+    if (!(await this.isShown())) this.form = await this.reach();
   }
 
   valid(row: number): Record<string, string> {
     return {
-      id: `${this.prefix}${String(row).padStart(2, '0')}`,
+      id: `${this.account}${String(row).padStart(2, '0')}`,
       password: PASSWORD,
       confirmation: PASSWORD,
       referral: '',
@@ -237,127 +285,81 @@ export class RegisterDriver extends BaseDriver implements FormDriver {
     return field === 'password' ? { confirmation: text } : {};
   }
 
-  field(name: string): Locator {
-    return this.register[name as 'id' | 'password' | 'confirmation' | 'referral'];
-  }
-
-  isShown(): Promise<boolean> {
-    return this.register.screen.isVisible();
-  }
-
   landing(): Locator {
     return new MainPage(this.page).screen;
   }
+}
 
-  async submit(name: string): Promise<Observed> {
-    await this.register.submit.click();
-    return snackOutcome(this, () => this.field(name));
+/** The trading tab as an order form: its LONG button places the order. */
+class OrderForm extends TradingPage {
+  get submit(): Locator {
+    return this.longButton;
   }
 }
 
-export class TradingDriver extends BaseDriver implements FormDriver {
-  readonly fields = ['amount'] as const;
-  private trading!: TradingPage;
+export class TradingDriver extends PageForm<OrderForm> {
+  protected readonly locators: Fields<OrderForm> = { amount: (form) => form.amount };
 
-  constructor(
-    app: AppFixture,
-    private readonly loginId: string,
-  ) {
-    super(app);
-  }
-
-  async open(): Promise<void> {
-    if (this.context) return;
-    await this.signIn(this.loginId);
-    this.trading = new TradingPage(this.page, ko);
+  protected async reach(): Promise<OrderForm> {
+    await this.signIn();
+    const trading = new OrderForm(this.page, ko);
     // An order needs the price it is placed at, and the balance it is checked against.
-    await this.trading.price.filter({ hasText: /\d/ }).waitFor(WAIT);
-    await this.trading.balance.filter({ hasText: /\d/ }).waitFor(WAIT);
+    await trading.price.filter({ hasText: /\d/ }).waitFor(WAIT);
+    await trading.balance.filter({ hasText: /\d/ }).waitFor(WAIT);
+    return trading;
   }
 
   valid(): Record<string, string> {
     return { amount: '10' };
   }
 
-  field(): Locator {
-    return this.trading.amount;
-  }
-
-  isShown(): Promise<boolean> {
-    return this.trading.screen.isVisible();
-  }
-
-  landing(): Locator {
-    return this.trading.screen;
-  }
-
-  async submit(name: string): Promise<Observed> {
-    await this.trading.longButton.click();
-    const dialogs = async () => {
-      if (await this.trading.riskSheet.isVisible()) {
-        await this.trading.riskCheck.click();
-        await this.trading.riskContinue.click();
-        return true;
-      }
-      if (await this.trading.confirmDialog.isVisible()) {
-        await this.trading.confirmButton.click();
-        return true;
-      }
-      return false;
-    };
-    return snackOutcome(this, () => this.field(), dialogs);
+  protected async dialogs(): Promise<boolean> {
+    if (await this.form.riskSheet.isVisible()) {
+      await this.form.riskCheck.click();
+      await this.form.riskContinue.click();
+      return true;
+    }
+    if (await this.form.confirmDialog.isVisible()) {
+      await this.form.confirmButton.click();
+      return true;
+    }
+    return false;
   }
 }
 
-export class ExchangeDriver extends BaseDriver implements FormDriver {
-  readonly fields = ['amount'] as const;
-  private exchange!: ExchangePage;
+export class ExchangeDriver extends PageForm<ExchangePage> {
+  protected readonly locators: Fields<ExchangePage> = { amount: (form) => form.amount };
 
-  constructor(
-    app: AppFixture,
-    private readonly loginId: string,
-  ) {
-    super(app);
+  protected async reach(): Promise<ExchangePage> {
+    const main = await this.signIn();
+    await main.tab('wallet').click();
+    await new WalletPage(this.page).exchangeButton.click(WAIT);
+    const exchange = new ExchangePage(this.page);
+    await exchange.krwBalance.filter({ hasText: /[1-9]/ }).waitFor(WAIT);
+    return exchange;
   }
 
-  async open(): Promise<void> {
-    if (!this.context) {
-      const main = await this.signIn(this.loginId);
-      await main.tab('wallet').click();
-      await new WalletPage(this.page).exchangeButton.click(WAIT);
-      this.exchange = new ExchangePage(this.page);
-      await this.exchange.krwBalance.filter({ hasText: /[1-9]/ }).waitFor(WAIT);
-    }
-    // The reset button clears the field and both boxes.
-    await this.exchange.reset.click();
+  /** The reset button clears the field and both boxes. */
+  protected async reopen(): Promise<void> {
+    await this.form.reset.click();
   }
 
   valid(): Record<string, string> {
     return { amount: '10000' };
   }
 
-  field(): Locator {
-    return this.exchange.amount;
-  }
-
-  isShown(): Promise<boolean> {
-    return this.exchange.screen.isVisible();
-  }
-
-  landing(): Locator {
-    return this.exchange.screen;
-  }
-
-  async submit(name: string): Promise<Observed> {
-    const kept = async () => this.exchange.amount.inputValue();
-    if (await this.exchange.submit.isDisabled()) {
+  /** The exchange screen answers in a box of its own, and keeps its button off for bad input. */
+  async submit(): Promise<Observed> {
+    const exchange = this.form;
+    const kept = async () => exchange.amount.inputValue();
+    if (await exchange.submit.isDisabled()) {
       return { shown: 'disabled', sent: sentText(this.observer), kept: await kept() };
     }
-    await this.exchange.submit.click();
+    await exchange.submit.click();
     const box = async (): Promise<string | null> => {
       for (const [name, locator] of [
-        ['box', this.exchange.error],
-        ['green box', this.exchange.success],
+        ['box', exchange.error],
+        ['green box', exchange.success],
       ] as const) {
         if (await locator.isVisible()) return `${name}: ${(await locator.textContent()) ?? ''}`;
       }
@@ -369,91 +371,69 @@ export class ExchangeDriver extends BaseDriver implements FormDriver {
 }
 
 /** The four filing pages: opened from the deposit tab, closed by an accepted request. */
-abstract class FilingDriver extends BaseDriver implements FormDriver {
-  abstract readonly fields: readonly string[];
+abstract class FilingDriver<P extends FormPage> extends PageForm<P> {
+  /** The deposit tab's card that opens the page. */
   protected abstract readonly card: string;
-  protected abstract readonly screen: Locator;
-  protected abstract readonly submitButton: Locator;
-  abstract valid(row: number): Record<string, string>;
-  abstract field(name: string): Locator;
-  protected abstract ready(): Promise<void>;
+  /** The page's object on `page`. */
+  protected abstract formOn(page: Page): P;
+  /** Waits for what the page loads before it can take a request. */
+  protected async ready(): Promise<void> {}
 
-  constructor(
-    app: AppFixture,
-    private readonly loginId: string,
-  ) {
-    super(app);
+  protected async reach(): Promise<P> {
+    const main = await this.signIn();
+    await main.tab('deposit').click();
+    await this.landing().waitFor(WAIT);
+    return this.formOn(this.page);
   }
 
-  async open(): Promise<void> {
-    if (!this.context) {
-      const main = await this.signIn(this.loginId);
-      await main.tab('deposit').click();
-      await new DepositTabPage(this.page, ko).screen.waitFor(WAIT);
-    }
+  protected async reopen(): Promise<void> {
     if (await this.isShown()) return;
     await this.page.getByTestId(this.card).click(WAIT);
-    await this.screen.waitFor(WAIT);
+    await this.form.screen.waitFor(WAIT);
     await this.ready();
-  }
-
-  isShown(): Promise<boolean> {
-    return this.screen.isVisible();
   }
 
   landing(): Locator {
     return new DepositTabPage(this.page, ko).screen;
   }
 
-  async submit(name: string): Promise<Observed> {
-    await this.submitButton.click();
-    const review = new KrwWithdrawPage(this.page).review;
-    const dialogs = async () => {
-      if (await review.dialog.isVisible()) {
-        await review.confirm.click();
-        return true;
-      }
-      return false;
-    };
-    return snackOutcome(this, () => this.field(name), dialogs);
+  protected async dialogs(): Promise<boolean> {
+    const review = new WithdrawReview(this.page);
+    if (await review.dialog.isVisible()) {
+      await review.confirm.click();
+      return true;
+    }
+    return false;
   }
 }
 
-export class UsdtDepositDriver extends FilingDriver {
-  readonly fields = ['amount', 'txHash'] as const;
+export class UsdtDepositDriver extends FilingDriver<UsdtDepositPage> {
   protected readonly card = 'deposit.card.usdtDeposit';
-  private get form() {
-    return new UsdtDepositPage(this.page, ko);
+  protected readonly locators: Fields<UsdtDepositPage> = {
+    amount: (form) => form.amount,
+    txHash: (form) => form.txHash,
+  };
+
+  protected formOn(page: Page): UsdtDepositPage {
+    return new UsdtDepositPage(page, ko);
   }
-  protected get screen() {
-    return this.form.screen;
-  }
-  protected get submitButton() {
-    return this.form.submit;
-  }
-  protected async ready(): Promise<void> {}
 
   valid(row: number): Record<string, string> {
     return { amount: '100', txHash: freshHash(`usdt ${row}`) };
   }
-
-  field(name: string): Locator {
-    return name === 'amount' ? this.form.amount : this.form.txHash;
-  }
 }
 
-export class KrwDepositDriver extends FilingDriver {
-  readonly fields = ['amount', 'depositorName'] as const;
+export class KrwDepositDriver extends FilingDriver<KrwDepositPage> {
   protected readonly card = 'deposit.card.krwDeposit';
-  private get form() {
-    return new KrwDepositPage(this.page);
+  protected readonly locators: Fields<KrwDepositPage> = {
+    amount: (form) => form.amount,
+    depositorName: (form) => form.depositorName,
+  };
+
+  protected formOn(page: Page): KrwDepositPage {
+    return new KrwDepositPage(page);
   }
-  protected get screen() {
-    return this.form.screen;
-  }
-  protected get submitButton() {
-    return this.form.submit;
-  }
+
   protected async ready(): Promise<void> {
     await this.form.account.waitFor(WAIT);
   }
@@ -461,24 +441,19 @@ export class KrwDepositDriver extends FilingDriver {
   valid(): Record<string, string> {
     return { amount: '50000', depositorName: '김입금' };
   }
-
-  field(name: string): Locator {
-    return name === 'amount' ? this.form.amount : this.form.depositorName;
-  }
 }
 
-export class UsdtWithdrawDriver extends FilingDriver {
-  readonly fields = ['amount', 'address'] as const;
+export class UsdtWithdrawDriver extends FilingDriver<UsdtWithdrawPage> {
   protected readonly card = 'deposit.card.usdtWithdraw';
-  private get form() {
-    return new UsdtWithdrawPage(this.page);
+  protected readonly locators: Fields<UsdtWithdrawPage> = {
+    amount: (form) => form.amount,
+    address: (form) => form.address,
+  };
+
+  protected formOn(page: Page): UsdtWithdrawPage {
+    return new UsdtWithdrawPage(page);
   }
-  protected get screen() {
-    return this.form.screen;
-  }
-  protected get submitButton() {
-    return this.form.submit;
-  }
+
   protected async ready(): Promise<void> {
     await this.form.balance.filter({ hasText: /[1-9]/ }).waitFor(WAIT);
   }
@@ -486,24 +461,16 @@ export class UsdtWithdrawDriver extends FilingDriver {
   valid(): Record<string, string> {
     return { amount: '20', address: TRON_ADDRESS };
   }
-
-  field(name: string): Locator {
-    return name === 'amount' ? this.form.amount : this.form.address;
-  }
 }
 
-export class KrwWithdrawDriver extends FilingDriver {
-  readonly fields = ['amount'] as const;
+export class KrwWithdrawDriver extends FilingDriver<KrwWithdrawPage> {
   protected readonly card = 'deposit.card.krwWithdraw';
-  private get form() {
-    return new KrwWithdrawPage(this.page);
+  protected readonly locators: Fields<KrwWithdrawPage> = { amount: (form) => form.amount };
+
+  protected formOn(page: Page): KrwWithdrawPage {
+    return new KrwWithdrawPage(page);
   }
-  protected get screen() {
-    return this.form.screen;
-  }
-  protected get submitButton() {
-    return this.form.submit;
-  }
+
   protected async ready(): Promise<void> {
     await this.form.balance.filter({ hasText: /[1-9]/ }).waitFor(WAIT);
     await this.form.account.waitFor(WAIT);
@@ -512,93 +479,46 @@ export class KrwWithdrawDriver extends FilingDriver {
   valid(): Record<string, string> {
     return { amount: '20000' };
   }
-
-  field(): Locator {
-    return this.form.amount;
-  }
 }
 
-export class SupportDriver extends BaseDriver implements FormDriver {
-  readonly fields = ['title', 'content'] as const;
-  private support!: SupportPage;
+export class SupportDriver extends PageForm<SupportPage> {
+  protected readonly locators: Fields<SupportPage> = {
+    title: (form) => form.inquiryTitle,
+    content: (form) => form.inquiryContent,
+  };
 
-  constructor(
-    app: AppFixture,
-    private readonly loginId: string,
-  ) {
-    super(app);
-  }
-
-  async open(): Promise<void> {
-    if (this.context) return;
-    const main = await this.signIn(this.loginId);
+  protected async reach(): Promise<SupportPage> {
+    const main = await this.signIn();
     await main.tab('more').click();
     await new MorePage(this.page).row('support').click(WAIT);
-    this.support = new SupportPage(this.page);
-    await this.support.screen.waitFor(WAIT);
+    const support = new SupportPage(this.page);
+    await support.screen.waitFor(WAIT);
+    return support;
   }
 
   valid(): Record<string, string> {
     return { title: '입금 문의', content: '입금이 아직 반영되지 않았습니다.' };
   }
-
-  field(name: string): Locator {
-    return name === 'title' ? this.support.inquiryTitle : this.support.inquiryContent;
-  }
-
-  isShown(): Promise<boolean> {
-    return this.support.screen.isVisible();
-  }
-
-  landing(): Locator {
-    return this.support.screen;
-  }
-
-  async submit(name: string): Promise<Observed> {
-    await this.support.submit.click();
-    return snackOutcome(this, () => this.field(name));
-  }
 }
 
-export class DeleteAccountDriver extends BaseDriver implements FormDriver {
-  readonly fields = ['password'] as const;
-  private deletion!: DeleteAccountPage;
-
-  constructor(
-    app: AppFixture,
-    private readonly loginId: string,
-  ) {
-    super(app);
-  }
+export class DeleteAccountDriver extends PageForm<DeleteAccountPage> {
+  protected readonly locators: Fields<DeleteAccountPage> = { password: (form) => form.password };
 
   async open(): Promise<void> {
     forgetLoginFailures(this.app);
-    if (this.context) return;
-    const main = await this.signIn(this.loginId);
+    await super.open();
+  }
+
+  protected async reach(): Promise<DeleteAccountPage> {
+    const main = await this.signIn();
     await main.tab('more').click();
     await new MorePage(this.page).deleteAccount.click(WAIT);
-    this.deletion = new DeleteAccountPage(this.page);
-    await this.deletion.screen.waitFor(WAIT);
+    const deletion = new DeleteAccountPage(this.page);
+    await deletion.screen.waitFor(WAIT);
+    return deletion;
   }
 
   valid(): Record<string, string> {
     return { password: PASSWORD };
-  }
-
-  field(): Locator {
-    return this.deletion.password;
-  }
-
-  isShown(): Promise<boolean> {
-    return this.deletion.screen.isVisible();
-  }
-
-  landing(): Locator {
-    return this.deletion.screen;
-  }
-
-  async submit(name: string): Promise<Observed> {
-    await this.deletion.submit.click();
-    return snackOutcome(this, () => this.field());
   }
 }
