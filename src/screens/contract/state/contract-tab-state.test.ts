@@ -145,9 +145,13 @@ describe('orders', () => {
     [9, null, 'contractMinAmountError'],
     [10, 9.5, 'walletInsufficientBalance'],
   ] as const)('a stake of %i with a balance of %p is refused', async (stake, balance, key) => {
-    const { state, view, contracts } = setUp();
+    const { state, view, contracts, wallet } = setUp();
     state.start();
-    state.usdtAvailable = balance;
+    // No balance read yet leaves the balance unknown.
+    if (balance !== null) {
+      wallet.balances = [{ currency: 'USDT', available: balance }];
+      await state.loadBalance();
+    }
     state.onAmountChanged(String(stake));
     await state.openOrder('LONG');
     expect(view.messages).toEqual([['error', t[key]]]);
@@ -157,12 +161,13 @@ describe('orders', () => {
   });
 
   it('confirms, places and resets; a refused order keeps the amount', async () => {
-    const { state, view, contracts, prices } = setUp();
+    const { state, view, contracts, prices, wallet } = setUp();
     state.start();
     state.afterFirstFrame();
     prices.price = 97_000.5;
     await state.fetchPrice();
-    state.usdtAvailable = 10;
+    wallet.balances = [{ currency: 'USDT', available: 10 }];
+    await state.loadBalance();
     state.onAmountChanged('10');
     await state.openOrder('SHORT');
     expect(view.confirmations[0]).toMatchObject({
@@ -176,23 +181,28 @@ describe('orders', () => {
     contracts.accept = false;
     contracts.error = '잔액이 부족합니다.';
     state.onAmountChanged('1,500');
-    state.usdtAvailable = null;
+    // Enough on the card, so the refusal is the platform's.
+    wallet.balances = [{ currency: 'USDT', available: 1500 }];
+    await state.loadBalance();
     await state.openOrder('LONG');
     expect(view.messages.at(-1)).toEqual(['error', '잔액이 부족합니다.']);
     expect(state.orderAmount).toBe(1500);
     state.dispose();
   });
 
-  it('fills Max from the balance and the presets up to the ceiling', () => {
-    const { state } = setUp();
+  it('fills Max from the balance and the presets up to the ceiling', async () => {
+    const { state, wallet } = setUp();
     state.setFullAmount();
     expect(state.orderAmount).toBe(0);
-    state.usdtAvailable = 1234.99;
+    state.start();
+    wallet.balances = [{ currency: 'USDT', available: 1234.99 }];
+    await state.loadBalance();
     state.setFullAmount();
     expect([state.orderAmount, state.amountText]).toEqual([1234, '1,234']);
     state.resetAmount();
     state.addAmount(5000);
     expect(state.amountText).toBe('5,000');
+    state.dispose();
   });
 });
 

@@ -55,9 +55,7 @@ export class ContractTabState {
   /** The generated board rows are not other users: the screen labels the board as such. */
   readonly boardIsSimulated = true;
 
-  /** Unknown until the first balance read; the stake buttons and the order check use it. */
-  usdtAvailable: number | null = null;
-
+  private _usdtAvailable: number | null = null;
   private _currentPrice: number | null = null;
   private _orderAmount = 0;
   private _amountText = '0';
@@ -115,6 +113,10 @@ export class ContractTabState {
   }
 
   // ---- price, order and list fields
+  /** Unknown until the first balance read; the stake buttons and the order check use it. */
+  get usdtAvailable(): number | null {
+    return this._usdtAvailable;
+  }
   get currentPrice(): number | null {
     return this._currentPrice;
   }
@@ -423,7 +425,7 @@ export class ContractTabState {
       await this.deps.wallet.fetchBalances();
       if (!this.lifetime.isShown()) return;
       const usdt = this.deps.wallet.balances.find((balance) => balance.currency === 'USDT');
-      this.usdtAvailable = usdt?.available ?? 0;
+      this._usdtAvailable = usdt?.available ?? 0;
       this.groups.order.changed();
     } catch {
       // The last balance stays.
