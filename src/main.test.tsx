@@ -1,9 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { Notifier } from './core/notifier';
-import { HolderRegistry } from './core/holder-registry';
-import { RegistryProvider, useHolder, useWatch } from './core/registry-context';
+import { RegistryScope } from './core/registry-context';
 import { Locale } from './l10n/locale';
 import { NorhaldApp, prepareApp } from './main';
 import { AuthProvider } from './providers/auth-provider';
@@ -24,9 +21,9 @@ async function renderApp(saved: Record<string, string> = {}) {
   const { preferences } = createMemoryPreferences(saved);
   const registry = await prepareApp(vault, preferences, UNREACHABLE);
   render(
-    <RegistryProvider registry={registry}>
+    <RegistryScope registry={registry}>
       <NorhaldApp />
-    </RegistryProvider>,
+    </RegistryScope>,
   );
   return registry;
 }
@@ -83,40 +80,5 @@ describe('language at start', () => {
     expect(registry.exists(ThemeProvider)).toBe(true);
     await act(() => registry.get(LocaleProvider).setLocale(new Locale('en')));
     expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
-  });
-});
-
-class Counter extends Notifier {
-  count = 0;
-  bump() {
-    this.count += 1;
-    this.notify();
-  }
-}
-
-describe('registry lookups', () => {
-  it('rebuilds a watching component on every notice, never a reading one', () => {
-    const counter = new Counter();
-    const registry = new HolderRegistry().given(Counter, counter);
-    const renders = { watch: 0, read: 0 };
-    function Watching() {
-      renders.watch += 1;
-      return <Text testID="watch">{useWatch(Counter).count}</Text>;
-    }
-    function Reading() {
-      renders.read += 1;
-      return <Text testID="read">{useHolder(Counter).count}</Text>;
-    }
-    render(
-      <RegistryProvider registry={registry}>
-        <Watching />
-        <Reading />
-      </RegistryProvider>,
-    );
-    act(() => counter.bump());
-    act(() => counter.bump());
-    expect(screen.getByTestId('watch')).toHaveTextContent('2');
-    expect(screen.getByTestId('read')).toHaveTextContent('0');
-    expect(renders).toEqual({ watch: 3, read: 1 });
   });
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { L10nProvider } from '../l10n/l10n-context';
+import { L10nScope } from '../l10n/l10n-context';
 import { Locale } from '../l10n/locale';
 import { SwitchLink } from '../screens/auth/SwitchLink';
 import { PresetButton } from '../screens/contract/parts/PresetButton';
@@ -19,7 +19,7 @@ const ENGLISH = new Locale('en');
 const en = lookupAppLocalizations(ENGLISH);
 
 async function show(element: ReactElement) {
-  render(<L10nProvider locale={ENGLISH}>{element}</L10nProvider>);
+  render(<L10nScope locale={ENGLISH}>{element}</L10nScope>);
   // The icon font finishes loading after the first render.
   await act(async () => {});
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { buildDarkTheme } from '../../theme/dark-theme';
 import { DeleteAccountPageBody } from './DeleteAccountPage';
@@ -10,14 +10,14 @@ async function draw({ isSubmitting = false, language = 'en', password = 'typed-p
   const handlers = { onPasswordChange: jest.fn(), onSubmit: jest.fn() };
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <L10nProvider locale={new Locale(language)}>
+      <L10nScope locale={new Locale(language)}>
         <DeleteAccountPageBody
           password={password}
           isSubmitting={isSubmitting}
           koreanWordWrap={language === 'ko'}
           {...handlers}
         />
-      </L10nProvider>
+      </L10nScope>
     </PaperProvider>,
   );
   // The icon font finishes loading after the first render.

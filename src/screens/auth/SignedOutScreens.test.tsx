@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { RegistryProvider } from '../../core/registry-context';
+import { RegistryScope } from '../../core/registry-context';
 import { NorhaldApp, prepareApp } from '../../main';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
@@ -28,9 +28,9 @@ async function renderSignedOut() {
     'http://127.0.0.1:9/api',
   );
   render(
-    <RegistryProvider registry={registry}>
+    <RegistryScope registry={registry}>
       <NorhaldApp />
-    </RegistryProvider>,
+    </RegistryScope>,
   );
   await screen.findByTestId('login.screen');
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
-import { L10nProvider } from '../../l10n/l10n-context';
+import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { KrwDepositPageBody } from './KrwDepositPage';
 
@@ -17,7 +17,7 @@ async function renderBody(account: typeof ACCOUNT | null, isSubmitting = false) 
     onSubmit: jest.fn(),
   };
   render(
-    <L10nProvider locale={ENGLISH}>
+    <L10nScope locale={ENGLISH}>
       <KrwDepositPageBody
         account={account}
         amount=""
@@ -25,7 +25,7 @@ async function renderBody(account: typeof ACCOUNT | null, isSubmitting = false) 
         isSubmitting={isSubmitting}
         {...handlers}
       />
-    </L10nProvider>,
+    </L10nScope>,
   );
   // The icon font loads after the first render.
   await act(async () => {});
