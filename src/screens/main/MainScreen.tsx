@@ -18,8 +18,10 @@ import { UpdateDialog } from './UpdateDialog';
 import { UpdatePrompt } from './update-prompt';
 
 // Built once with the screen, so every tab starts its work at once and keeps it while hidden.
+// The navigation calls the first tab "trade" (its key, nav.trade, navTrade); its code keeps the
+// area's own name, contract (ContractTab, ContractTabState, ContractService).
 const TABS: ReactElement[] = [
-  <ContractTab key="contract" />,
+  <ContractTab key="trade" />,
   <WalletTab key="wallet" />,
   <ReferralTab key="referral" />,
   <DepositWithdrawTab key="deposit" />,
