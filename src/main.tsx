@@ -11,9 +11,9 @@ import { API_TIMEOUT_MS, config } from './config';
 import { HolderRegistry } from './core/holder-registry';
 import { lazyModule } from './core/lazy-module';
 import { debugLog, logUncaught } from './core/logger';
-import { RegistryProvider, useRegistry, useWatch } from './core/registry-context';
+import { RegistryScope, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
-import { L10nProvider } from './l10n/l10n-context';
+import { L10nScope } from './l10n/l10n-context';
 import { getBuildNumber } from './platform/app-info';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
 import { installUncaughtErrorGuard } from './platform/error-guard';
@@ -239,12 +239,12 @@ export function NorhaldApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme.darkTheme}>
-        <L10nProvider locale={locale}>
+        <L10nScope locale={locale}>
           <PhoneFrame>
             <Home />
             <MessengerHost />
           </PhoneFrame>
-        </L10nProvider>
+        </L10nScope>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -261,9 +261,9 @@ function Bootstrap({ ready }: { ready: Promise<HolderRegistry> }) {
   }, [ready]);
   if (!registry) return <Loading />;
   return (
-    <RegistryProvider registry={registry}>
+    <RegistryScope registry={registry}>
       <NorhaldApp />
-    </RegistryProvider>
+    </RegistryScope>
   );
 }
 

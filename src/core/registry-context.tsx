@@ -16,9 +16,6 @@ export function RegistryScope({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-/** The former name, kept while the last tests move to RegistryScope. */
-export const RegistryProvider = RegistryScope;
-
 export function useRegistry(): HolderRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useRegistry needs a RegistryScope above it');

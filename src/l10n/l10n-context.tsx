@@ -21,6 +21,3 @@ export function useL10n(): AppLocalizations {
   if (!table) throw new Error('useL10n needs an L10nScope above it');
   return table;
 }
-
-/** The former name, kept while the last tests move to L10nScope. */
-export const L10nProvider = L10nScope;

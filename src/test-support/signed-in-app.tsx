@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RegistryProvider } from '../core/registry-context';
+import { RegistryScope } from '../core/registry-context';
 import { type AppServices, buildRegistry, buildServices, NorhaldApp } from '../main';
 import { NotificationsResponse } from '../models/notification';
 import { LocaleProvider } from '../providers/locale-provider';
@@ -29,9 +29,9 @@ export async function renderSignedInApp<T>(stub: (services: AppServices) => T): 
   const { preferences } = createMemoryPreferences();
   const locales = new LocaleProvider(preferences, services.storage, services.authService);
   render(
-    <RegistryProvider registry={buildRegistry(services, locales, preferences)}>
+    <RegistryScope registry={buildRegistry(services, locales, preferences)}>
       <NorhaldApp />
-    </RegistryProvider>,
+    </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
   return stubbed;

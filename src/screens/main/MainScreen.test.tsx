@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildRegistry, buildServices, NorhaldApp } from '../../main';
-import { RegistryProvider } from '../../core/registry-context';
+import { RegistryScope } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { NotificationProvider } from '../../providers/notification-provider';
@@ -28,9 +28,9 @@ async function renderSignedIn(unreadCount: number) {
     preferences,
   );
   render(
-    <RegistryProvider registry={registry}>
+    <RegistryScope registry={registry}>
       <NorhaldApp />
-    </RegistryProvider>,
+    </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
   return { registry, countCalls };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildRegistry, buildServices, NorhaldApp } from '../../main';
-import { RegistryProvider } from '../../core/registry-context';
+import { RegistryScope } from '../../core/registry-context';
 import { NotificationsResponse } from '../../models/notification';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
@@ -23,9 +23,9 @@ async function openMoreTab(referralCode: string | null = 'AB12CD34') {
   const { preferences, entries } = createMemoryPreferences();
   const locales = new LocaleProvider(preferences, services.storage, services.authService);
   render(
-    <RegistryProvider registry={buildRegistry(services, locales, preferences)}>
+    <RegistryScope registry={buildRegistry(services, locales, preferences)}>
       <NorhaldApp />
-    </RegistryProvider>,
+    </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
   fireEvent.press(screen.getByTestId('nav.more'));
