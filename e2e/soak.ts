@@ -306,7 +306,7 @@ async function signIn(session: Session): Promise<void> {
   balanceShown = false;
   tradeRowsShown = 0;
   screen = 'trading tab';
-  await expectScreen(session, 'tab.contract');
+  await expectScreen(session, 'tab.trade');
 }
 
 async function logOut(session: Session): Promise<void> {
@@ -437,7 +437,7 @@ async function visit(session: Session, target: Visit, restarts = 0): Promise<voi
   }
   await page.getByTestId('nav.trade').click();
   screen = 'trading tab';
-  await expectScreen(session, 'tab.contract');
+  await expectScreen(session, 'tab.trade');
 }
 
 async function soak(): Promise<{ figures: string[] }> {

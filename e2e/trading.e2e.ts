@@ -86,7 +86,7 @@ async function openTab(
   await clocks.start(page, options.at);
   await page.goto(app.url);
   await new LoginPage(page).logIn(loginId, `${loginId}-pw`);
-  await page.getByTestId('tab.contract').waitFor(WAIT);
+  await page.getByTestId('tab.trade').waitFor(WAIT);
   return { context, page };
 }
 

@@ -101,7 +101,7 @@ async function openTradingTab(browser: Browser): Promise<TabPage> {
   const cdp = await context.newCDPSession(page);
   await page.goto(ORIGIN);
   await new LoginPage(page).logIn(DEMO.id, DEMO.password);
-  await page.getByTestId('tab.contract').waitFor({ timeout: 60_000 });
+  await page.getByTestId('tab.trade').waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => '__commitMs' in window, null, { timeout: 10_000 });
   // The first loads answer in real time.
   await page.waitForTimeout(1_000);

@@ -62,7 +62,7 @@ export class LayoutWalk {
     await this.byId('login.id').fill(DEMO.id);
     await this.byId('login.password').fill(DEMO.password);
     await this.tap('login.submit');
-    await this.shown('tab.contract');
+    await this.shown('tab.trade');
   }
 
   async signedIn(): Promise<void> {
@@ -90,7 +90,7 @@ export class LayoutWalk {
     await this.tap('trade.confirm.cancel');
     await this.gone('trade.confirm.dialog');
     await this.tap('trade.order.reset');
-    await this.visit('tab.contract.header.bell', 'notifications.page', 'notifications');
+    await this.visit('tab.trade.header.bell', 'notifications.page', 'notifications');
   }
 
   private async wallet(): Promise<void> {

@@ -84,7 +84,7 @@ export class TradingPage {
     readonly page: Page,
     readonly t: AppLocalizations,
   ) {
-    this.screen = page.getByTestId('tab.contract');
+    this.screen = page.getByTestId('tab.trade');
     this.round = page.getByTestId('trade.order.round');
     this.countdown = page.getByTestId('trade.order.countdown');
     this.balance = page.getByTestId('trade.order.balance');

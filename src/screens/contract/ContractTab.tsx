@@ -98,7 +98,10 @@ function buildTabState(
   });
 }
 
-/** The trading tab: wires its state object to the holders and the screen's own services. */
+/**
+ * The trading tab: wires its state object to the holders and the screen's own services. The code
+ * keeps the area's name, contract; its test IDs (tab.trade, trade.*) and the navigation say trade.
+ */
 export function ContractTab() {
   const registry = useRegistry();
   const t = useL10n();
@@ -130,7 +133,7 @@ export function ContractTab() {
   }, [state, dialogs]);
 
   return (
-    <View style={styles.tab} testID="tab.contract">
+    <View style={styles.tab} testID="tab.trade">
       <TradeHeader state={state} />
       <ScrollView contentContainerStyle={styles.body} testID="trade.scroll">
         <LastRoundLine state={state} />

@@ -41,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('MainScreen', () => {
   it('mounts all five tabs at once and reads the unread count once', async () => {
     const { registry, countCalls } = await renderSignedIn(3);
-    for (const tab of ['contract', 'wallet', 'referral', 'deposit', 'more']) {
+    for (const tab of ['trade', 'wallet', 'referral', 'deposit', 'more']) {
       expect(screen.getByTestId(`tab.${tab}`, { includeHiddenElements: true })).toBeTruthy();
     }
     expect(screen.queryByTestId('tab.wallet')).toBeNull();
@@ -58,7 +58,7 @@ describe('MainScreen', () => {
     fireEvent.changeText(screen.getByTestId('trade.order.amount'), '25');
     fireEvent.press(screen.getByTestId('nav.more'));
     expect(screen.getByTestId('tab.more')).toBeTruthy();
-    expect(screen.queryByTestId('tab.contract')).toBeNull();
+    expect(screen.queryByTestId('tab.trade')).toBeNull();
     fireEvent.press(screen.getByTestId('nav.trade'));
     expect(screen.getByTestId('trade.order.amount').props.value).toBe('25');
   });
@@ -69,7 +69,7 @@ describe('MainScreen', () => {
   ])('shows the badge for %i unread on every tab header', async (count, text) => {
     await renderSignedIn(count);
     await act(async () => {});
-    for (const tab of ['contract', 'wallet']) {
+    for (const tab of ['trade', 'wallet']) {
       const badge = screen.queryByTestId(`tab.${tab}.header.badge`, {
         includeHiddenElements: true,
       });

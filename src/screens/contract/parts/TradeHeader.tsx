@@ -17,7 +17,7 @@ const wordmark = require('../../../../assets/images/download.webp');
 
 // The fee is the one the trade rows and the confirmation use.
 const SUBTITLE = `BTC 마켓 · USDT 결제 · 수수료 ${TRADE_FEE_RATE * 100}%`;
-const TEST_ID = 'tab.contract.header';
+const TEST_ID = 'tab.trade.header';
 const ICON_BOX = 36;
 
 function Bell() {
