@@ -33,6 +33,7 @@ describe('AuthProvider.initialize', () => {
       { status: 200, json: profile },
       'authenticated',
       true,
+      1,
     ],
     [
       'a stored token whose profile fails',
@@ -40,6 +41,7 @@ describe('AuthProvider.initialize', () => {
       { status: 500, json: {} },
       'unauthenticated',
       false,
+      1,
     ],
     [
       'a stored token with a malformed profile',
@@ -47,16 +49,17 @@ describe('AuthProvider.initialize', () => {
       { status: 200, json: { id: 1 } },
       'unauthenticated',
       false,
+      1,
     ],
-    ['no stored token', {}, { status: 200, json: profile }, 'unauthenticated', false],
-  ] as const)('with %s', async (_label, stored, me, status, keepsToken) => {
+    ['no stored token', {}, { status: 200, json: profile }, 'unauthenticated', false, 0],
+  ] as const)('with %s', async (_label, stored, me, status, keepsToken, profileReads) => {
     const { server, entries, auth, notices } = await setUp({ 'GET /api/users/me': me }, stored);
     close = server.close;
     await auth.initialize();
     expect(auth.status).toBe(status);
     expect(entries.has('auth_token')).toBe(keepsToken);
     expect(notices).toHaveBeenCalledTimes(1);
-    if (Object.keys(stored).length === 0) expect(server.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(profileReads);
   });
 
   it('fetches the profile at most once when called twice', async () => {
@@ -73,13 +76,22 @@ describe('AuthProvider.initialize', () => {
 
 describe('AuthProvider.login', () => {
   it.each([
-    ['accepted', { status: 200, json: { ok: true, token: 'new' } }, true, 'authenticated', null],
+    // label, reply, answer, status, message, what the vault holds afterwards
+    [
+      'accepted',
+      { status: 200, json: { ok: true, token: 'new' } },
+      true,
+      'authenticated',
+      null,
+      { auth_token: 'new', auth_email: 'User01' },
+    ],
     [
       'ok false with a message',
       { status: 200, json: { ok: false, message: '비밀번호 오류' } },
       false,
       'error',
       '비밀번호 오류',
+      {},
     ],
     [
       'ok false without a message',
@@ -87,6 +99,7 @@ describe('AuthProvider.login', () => {
       false,
       'error',
       '로그인에 실패했습니다.',
+      {},
     ],
     [
       'ok true without a token',
@@ -94,6 +107,7 @@ describe('AuthProvider.login', () => {
       false,
       'error',
       '로그인에 실패했습니다.',
+      {},
     ],
     [
       'an ApiException',
@@ -101,6 +115,7 @@ describe('AuthProvider.login', () => {
       false,
       'error',
       '아이디를 확인하세요',
+      {},
     ],
     [
       'another error',
@@ -108,8 +123,9 @@ describe('AuthProvider.login', () => {
       false,
       'error',
       '알 수 없는 오류가 발생했습니다.',
+      {},
     ],
-  ] as const)('%s', async (_label, reply, result, status, message) => {
+  ] as const)('%s', async (_label, reply, result, status, message, stored) => {
     const { server, entries, auth } = await setUp({
       'POST /api/auth/login': reply,
       'GET /api/users/me': { status: 200, json: profile },
@@ -122,8 +138,7 @@ describe('AuthProvider.login', () => {
     expect(auth.status).toBe(status);
     expect(auth.errorMessage).toBe(message);
     expect(server.requests[0].body).toEqual({ email: 'user01', password: 'pw' });
-    if (result)
-      expect(Object.fromEntries(entries)).toEqual({ auth_token: 'new', auth_email: 'User01' });
+    expect(Object.fromEntries(entries)).toEqual(stored);
   });
 
   // Accepted credentials without a readable profile are no sign-in: the screen must say why.

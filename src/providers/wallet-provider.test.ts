@@ -60,22 +60,31 @@ afterEach(async () => {
 
 describe('WalletProvider balance getters', () => {
   it.each([
-    ['no balances', [], null, 0, 0],
+    // label, balances, USDT record's available, available USDT, available KRW, KRW record
+    ['no balances', [], null, 0, 0, null],
     [
       'two USDT records',
       [balance('USDT', 5), balance('KRW', 7000), balance('USDT', 9)],
       5,
       5,
       7000,
+      'KRW',
     ],
-    ['a lower-case "usdt" record', [balance('usdt', 5), balance('KRW', 7000)], null, 0, 7000],
-    ['KRW only', [balance('KRW', 1234.5)], null, 0, 1234.5],
-  ])('with %s', async (_label, balances, usdtFound, availableUsdt, availableKrw) => {
+    [
+      'a lower-case "usdt" record',
+      [balance('usdt', 5), balance('KRW', 7000)],
+      null,
+      0,
+      7000,
+      'KRW',
+    ],
+    ['KRW only', [balance('KRW', 1234.5)], null, 0, 1234.5, 'KRW'],
+  ])('with %s', async (_label, balances, usdtFound, availableUsdt, availableKrw, krwFound) => {
     const { wallet } = await setUp({ [BALANCES]: ok({ balances }) });
     await wallet.fetchBalances();
     expect(wallet.usdtBalance?.available ?? null).toBe(usdtFound);
     expect([wallet.availableUsdt, wallet.availableKrw]).toEqual([availableUsdt, availableKrw]);
-    expect(wallet.krwBalance?.currency ?? null).toBe(availableKrw === 0 ? null : 'KRW');
+    expect(wallet.krwBalance?.currency ?? null).toBe(krwFound);
   });
 });
 
@@ -166,7 +175,8 @@ describe('WalletProvider.fetchSystemBankAccount', () => {
 type Filing = (wallet: WalletProvider) => Promise<unknown>;
 
 // name, route, call, success value, notices on success
-const filings: [string, string, Filing, unknown, number][] = [
+// name, route, filing, outcome when accepted, notices when accepted, answer when refused
+const filings: [string, string, Filing, unknown, number, boolean | null][] = [
   [
     'requestDeposit',
     DEPOSIT,
@@ -176,9 +186,17 @@ const filings: [string, string, Filing, unknown, number][] = [
       ),
     true,
     2,
+    false,
   ],
-  ['createWithdrawal', WITHDRAW, (w) => w.createWithdrawal('TXyz', 'USDT', 'TRON', 12.5), true, 4],
-  ['exchangeKrwToUsdt', EXCHANGE, (w) => w.exchangeKrwToUsdt(14000), 'a result', 4],
+  [
+    'createWithdrawal',
+    WITHDRAW,
+    (w) => w.createWithdrawal('TXyz', 'USDT', 'TRON', 12.5),
+    true,
+    4,
+    false,
+  ],
+  ['exchangeKrwToUsdt', EXCHANGE, (w) => w.exchangeKrwToUsdt(14000), 'a result', 4, null],
 ];
 
 const outcome = (value: unknown) =>
@@ -209,9 +227,9 @@ describe('WalletProvider filings', () => {
 
   it.each(filings)(
     '%s refused stores the message and skips the reload',
-    async (_n, route, file) => {
+    async (_n, route, file, _success, _notices, refusedAnswer) => {
       const { wallet, asked } = await setUp({ [route]: refused('한도를 초과했습니다.') });
-      expect(await file(wallet)).toBe(route === EXCHANGE ? null : false);
+      expect(await file(wallet)).toBe(refusedAnswer);
       expect(wallet.error).toBe('한도를 초과했습니다.');
       expect(asked(BALANCES)).toBe(0);
     },
