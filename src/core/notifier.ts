@@ -26,12 +26,12 @@ export class Notifier {
   }
 
   /** Adds a listener and returns the function that removes it. */
-  subscribe = (listener: Listener): (() => void) => {
+  readonly subscribe = (listener: Listener): (() => void) => {
     this.addListener(listener);
     return () => this.removeListener(listener);
   };
 
-  getVersion = (): number => this._version;
+  readonly getVersion = (): number => this._version;
 
   protected notify(): void {
     // Async work that finishes after dispose may still call in; that is harmless.

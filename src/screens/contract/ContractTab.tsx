@@ -34,9 +34,14 @@ import type { ContractTabView } from './state/ports';
 
 /** Counts particle runs, so only the overlay follows them. */
 class ParticleRuns extends Notifier {
-  count = 0;
+  private runs = 0;
+
+  get count(): number {
+    return this.runs;
+  }
+
   start(): void {
-    this.count += 1;
+    this.runs += 1;
     this.notify();
   }
 }
@@ -53,17 +58,25 @@ const CHART_URL = getTradingViewUrl(config.chartOrigin, 'BTCUSDT');
 
 /** What the tab's state reaches of the screen, outside React's render. */
 class ScreenLinks {
-  boardList: FlatList<Participant> | null = null;
+  private board: FlatList<Participant> | null = null;
   readonly particles = new ParticleRuns();
 
-  constructor(public texts: AppLocalizations) {}
+  constructor(private currentTexts: AppLocalizations) {}
+
+  get texts(): AppLocalizations {
+    return this.currentTexts;
+  }
 
   setTexts(texts: AppLocalizations): void {
-    this.texts = texts;
+    this.currentTexts = texts;
+  }
+
+  get boardList(): FlatList<Participant> | null {
+    return this.board;
   }
 
   readonly setBoardList = (list: FlatList<Participant> | null): void => {
-    this.boardList = list;
+    this.board = list;
   };
 }
 
