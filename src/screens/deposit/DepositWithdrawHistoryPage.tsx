@@ -6,10 +6,8 @@ import { useHolder, useListen } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { DepositWithdrawHistoryView } from './DepositWithdrawHistoryView';
-import {
-  DepositWithdrawHistoryPageState,
-  HistorySource,
-} from './deposit-withdraw-history-page-state';
+import { HistorySource } from '../backend-keys';
+import { DepositWithdrawHistoryPageState } from './deposit-withdraw-history-page-state';
 
 /** The user's deposit and withdrawal requests, read with their own HTTP client. */
 export function DepositWithdrawHistoryPage() {

@@ -1,23 +1,13 @@
 import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { JsonObject } from '../../utils/json-fields';
+import type { HistorySource } from '../backend-keys';
 
 export type HistoryTab = 'deposits' | 'withdrawals';
 
 /** Where the page's token comes from (`AuthProvider`). */
 export interface TokenSource {
   getToken(): Promise<string | null>;
-}
-
-/** The two lists as the backend sent them: its items, unread, in reply order. */
-export interface HistoryLists {
-  deposits: JsonObject[];
-  withdrawals: JsonObject[];
-}
-
-/** Reads both lists with the given token (`HistoryClient`); its registry key too. */
-export abstract class HistorySource {
-  abstract getHistory(token: string | null): Promise<HistoryLists>;
 }
 
 function messageOf(error: unknown): string {

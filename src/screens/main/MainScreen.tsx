@@ -13,7 +13,8 @@ import { MoreTab } from '../more/MoreTab';
 import { ReferralTab } from '../referral/ReferralTab';
 import { WalletTab } from '../wallet/WalletTab';
 import { BottomNavigation, type NavigationItem } from './BottomNavigation';
-import { MainScreenState, VersionCheck } from './main-screen-state';
+import { VersionCheck } from '../backend-keys';
+import { MainScreenState } from './main-screen-state';
 import { UpdateDialog } from './UpdateDialog';
 import { UpdatePrompt } from './update-prompt';
 

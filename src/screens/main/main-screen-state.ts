@@ -2,17 +2,10 @@ import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { VersionInfo } from '../../models/version';
 import type { NotificationProvider } from '../../providers/notification-provider';
+import type { VersionCheck } from '../backend-keys';
 import type { UpdatePrompt } from './update-prompt';
 
 export const TAB_COUNT = 5;
-
-/** What the screen asks of the version check (`VersionService`); its registry key too. */
-export abstract class VersionCheck {
-  /** The manifest, or null when there is none to read; never fails. */
-  abstract fetchLatestVersion(): Promise<VersionInfo | null>;
-  /** True only when the manifest's build is newer than the installed one. */
-  abstract needsUpdate(): Promise<boolean>;
-}
 
 /** The visible tab and the once-per-main-screen work after the first frame. */
 export class MainScreenState extends Notifier {

@@ -4,7 +4,8 @@ import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
 import { NoticeListView } from './NoticeListView';
-import { NoticePageState, NoticeSource } from './notice-page-state';
+import { NoticeSource } from '../backend-keys';
+import { NoticePageState } from './notice-page-state';
 
 /** The platform's notices, read anew each time the page opens and on a pull. */
 export function NoticePage() {

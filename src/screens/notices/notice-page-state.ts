@@ -1,6 +1,6 @@
 import type { DateTime } from '../../core/date-time';
 import { Notifier } from '../../core/notifier';
-import type { CmsPost } from '../../models/cms';
+import type { NoticeSource } from '../backend-keys';
 
 /** What the page keeps of one notice. */
 export interface NoticeItem {
@@ -8,11 +8,6 @@ export interface NoticeItem {
   title: string;
   content: string;
   createdAt: DateTime;
-}
-
-/** What the page reads of the platform's posts (`CmsService`); its registry key too. */
-export abstract class NoticeSource {
-  abstract getNotices(): Promise<CmsPost[]>;
 }
 
 /** The page's own copy of the notices; there is no holder behind it. */

@@ -16,7 +16,8 @@ import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
-import { SUPPORT_FAQS, SupportDesk, SupportPageState, type FaqItem } from './support-page-state';
+import { SupportDesk } from '../backend-keys';
+import { SUPPORT_FAQS, SupportPageState, type FaqItem } from './support-page-state';
 
 // Every text of this page is a fixed Korean one, in every language.
 

@@ -1,5 +1,6 @@
 import { Notifier } from '../../core/notifier';
 import type { Messenger } from '../../providers/messenger';
+import type { SupportDesk } from '../backend-keys';
 import { feePercentText } from '../contract/state/payout';
 
 export interface FaqItem {
@@ -30,11 +31,6 @@ export const INQUIRY_TOO_LONG = '제목은 200자, 내용은 5,000자까지 입�
 export const INQUIRY_RECEIVED = '문의가 접수되었습니다.';
 /** Both the refusal and the confirmation stay up this long. */
 export const INQUIRY_MESSAGE_MS = 4000;
-
-/** Where the page sends an inquiry (`SupportService`); its registry key too. */
-export abstract class SupportDesk {
-  abstract submitInquiry(title: string, content: string): Promise<void>;
-}
 
 export interface SupportPageDeps {
   support: SupportDesk;

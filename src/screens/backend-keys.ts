@@ -1,0 +1,35 @@
+// What pages read of the backend, each under a registry key of its own: main.tsx fills the keys
+// with the services, and a page never imports a service. Kept apart from the pages' state so
+// that the composition root, which the first screen loads, does not pull the pages in with it.
+import type { CmsPost } from '../models/cms';
+import type { VersionInfo } from '../models/version';
+import type { JsonObject } from '../utils/json-fields';
+
+/** What the notices page reads of the platform's posts (`CmsService`). */
+export abstract class NoticeSource {
+  abstract getNotices(): Promise<CmsPost[]>;
+}
+
+/** The two history lists as the backend sent them: its items, unread, in reply order. */
+export interface HistoryLists {
+  deposits: JsonObject[];
+  withdrawals: JsonObject[];
+}
+
+/** Reads both history lists with the given token (`HistoryClient`). */
+export abstract class HistorySource {
+  abstract getHistory(token: string | null): Promise<HistoryLists>;
+}
+
+/** What the main screen asks of the version check (`VersionService`). */
+export abstract class VersionCheck {
+  /** The manifest, or null when there is none to read; never fails. */
+  abstract fetchLatestVersion(): Promise<VersionInfo | null>;
+  /** True only when the manifest's build is newer than the installed one. */
+  abstract needsUpdate(): Promise<boolean>;
+}
+
+/** Where the support page sends an inquiry (`SupportService`). */
+export abstract class SupportDesk {
+  abstract submitInquiry(title: string, content: string): Promise<void>;
+}
