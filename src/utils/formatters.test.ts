@@ -10,8 +10,10 @@ import {
   formatGroupedInteger,
   formatGroupedTwoDecimal,
   formatLocaleWholeNumber,
+  formatSignedUsdt,
   formatTruncatedGroupedInteger,
   formatTwoDecimalPlain,
+  formatUsdt,
   formatWholePlain,
   groupThousands,
 } from './formatters';
@@ -211,5 +213,30 @@ describe('formatWholePlain', () => {
     ...UNWRITABLE,
   ])('%p gives %s', (value, expected) => {
     expect(formatWholePlain(value)).toBe(expected);
+  });
+});
+
+describe('USDT money figures', () => {
+  it.each([
+    // value, unsigned, signed
+    [9.95, '9.95', '+9.95'],
+    [14.925, '14.92', '+14.92'],
+    [-20, '-20.00', '-20.00'],
+    [-10.05, '-10.05', '-10.05'],
+    [-0.004, '0.00', '0.00'],
+    [-0, '0.00', '0.00'],
+    [71.428571, '71.42', '+71.42'],
+    [0.004284, '0.00', '0.00'],
+    [0.29, '0.29', '+0.29'],
+    [24460.5, '24,460.50', '+24,460.50'],
+    [1234567.899, '1,234,567.89', '+1,234,567.89'],
+  ])('%p shows %s, as a result %s', (value, unsigned, signed) => {
+    expect(formatUsdt(value)).toBe(unsigned);
+    expect(formatSignedUsdt(value)).toBe(signed);
+  });
+
+  it.each(UNWRITABLE)('%p shows %s', (value, expected) => {
+    expect(formatUsdt(value)).toBe(expected);
+    expect(formatSignedUsdt(value)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { DateTime } from '../core/date-time';
+import { cutDecimals } from './amount-cuts';
 
 // Amounts and dates as the money screens show them. The rules never depend on the UI
 // language. They run for every row of the trading screen each second, so nothing here
@@ -67,6 +68,24 @@ export function formatGroupedTwoDecimal(value: number): string {
 export function formatTruncatedGroupedInteger(value: number): string {
   // String(-0) is "0", so -0.5 gives "0".
   return isWritable(value) ? groupThousands(String(Math.trunc(value))) : NO_VALUE;
+}
+
+/**
+ * A USDT money figure as every screen shows it: two decimals cut toward zero, the whole part
+ * grouped, a minus for a loss: 9.95 gives "9.95", 14.925 "14.92", -20 "-20.00". Cut, never
+ * rounded, so no screen shows a cent the platform did not pay; what cuts to zero is "0.00".
+ */
+export function formatUsdt(value: number): string {
+  if (!isWritable(value)) return NO_VALUE;
+  const cut = cutDecimals(value, 2);
+  // -0 and a loss under a cent both cut to zero, which has no sign.
+  return formatGroupedTwoDecimal(cut === 0 ? 0 : cut);
+}
+
+/** `formatUsdt` with a "+" before a gain: a trade result or a day's profit, "+9.95". */
+export function formatSignedUsdt(value: number): string {
+  const text = formatUsdt(value);
+  return text !== NO_VALUE && cutDecimals(value, 2) > 0 ? `+${text}` : text;
 }
 
 /** The shared whole-number formatter; a utility with no instances. */
