@@ -70,7 +70,7 @@ describe('DepositWithdrawHistoryView', () => {
   });
 
   it.each<[string, HistoryTab, JsonObject, string, string]>([
-    ['a KRW deposit', 'deposits', { currency: 'KRW', amount: 100000 }, '+₩100,000.00', '#10B981'],
+    ['a KRW deposit', 'deposits', { currency: 'KRW', amount: 100000 }, '+₩100,000', '#10B981'],
     ['a deposit without currency and amount', 'deposits', {}, '+0.00 USDT', '#10B981'],
     [
       'a USDT withdrawal',
@@ -79,7 +79,7 @@ describe('DepositWithdrawHistoryView', () => {
       '-12.50 USDT',
       '#F43F5E',
     ],
-    ['a KRW withdrawal', 'withdrawals', { currency: 'KRW', amount: 5000 }, '-₩5,000.00', '#F43F5E'],
+    ['a KRW withdrawal', 'withdrawals', { currency: 'KRW', amount: 5000 }, '-₩5,000', '#F43F5E'],
   ])('draws the amount of %s', async (_label, tab, item, text, color) => {
     await show({ selectedTab: tab, deposits: [item], withdrawals: [item] });
     const amount = screen.getByTestId(`page.history.${tab}.item.0.amount`);

@@ -47,10 +47,12 @@ describe('status of a history item', () => {
 
 describe('amount line of a history item', () => {
   it.each([
-    [true, 'KRW', 100000, '+₩100,000.00'],
-    [false, 'KRW', 1234567.891, '-₩1,234,567.89'],
+    [true, 'KRW', 100000, '+₩100,000'],
+    [false, 'KRW', 1234567.891, '-₩1,234,567'],
     [false, 'USDT', 12.5, '-12.50 USDT'],
     [true, 'USDT', 0, '+0.00 USDT'],
+    [true, 'USDT', 71.428571, '+71.42 USDT'],
+    [false, 'USDT', 0.004284, '-0.00 USDT'],
     [true, 'krw', 5000, '+5,000.00 krw'],
     [true, 'TRX', 0.125, '+0.13 TRX'],
   ])('deposit %p of %s %p reads %p', (isDeposit, currency, amount, expected) => {

@@ -1,6 +1,10 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
-import { formatGroupedTwoDecimal } from '../../utils/formatters';
+import {
+  formatGroupedTwoDecimal,
+  formatTruncatedGroupedInteger,
+  formatUsdt,
+} from '../../utils/formatters';
 import type { JsonObject } from '../../utils/json-fields';
 import { parseNumber } from '../../utils/number-reading';
 
@@ -73,9 +77,13 @@ export function getStatusColor(status: string | null): string {
   return known(status)?.color ?? historyColors.other;
 }
 
-/** "+₩100,000.00" for a KRW deposit, "-12.50 USDT" for a USDT withdrawal. */
+/**
+ * "+₩100,000" for a KRW deposit, "-12.50 USDT" for a USDT withdrawal: won whole, USDT with
+ * two decimals cut toward zero as on every screen; another currency keeps two decimals.
+ */
 export function formatHistoryAmount(isDeposit: boolean, currency: string, amount: number): string {
   const sign = isDeposit ? '+' : '-';
-  const number = formatGroupedTwoDecimal(amount);
-  return currency === 'KRW' ? `${sign}₩${number}` : `${sign}${number} ${currency}`;
+  if (currency === 'KRW') return `${sign}₩${formatTruncatedGroupedInteger(amount)}`;
+  const number = currency === 'USDT' ? formatUsdt(amount) : formatGroupedTwoDecimal(amount);
+  return `${sign}${number} ${currency}`;
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
-import { formatCompactDateTime } from '../../utils/formatters';
+import { formatCompactDateTime, formatSignedUsdt } from '../../utils/formatters';
 import { formatNumber, type TradeHistoryRow } from './trade-history-page-state';
 
 export const tradeHistoryColors = {
@@ -32,17 +32,20 @@ function stateTag(row: TradeHistoryRow): Label {
 }
 
 /**
- * A settled trade's outcome; none while it is open. A loss shows its size without a minus,
- * in red; a pnl of 0 is "+0" in green though the tag says "패배", since only a gain wins.
+ * A settled trade's outcome; none while it is open. The platform's result with its sign and
+ * cents, cut toward zero: a win of 9.95 is "+9.95", a loss of 20 "-20.00"; what cuts to zero,
+ * or a result not reported, is "0.00" in grey whatever the tag says.
  */
 function resultLine(row: TradeHistoryRow): Label | null {
   if (row.status !== 'CLOSED') return null;
   if (row.isDraw) return { text: `${formatNumber(row.amount)} USDT (반환)`, color: palette.text };
-  const gained = row.pnl !== null && row.pnl >= 0;
-  return {
-    text: `${gained ? '+' : ''}${formatNumber(Math.abs(row.pnl ?? 0))} USDT`,
-    color: gained ? tradeHistoryColors.up : tradeHistoryColors.down,
-  };
+  const text = formatSignedUsdt(row.pnl ?? 0);
+  const color = text.startsWith('+')
+    ? tradeHistoryColors.up
+    : /^-\d/.test(text)
+      ? tradeHistoryColors.down
+      : tradeHistoryColors.draw;
+  return { text: `${text} USDT`, color };
 }
 
 function Tag({ label, testID }: { label: Label; testID: string }) {

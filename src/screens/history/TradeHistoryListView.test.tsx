@@ -38,7 +38,7 @@ describe('TradeHistoryListView', () => {
     show({ items: [row(30), row(10), row(20)] });
     expect(
       [0, 1, 2].map((index) => screen.getByTestId(`${ID}.item.${index}.amount`).props.children),
-    ).toEqual(['30 USDT', '10 USDT', '20 USDT']);
+    ).toEqual(['30.00 USDT', '10.00 USDT', '20.00 USDT']);
   });
 
   it('asks for a reload when the list is pulled down', () => {

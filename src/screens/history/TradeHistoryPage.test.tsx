@@ -32,8 +32,10 @@ describe('TradeHistoryPage', () => {
     ]);
     expect(readsOnOpening).toBe(1);
     expect(screen.getByRole('header', { name: '거래 내역' })).toBeTruthy();
-    expect(screen.getByTestId('page.tradeHistory.item.0.amount')).toHaveTextContent('30 USDT');
-    expect(screen.getByTestId('page.tradeHistory.item.1.amount')).toHaveTextContent('1,235 USDT');
+    expect(screen.getByTestId('page.tradeHistory.item.0.amount')).toHaveTextContent('30.00 USDT');
+    expect(screen.getByTestId('page.tradeHistory.item.1.amount')).toHaveTextContent(
+      '1,234.50 USDT',
+    );
     expect(screen.getByTestId('page.tradeHistory.item.1.state')).toHaveTextContent('패배');
   });
 

@@ -1,7 +1,7 @@
 import type { DateTime } from '../../core/date-time';
 import { Notifier } from '../../core/notifier';
 import type { ContractTrade } from '../../models/contract';
-import { formatGroupedInteger } from '../../utils/formatters';
+import { formatUsdt } from '../../utils/formatters';
 
 /** What the page keeps of one trade; its own form, smaller than the trading tab's rows. */
 export interface TradeHistoryRow {
@@ -32,8 +32,11 @@ export function toTradeHistoryRow(trade: ContractTrade): TradeHistoryRow {
   };
 }
 
-/** The page's amounts: rounded to a whole number and grouped, 1234.5 gives "1,235". */
-export const formatNumber = formatGroupedInteger;
+/**
+ * The page's stakes: two decimals cut toward zero, as every USDT figure reads, so a stake
+ * of 1234.5 shows "1,234.50" and never a cent the platform did not hold.
+ */
+export const formatNumber = formatUsdt;
 
 /** The contract holder's part the page uses. */
 export interface TradeSource {
