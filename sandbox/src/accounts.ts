@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Clock } from './clock';
 import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
-import { amountText, type Currency } from './money';
+import { amountText, MICROS, type Currency } from './money';
 import { Refusal, refuse } from './refusal';
 import {
   hashPassword,
@@ -19,6 +19,12 @@ const LOGIN_ID = /^[a-z0-9]{6,20}$/;
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 const FAILURE_LIMIT = 5;
+/**
+ * The smallest amount the platform could pay out in each currency, in its units: a cent of
+ * USDT, one won. Less than this cannot be withdrawn, staked or exchanged, so it does not hold
+ * a deletion up.
+ */
+export const PAYOUT_FLOOR: Record<Currency, number> = { USDT: MICROS / 100, KRW: 1 };
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 const LOCK_MS = 15 * 60 * 1000;
 const WRONG_CREDENTIALS = '아이디 또는 비밀번호가 올바르지 않습니다.';
@@ -154,8 +160,9 @@ export class Accounts {
   }
 
   /**
-   * Closes the account after the password is confirmed. Refused while money or a deposit is
-   * still with the platform. The account row keeps only its internal id, so the trades,
+   * Closes the account after the password is confirmed. Refused while money that could be
+   * paid out or a deposit is still with the platform; a remainder below the payout floor is
+   * recorded with the closure instead. The account row keeps only its internal id, so the trades,
    * deposits, withdrawals, exchanges and commissions filed under it still add up; everything
    * that names the person goes, and the login ID is free to be registered again.
    */
@@ -173,8 +180,10 @@ export class Accounts {
     }
     this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(user.login_id);
     writeTransaction(this.db, () => {
-      const left = this.remainingBalances(user.id);
-      if (left.length > 0) {
+      const totals = this.balanceTotals(user.id);
+      const payable = totals.filter(({ currency, total }) => total >= PAYOUT_FLOOR[currency]);
+      if (payable.length > 0) {
+        const left = payable.map(({ currency, total }) => amountText(currency, total));
         throw refuse.conflict(`잔액이 남아 있어 탈퇴할 수 없습니다: ${left.join(', ')}`);
       }
       const pending = this.db
@@ -182,6 +191,13 @@ export class Accounts {
         .get(user.id);
       // An approval after the deletion would credit an account nobody can reach.
       if (pending) throw refuse.conflict('처리 중인 입금 신청이 있어 탈퇴할 수 없습니다.');
+      const leftIn = (currency: Currency) =>
+        totals.find((row) => row.currency === currency)?.total ?? 0;
+      this.db
+        .prepare(
+          'INSERT INTO account_closures (user_id, closed_at, usdt_micros, krw) VALUES (?, ?, ?, ?)',
+        )
+        .run(user.id, this.clock.now(), leftIn('USDT'), leftIn('KRW'));
       const gone = `deleted:${user.id}`;
       this.db
         .prepare(
@@ -323,15 +339,14 @@ export class Accounts {
     if (failures && failures.locked_until > this.clock.now()) throw refuse.tooMany(LOCKED_OUT);
   }
 
-  /** Each currency with money left, available or locked, as the refusal names it. */
-  private remainingBalances(userId: string): string[] {
-    const rows = this.db
+  /** Each currency's money, available and locked together, USDT first. */
+  private balanceTotals(userId: string): { currency: Currency; total: number }[] {
+    return this.db
       .prepare(
         `SELECT currency, available + locked AS total FROM balances
-         WHERE user_id = ? AND available + locked > 0 ORDER BY currency = 'KRW'`,
+         WHERE user_id = ? ORDER BY currency = 'KRW'`,
       )
       .all(userId) as { currency: Currency; total: number }[];
-    return rows.map(({ currency, total }) => amountText(currency, total));
   }
 
   /** Counts a failure against the row as it is now, not as it was before the hash. */

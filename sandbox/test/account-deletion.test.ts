@@ -65,6 +65,21 @@ describe('account deletion', () => {
       },
       '잔액이 남아 있어 탈퇴할 수 없습니다: 22.5 USDT, 1,500원',
     ],
+    [
+      'a cent of USDT, the smallest payout',
+      'leftcent1',
+      async () => admin('credit', 'leftcent1', 'USDT', '0.01'),
+      '잔액이 남아 있어 탈퇴할 수 없습니다: 0.01 USDT',
+    ],
+    [
+      'one won beside USDT dust, naming only the won',
+      'leftwon01',
+      async () => {
+        admin('credit', 'leftwon01', 'USDT', '0.004284');
+        admin('credit', 'leftwon01', 'KRW', '1');
+      },
+      '잔액이 남아 있어 탈퇴할 수 없습니다: 1원',
+    ],
   ] as const) {
     test(`is refused with ${label} left, naming the balance, and the account stays`, async () => {
       const token = await sandbox.signUp(loginId);
@@ -75,6 +90,58 @@ describe('account deletion', () => {
       assert.equal((await login(loginId)).status, 200);
     });
   }
+
+  const closureOf = (userId: string) =>
+    sandbox.db
+      .prepare('SELECT closed_at, usdt_micros, krw FROM account_closures WHERE user_id = ?')
+      .get(userId);
+
+  for (const [loginId, usdt, micros] of [
+    ['dustleft1', '0.004284', 4_284],
+    ['dustleft2', '0.009999', 9_999],
+  ] as const) {
+    test(`accepts ${usdt} USDT that no payout can move, recording it with the closure`, async () => {
+      const token = await sandbox.signUp(loginId);
+      const userId = idOf(loginId);
+      admin('credit', loginId, 'USDT', usdt);
+      const reply = await deleteMe(token, `${loginId}-pw`);
+      assert.deepEqual([reply.status, reply.body], [204, '']);
+      assert.deepEqual(closureOf(userId), {
+        closed_at: sandbox.clock.now(),
+        usdt_micros: micros,
+        krw: 0,
+      });
+      // The balance row keeps the dust, so the platform's sums are unchanged.
+      assert.equal(
+        sandbox.db
+          .prepare(`SELECT available FROM balances WHERE user_id = ? AND currency = 'USDT'`)
+          .pluck()
+          .get(userId),
+        micros,
+      );
+    });
+  }
+
+  test('is refused with dust and a pending deposit, and records no closure', async () => {
+    const token = await sandbox.signUp('dustpend1');
+    admin('credit', 'dustpend1', 'USDT', '0.004284');
+    const filed = await sandbox.call('POST', '/api/wallet/deposits', {
+      token,
+      body: {
+        amount: 20,
+        txHash: randomBytes(32).toString('hex'),
+        chain: 'TRON',
+        currency: 'USDT',
+      },
+    });
+    assert.equal(filed.status, 201);
+    const reply = await deleteMe(token, 'dustpend1-pw');
+    assert.deepEqual(
+      [reply.status, reply.body.message],
+      [409, '처리 중인 입금 신청이 있어 탈퇴할 수 없습니다.'],
+    );
+    assert.equal(closureOf(idOf('dustpend1')), undefined);
+  });
 
   test('is refused while a deposit waits for the operator', async () => {
     const token = await sandbox.signUp('pendingdep');
@@ -227,6 +294,7 @@ describe('account deletion', () => {
       [count('exchanges', userId), count('notifications', userId), count('inquiries', userId)],
       [1, 0, 0],
     );
+    assert.deepEqual(closureOf(userId), { closed_at: sandbox.clock.now(), usdt_micros: 0, krw: 0 });
 
     // The ID can be registered again, as a new account with nothing of the old one.
     const fresh = await sandbox.signUp('trader099');
