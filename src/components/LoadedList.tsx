@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { listPhase, type ListStatus } from './list-load-state';
+import { ListLoadFailed, ListRefreshBar } from './ListStatusParts';
 import { Spinner } from './Spinner';
 
 /**
- * A loaded list's body: a spinner while loading, the empty text when there is
- * nothing, otherwise the rows with pull-to-refresh. The parts are tagged
- * `<testID>.loading`, `.empty` and `.list`.
+ * A loaded list's body: a spinner until the first read ends; an error with a retry when it
+ * failed; the empty text only after a read that found nothing; otherwise the rows. Once read,
+ * the list (or the empty text) refreshes by a pull, and on the web by a button; a failed
+ * refresh keeps it, with a line that says so. The parts are tagged `<testID>.loading`,
+ * `.error`, `.retry`, `.empty` (in `.emptyList`), `.list`, `.refresh` and `.refreshFailed`.
  */
 export function LoadedList<T>({
-  isLoading,
+  status,
   items,
   emptyText,
   renderItem,
@@ -18,7 +22,7 @@ export function LoadedList<T>({
   onRefresh,
   testID,
 }: {
-  isLoading: boolean;
+  status: ListStatus;
   items: readonly T[];
   emptyText: string;
   renderItem: (info: { item: T; index: number }) => ReactElement;
@@ -26,43 +30,60 @@ export function LoadedList<T>({
   onRefresh: () => void;
   testID: string;
 }) {
-  if (isLoading) {
+  const phase = listPhase(status, items.length);
+  if (phase === 'loading') {
     return (
       <View style={styles.center}>
         <Spinner testID={`${testID}.loading`} />
       </View>
     );
   }
-  if (items.length === 0) {
+  if (phase === 'failed') {
     return (
       <View style={styles.center}>
-        <Text style={styles.empty} testID={`${testID}.empty`}>
-          {emptyText}
-        </Text>
+        <ListLoadFailed onRetry={onRefresh} testID={testID} />
       </View>
     );
   }
-  return (
-    <FlatList
-      data={items}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-        />
-      }
-      testID={`${testID}.list`}
+  // The list stays up while it refreshes, so a focused refresh button keeps its focus.
+  const refreshControl = (
+    <RefreshControl
+      refreshing={status.isLoading}
+      onRefresh={onRefresh}
+      tintColor={palette.accent}
+      colors={[palette.accent]}
     />
+  );
+  return (
+    <View style={styles.body}>
+      <ListRefreshBar status={status} onRefresh={onRefresh} testID={testID} />
+      {phase === 'empty' ? (
+        <ScrollView
+          contentContainerStyle={styles.center}
+          refreshControl={refreshControl}
+          testID={`${testID}.emptyList`}
+        >
+          <Text style={styles.empty} testID={`${testID}.empty`}>
+            {emptyText}
+          </Text>
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
+          testID={`${testID}.list`}
+        />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  body: { flex: 1 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   empty: { color: palette.textMuted, fontSize: 14, textAlign: 'center' },
   list: { padding: 16, gap: 12 },
 });

@@ -93,7 +93,7 @@ describe('controls the layout check found too small', () => {
   it('the history tabs', async () => {
     await show(
       <DepositWithdrawHistoryView
-        isLoading={false}
+        status={{ isLoading: false, hasLoaded: true, lastLoadFailed: false }}
         deposits={[]}
         withdrawals={[]}
         selectedTab="deposits"
@@ -119,7 +119,9 @@ describe('controls the layout check found too small', () => {
             moreLine: null,
           },
         }}
+        status={{ isLoading: false, hasLoaded: true, lastLoadFailed: false }}
         onCopy={() => {}}
+        onRetry={() => {}}
       />,
     );
     expect(hitBox('referral.code.copy').height).toBe(MIN_TOUCH);

@@ -191,14 +191,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreSupport = 'Support';
   readonly moreTradeHistory = 'Trade History';
 
+  readonly listLoadFailed = 'Could not load this list. Check your connection and try again.';
+  readonly listRefresh = 'Refresh';
+  readonly listRefreshFailed = 'Could not refresh. This is the list as last loaded.';
+  readonly listRetry = 'Try again';
+
   readonly licensesNoText = 'This package ships no license text.';
   readonly licensesTitle = 'Open Source Licenses';
 
   readonly deleteAccountButton = 'Delete my account';
   readonly deleteAccountDone = 'Your account has been deleted.';
   readonly deleteAccountExplanation =
-    '• Your ID, profile, KYC status, registered bank account, referral code, notifications and support inquiries are deleted.\n• You are signed out on every device. This cannot be undone.\n• Records of your trades, deposits and withdrawals are kept without anything that identifies you.\n• Your USDT and KRW balances must both be zero, with no deposit still pending. Withdraw what is left first.\n• Your ID can be registered again as a new account.';
+    "• Your ID, profile, KYC status, registered bank account, referral code, notifications and support inquiries are deleted.\n• You are signed out on every device. This cannot be undone.\n• Records of your trades, deposits and withdrawals are kept without anything that identifies you.\n• Your USDT and KRW balances must be below the smallest amount that can be paid out (0.01 USDT, 1 won), with no deposit still pending. Withdraw what is left first; a smaller remainder stays with the closed account's records.\n• Your ID can be registered again as a new account.";
   readonly deleteAccountPasswordLabel = 'Current password';
+  deleteAccountRemainderDust(amounts: string): string {
+    return `Left on your account: ${amounts}. This is less than the smallest amount that can be paid out, so it does not stop the deletion; it stays with the closed account's records.`;
+  }
+  deleteAccountRemainderPayable(amounts: string): string {
+    return `Still on your account: ${amounts}. Withdraw it before deleting your account.`;
+  }
 
   readonly languageSelectLanguage = 'Select Language';
 

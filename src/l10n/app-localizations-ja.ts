@@ -192,14 +192,25 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moreSupport = 'サポート';
   readonly moreTradeHistory = '取引履歴';
 
+  readonly listLoadFailed = '一覧を読み込めませんでした。接続を確認して、もう一度お試しください。';
+  readonly listRefresh = '更新';
+  readonly listRefreshFailed = '更新できませんでした。前回読み込んだ一覧を表示しています。';
+  readonly listRetry = '再試行';
+
   readonly licensesNoText = 'このパッケージにはライセンス本文が含まれていません。';
   readonly licensesTitle = 'オープンソースライセンス';
 
   readonly deleteAccountButton = 'アカウントを削除する';
   readonly deleteAccountDone = 'アカウントを削除しました。';
   readonly deleteAccountExplanation =
-    '• ID、プロフィール、KYC認証の状況、登録済みの銀行口座、紹介コード、通知とお問い合わせの履歴が削除されます。\n• すべての端末でログアウトされます。削除後は元に戻せません。\n• 取引・入金・出金の記録は、お客様を特定できない形で保管されます。\n• USDTとKRWの残高がどちらも0で、処理中の入金申請がないことが必要です。残高は先に出金してください。\n• 同じIDで新しいアカウントを登録し直せます。';
+    '• ID、プロフィール、KYC認証の状況、登録済みの銀行口座、紹介コード、通知とお問い合わせの履歴が削除されます。\n• すべての端末でログアウトされます。削除後は元に戻せません。\n• 取引・入金・出金の記録は、お客様を特定できない形で保管されます。\n• USDTとKRWの残高が出金できる最小額（0.01 USDT、1ウォン）未満で、処理中の入金申請がないことが必要です。残高は先に出金してください。それより少ない残高は退会したアカウントの記録に残ります。\n• 同じIDで新しいアカウントを登録し直せます。';
   readonly deleteAccountPasswordLabel = '現在のパスワード';
+  deleteAccountRemainderDust(amounts: string): string {
+    return `残高: ${amounts}。出金できる最小額より少ないため退会の妨げにはならず、退会したアカウントの記録に残ります。`;
+  }
+  deleteAccountRemainderPayable(amounts: string): string {
+    return `残高: ${amounts}。退会する前に出金してください。`;
+  }
 
   readonly languageSelectLanguage = '言語を選択';
 

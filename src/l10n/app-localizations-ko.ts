@@ -191,14 +191,25 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly moreSupport = '고객센터';
   readonly moreTradeHistory = '거래 내역';
 
+  readonly listLoadFailed = '목록을 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.';
+  readonly listRefresh = '새로고침';
+  readonly listRefreshFailed = '새로고침하지 못했습니다. 마지막으로 불러온 목록입니다.';
+  readonly listRetry = '다시 시도';
+
   readonly licensesNoText = '이 패키지에는 라이선스 전문이 포함되어 있지 않습니다.';
   readonly licensesTitle = '오픈소스 라이선스';
 
   readonly deleteAccountButton = '회원 탈퇴하기';
   readonly deleteAccountDone = '회원 탈퇴가 완료되었습니다.';
   readonly deleteAccountExplanation =
-    '• 아이디, 프로필, KYC 인증 상태, 등록한 은행 계좌, 추천 코드, 알림과 문의 내역이 삭제됩니다.\n• 모든 기기에서 로그아웃되며, 탈퇴 후에는 되돌릴 수 없습니다.\n• 거래·입금·출금 기록은 회원님을 알아볼 수 없는 형태로 보관됩니다.\n• USDT와 KRW 잔액이 모두 0이어야 하며, 처리 중인 입금 신청이 없어야 합니다. 남은 잔액은 먼저 출금해 주세요.\n• 같은 아이디로 새 계정을 다시 만들 수 있습니다.';
+    '• 아이디, 프로필, KYC 인증 상태, 등록한 은행 계좌, 추천 코드, 알림과 문의 내역이 삭제됩니다.\n• 모든 기기에서 로그아웃되며, 탈퇴 후에는 되돌릴 수 없습니다.\n• 거래·입금·출금 기록은 회원님을 알아볼 수 없는 형태로 보관됩니다.\n• USDT와 KRW 잔액이 출금할 수 있는 최소 금액(0.01 USDT, 1원)보다 적어야 하며, 처리 중인 입금 신청이 없어야 합니다. 남은 잔액은 먼저 출금해 주세요. 그보다 적은 잔액은 탈퇴한 계정의 기록에 남습니다.\n• 같은 아이디로 새 계정을 다시 만들 수 있습니다.';
   readonly deleteAccountPasswordLabel = '현재 비밀번호';
+  deleteAccountRemainderDust(amounts: string): string {
+    return `남은 잔액: ${amounts}. 출금할 수 있는 최소 금액보다 적어 탈퇴를 막지 않으며, 탈퇴한 계정의 기록에 남습니다.`;
+  }
+  deleteAccountRemainderPayable(amounts: string): string {
+    return `남은 잔액: ${amounts}. 탈퇴하기 전에 먼저 출금해 주세요.`;
+  }
 
   readonly languageSelectLanguage = '언어 선택';
 

@@ -190,14 +190,25 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moreSupport = '客服中心';
   readonly moreTradeHistory = '交易记录';
 
+  readonly listLoadFailed = '无法加载列表。请检查网络连接后重试。';
+  readonly listRefresh = '刷新';
+  readonly listRefreshFailed = '无法刷新。显示的是上次加载的列表。';
+  readonly listRetry = '重试';
+
   readonly licensesNoText = '此软件包未附带许可证文本。';
   readonly licensesTitle = '开源许可证';
 
   readonly deleteAccountButton = '注销我的账户';
   readonly deleteAccountDone = '您的账户已注销。';
   readonly deleteAccountExplanation =
-    '• 您的ID、个人资料、KYC认证状态、已登记的银行账户、推荐码、通知和咨询记录将被删除。\n• 您将在所有设备上退出登录，注销后无法恢复。\n• 交易、充值和提现记录将以无法识别您身份的形式保留。\n• USDT和KRW余额必须均为0，且没有处理中的充值申请。请先提取剩余余额。\n• 同一ID可以重新注册为新账户。';
+    '• 您的ID、个人资料、KYC认证状态、已登记的银行账户、推荐码、通知和咨询记录将被删除。\n• 您将在所有设备上退出登录，注销后无法恢复。\n• 交易、充值和提现记录将以无法识别您身份的形式保留。\n• USDT和KRW余额必须低于可提取的最小金额（0.01 USDT、1韩元），且没有处理中的充值申请。请先提取剩余余额；更少的余额将保留在已注销账户的记录中。\n• 同一ID可以重新注册为新账户。';
   readonly deleteAccountPasswordLabel = '当前密码';
+  deleteAccountRemainderDust(amounts: string): string {
+    return `账户余额：${amounts}。低于可提取的最小金额，不影响注销，并将保留在已注销账户的记录中。`;
+  }
+  deleteAccountRemainderPayable(amounts: string): string {
+    return `账户余额：${amounts}。请先提取后再注销账户。`;
+  }
 
   readonly languageSelectLanguage = '选择语言';
 

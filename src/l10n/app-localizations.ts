@@ -195,6 +195,13 @@ export interface AppLocalizations {
   readonly moreSupport: string;
   readonly moreTradeHistory: string;
 
+  /** Every list page: a failed first load with its retry, a failed refresh over the list
+   * last loaded, and the refresh button the web shows beside the pull gesture. */
+  readonly listLoadFailed: string;
+  readonly listRefresh: string;
+  readonly listRefreshFailed: string;
+  readonly listRetry: string;
+
   /** The open-source licences page (opened from the app information page). */
   readonly licensesNoText: string;
   readonly licensesTitle: string;
@@ -205,6 +212,9 @@ export interface AppLocalizations {
   readonly deleteAccountDone: string;
   readonly deleteAccountExplanation: string;
   readonly deleteAccountPasswordLabel: string;
+  /** What the wallet still holds: below the smallest payout (no obstacle), or not. */
+  deleteAccountRemainderDust(amounts: string): string;
+  deleteAccountRemainderPayable(amounts: string): string;
 
   readonly languageSelectLanguage: string;
 

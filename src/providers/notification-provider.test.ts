@@ -117,6 +117,25 @@ describe('NotificationProvider paging', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
+  it('lets a call during a fetch wait for it, so it sees the page read, and reports failures', async () => {
+    const pages: Pages = {
+      '1': {
+        status: 200,
+        json: { notifications: [item('a')], pagination: { page: 1, totalPages: 5 } },
+      },
+      '2': { status: 500, json: {} },
+    };
+    const { server, provider, pagesAsked } = await setUp(pages);
+    close = server.close;
+    const first = provider.fetchNotifications();
+    const joined = provider
+      .fetchNotifications()
+      .then((read) => [read, provider.notifications.length]);
+    await expect(Promise.all([first, joined])).resolves.toEqual([true, [true, 1]]);
+    await expect(provider.fetchNotifications()).resolves.toBe(false);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('reads a notification without "isRead" as unread', async () => {
     const { server, provider } = await setUp({
       '1': {

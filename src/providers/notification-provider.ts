@@ -11,6 +11,7 @@ export class NotificationProvider extends UserDataHolder {
   private _currentPage = 1;
   private _hasMore = true;
   private _isLoading = false;
+  private inFlight: Promise<boolean> | null = null;
 
   constructor(
     private readonly service: NotificationService,
@@ -40,21 +41,37 @@ export class NotificationProvider extends UserDataHolder {
     return this._isLoading;
   }
 
-  /** Fetches the next page, if one may exist. A malformed reply is rethrown afterwards. */
-  async fetchNotifications(): Promise<void> {
-    if (this._isLoading || !this._hasMore) return;
+  /**
+   * Fetches the next page, if one may exist. True when the list is as the backend has it
+   * (read now, or nothing further to read); false after a backend failure, which changes
+   * nothing. A call while a fetch runs joins that fetch rather than reporting a read it did
+   * not wait for. A malformed reply is rethrown afterwards.
+   */
+  fetchNotifications(): Promise<boolean> {
+    if (this.inFlight) return this.inFlight;
+    if (!this._hasMore) return Promise.resolve(true);
+    const fetch = this.fetchNextPage().finally(() => {
+      if (this.inFlight === fetch) this.inFlight = null;
+    });
+    this.inFlight = fetch;
+    return fetch;
+  }
+
+  private async fetchNextPage(): Promise<boolean> {
     const mark = this.sessionMark();
     this._isLoading = true;
     this.notify();
     try {
       const reply = await this.service.getNotifications(this._currentPage);
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark)) return false;
       this._notifications = [...this._notifications, ...reply.notifications];
       this._hasMore = reply.pagination.page < reply.pagination.totalPages;
       this._currentPage += 1;
+      return true;
     } catch (error) {
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark)) return false;
       if (!(error instanceof ApiException)) throw error;
+      return false;
     } finally {
       // After a change of user the flag belongs to the next user's requests.
       if (this.isCurrent(mark)) {
@@ -83,5 +100,6 @@ export class NotificationProvider extends UserDataHolder {
     this._currentPage = 1;
     this._hasMore = true;
     this._isLoading = false;
+    this.inFlight = null;
   }
 }

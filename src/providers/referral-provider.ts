@@ -6,11 +6,13 @@ import { UserDataHolder } from './user-data-holder';
 
 /**
  * The signed-in user's referral network, as last received. It keeps no error text: a
- * failed fetch leaves the last reply in place.
+ * failed fetch leaves the last reply in place and raises `lastFetchFailed` until a fetch
+ * succeeds, so the tab can tell a failure from a network that is empty.
  */
 export class ReferralProvider extends UserDataHolder {
   private _referralData: ReferralResponse | null = null;
   private _isLoading = false;
+  private _lastFetchFailed = false;
 
   constructor(
     private readonly service: ReferralService,
@@ -25,6 +27,11 @@ export class ReferralProvider extends UserDataHolder {
 
   get isLoading(): boolean {
     return this._isLoading;
+  }
+
+  /** The last fetch failed, in transport, at the server, or with a malformed reply. */
+  get lastFetchFailed(): boolean {
+    return this._lastFetchFailed;
   }
 
   get children(): readonly ReferralNode[] {
@@ -43,8 +50,10 @@ export class ReferralProvider extends UserDataHolder {
       const reply = await this.service.getReferralTree();
       if (!this.isCurrent(mark)) return;
       this._referralData = reply;
+      this._lastFetchFailed = false;
     } catch (error) {
       if (!this.isCurrent(mark)) return;
+      this._lastFetchFailed = true;
       if (!(error instanceof ApiException)) throw error;
     } finally {
       // After a change of user the flag belongs to the next user's requests.
@@ -58,5 +67,6 @@ export class ReferralProvider extends UserDataHolder {
   protected reset(): void {
     this._referralData = null;
     this._isLoading = false;
+    this._lastFetchFailed = false;
   }
 }

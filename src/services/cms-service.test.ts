@@ -62,14 +62,30 @@ describe('CmsService.getNotices', () => {
     ['an empty list', { status: 200, json: [] }],
     ['an object whose "notices" is null', { status: 200, json: { notices: null } }],
     ['an object without "notices"', { status: 200, json: { items: [notice('a')] } }],
-    ['a plain text body', { status: 200, text: 'no notices', contentType: 'text/plain' }],
-    ['a JSON number', { status: 200, json: 5 }],
-    ['a JSON text', { status: 200, json: 'notices' }],
-    ['a JSON null', { status: 200, json: null }],
   ] as [string, Reply][])('gives no notices for %s', async (_label, reply) => {
     const { service } = await replying(reply);
     await expect(service.getNotices()).resolves.toEqual([]);
   });
+
+  // Read as no notices, these passed a failure off as an empty list.
+  it.each([
+    ['a plain text body', { status: 200, text: 'no notices', contentType: 'text/plain' }],
+    [
+      'a cut JSON list',
+      { status: 200, text: '[{"id":"a","type":"NOT', contentType: 'application/json' },
+    ],
+    ['a JSON number', { status: 200, json: 5 }],
+    ['a JSON text', { status: 200, json: 'notices' }],
+    ['a JSON null', { status: 200, json: null }],
+  ] as [string, Reply][])(
+    'fails as malformed, not as ApiException, for %s',
+    async (_label, reply) => {
+      const { service } = await replying(reply);
+      await expect(service.getNotices()).rejects.toThrow(
+        new TypeError('notices reply: expected a JSON list or object'),
+      );
+    },
+  );
 
   it.each([
     ['a notice without "updatedAt"', [notice('a'), notice('b', { updatedAt: undefined })]],

@@ -8,7 +8,8 @@ export class CmsService {
 
   /**
    * The published notices in the backend's order. The body is either the list itself or an
-   * object holding it under "notices"; any other body reads as no notices.
+   * object holding it under "notices". Any other body, such as a cut reply left as text, is
+   * malformed: a `TypeError`, so the page keeps what it showed instead of an empty list.
    */
   async getNotices(): Promise<CmsPost[]> {
     const reply = await sendRequest(this.api.get('/cms/notices'));
@@ -17,6 +18,6 @@ export class CmsService {
     if (isJsonObject(body)) {
       return listOf(optionalList(body, 'notices') ?? [], CmsPost.fromJson, 'CmsPost');
     }
-    return [];
+    throw new TypeError('notices reply: expected a JSON list or object');
   }
 }

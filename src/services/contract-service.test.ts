@@ -101,12 +101,22 @@ describe('ContractService', () => {
       ['"trades" before "data"', { trades: [trade('t')], data: [trade('d')] }, ['t']],
       ['"data" when "trades" is null', { trades: null, data: [trade('d')] }, ['d']],
       ['an object with neither', {}, []],
-      ['a JSON text', 'none', []],
       ['a JSON number', 7, []],
     ])('reads %s', async (_label, json, ids) => {
       replies.trades = { status: 200, json };
       const trades = await service().getTrades();
       expect(trades.map((t) => t.id)).toEqual(ids);
+    });
+
+    // Read as no trades, a cut reply emptied the lists that show them.
+    it.each([
+      ['a JSON text', { status: 200, json: 'none' }],
+      ['a cut list', { status: 200, text: '[{"id":"a","si', contentType: 'application/json' }],
+    ] as const)('fails as malformed for %s', async (_label, reply) => {
+      replies.trades = reply;
+      await expect(service().getTrades()).rejects.toThrow(
+        new TypeError('trades reply: expected JSON'),
+      );
     });
 
     it('asks for the last 50 trades', async () => {

@@ -37,6 +37,8 @@ export class ContractService {
   async getTrades(): Promise<ContractTrade[]> {
     const reply = await sendRequest(this.api.get('/contracts/trades', { limit: TRADES_LIMIT }));
     // Unlike the rounds, the trades list has also been sent under "data".
+    // A cut reply arrives as text: malformed, not an empty list.
+    if (typeof reply.data === 'string') throw new TypeError('trades reply: expected JSON');
     const items = listIn(reply.data, ['trades', 'data']);
     // One malformed record must not hide the others (nor the settlement they carry): it is
     // skipped. An element that is not an object at all means the reply is not a trades list.

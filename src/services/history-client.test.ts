@@ -40,6 +40,13 @@ describe('HistoryClient', () => {
         contentType: 'text/plain',
       },
       'GET /api/plain/wallet/withdrawals': { status: 204, text: '' },
+      'GET /api/cut/wallet/deposits': { status: 200, json: [DEPOSIT] },
+      'GET /api/cut/wallet/withdrawals': {
+        status: 200,
+        text: '[{"currency":"USDT","amou',
+        contentType: 'application/json',
+      },
+      'GET /api/empty/wallet/deposits': { status: 204, text: '' },
       'GET /api/second-fails/wallet/deposits': { status: 200, json: [DEPOSIT] },
       'GET /api/second-fails/wallet/withdrawals': { status: 500, json: { message: 'down' } },
       'GET /api/refused/wallet/deposits': { status: 401, json: { message: 'expired' } },
@@ -108,12 +115,23 @@ describe('HistoryClient', () => {
     }
   });
 
+  it('keeps only the object items of a JSON list', async () => {
+    expect(await clientAt('mixed').getHistory('t')).toEqual({
+      deposits: [DEPOSIT],
+      withdrawals: [],
+    });
+  });
+
+  // Read as empty lists, these passed a failure off as "no history".
   it.each([
-    ['JSON objects', 'objects', { deposits: [], withdrawals: [] }],
-    ['lists with non-object elements', 'mixed', { deposits: [DEPOSIT], withdrawals: [] }],
-    ['a list sent as plain text, and an empty body', 'plain', { deposits: [], withdrawals: [] }],
-  ])('keeps only object items of JSON lists: %s', async (_label, kind, expected) => {
-    expect(await clientAt(kind).getHistory('t')).toEqual(expected);
+    ['a JSON object', 'objects', '/wallet/deposits'],
+    ['a list sent as plain text', 'plain', '/wallet/deposits'],
+    ['a cut JSON list, after a good first list', 'cut', '/wallet/withdrawals'],
+    ['an empty body', 'empty', '/wallet/deposits'],
+  ])('fails the read as malformed for %s', async (_label, kind, path) => {
+    await expect(clientAt(kind).getHistory('t')).rejects.toThrow(
+      new TypeError(`${path}: expected a JSON list`),
+    );
   });
 
   it.each([

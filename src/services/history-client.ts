@@ -18,9 +18,14 @@ export interface HistoryLists {
 const DEPOSITS_PATH = '/wallet/deposits';
 const WITHDRAWALS_PATH = '/wallet/withdrawals';
 
-/** A body that is not a list (an error object sent with a success status) lists nothing. */
-function itemsOf(body: unknown): JsonObject[] {
-  return Array.isArray(body) ? body.filter(isJsonObject) : [];
+/**
+ * The items of a list body. Any other body (a cut reply left as text, an error object sent
+ * with a success status) is malformed and fails the read, so the page keeps what it showed
+ * rather than passing the failure off as an empty list.
+ */
+function itemsOf(body: unknown, path: string): JsonObject[] {
+  if (!Array.isArray(body)) throw new TypeError(`${path}: expected a JSON list`);
+  return body.filter(isJsonObject);
 }
 
 /**
@@ -40,8 +45,8 @@ export class HistoryClient {
     // "Bearer null" would only be refused.
     const headers: Record<string, string> = { Accept: ACCEPT_ANY };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const deposits = itemsOf(await this.read(DEPOSITS_PATH, headers));
-    const withdrawals = itemsOf(await this.read(WITHDRAWALS_PATH, headers));
+    const deposits = itemsOf(await this.read(DEPOSITS_PATH, headers), DEPOSITS_PATH);
+    const withdrawals = itemsOf(await this.read(WITHDRAWALS_PATH, headers), WITHDRAWALS_PATH);
     return { deposits, withdrawals };
   }
 

@@ -25,7 +25,7 @@ export function DepositWithdrawHistoryPage() {
   return (
     <SubPageScaffold title={t.walletDepositWithdrawTitle} testID="page.history">
       <DepositWithdrawHistoryView
-        isLoading={state.isLoading}
+        status={state.status}
         deposits={state.deposits}
         withdrawals={state.withdrawals}
         selectedTab={state.selectedTab}

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ListStatus } from '../../components/list-load-state';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { L10nScope } from '../../l10n/l10n-context';
+import { listStatuses } from '../../test-support/list-statuses';
 import { Locale } from '../../l10n/locale';
 import type { JsonObject } from '../../utils/json-fields';
 import { DepositWithdrawHistoryView } from './DepositWithdrawHistoryView';
@@ -10,13 +13,13 @@ const en = lookupAppLocalizations(new Locale('en'));
 const ko = lookupAppLocalizations(new Locale('ko'));
 
 async function show({
-  isLoading = false,
+  status = listStatuses.read,
   deposits = [],
   withdrawals = [],
   selectedTab = 'deposits',
   t = en,
 }: {
-  isLoading?: boolean;
+  status?: ListStatus;
   deposits?: JsonObject[];
   withdrawals?: JsonObject[];
   selectedTab?: HistoryTab;
@@ -25,15 +28,17 @@ async function show({
   const onSelectTab = jest.fn();
   const onRefresh = jest.fn();
   render(
-    <DepositWithdrawHistoryView
-      isLoading={isLoading}
-      deposits={deposits}
-      withdrawals={withdrawals}
-      selectedTab={selectedTab}
-      onSelectTab={onSelectTab}
-      onRefresh={onRefresh}
-      t={t}
-    />,
+    <L10nScope locale={new Locale(t === ko ? 'ko' : 'en')}>
+      <DepositWithdrawHistoryView
+        status={status}
+        deposits={deposits}
+        withdrawals={withdrawals}
+        selectedTab={selectedTab}
+        onSelectTab={onSelectTab}
+        onRefresh={onRefresh}
+        t={t}
+      />
+    </L10nScope>,
   );
   // The icon font finishes loading after the first render.
   await act(async () => {});
@@ -41,10 +46,9 @@ async function show({
 }
 
 describe('DepositWithdrawHistoryView', () => {
-  it('shows a spinner and no list while loading', async () => {
-    await show({ isLoading: true, deposits: [{ amount: 1 }] });
-    expect(screen.getByTestId('page.history.loading')).toBeTruthy();
-    expect(screen.queryByTestId('page.history.deposits.item.0')).toBeNull();
+  it('shows a spinner while the first load runs', async () => {
+    await show({ status: listStatuses.firstLoading });
+    expect(screen.getByTestId('page.history.deposits.loading')).toBeTruthy();
     expect(screen.queryByTestId('page.history.deposits.empty')).toBeNull();
   });
 

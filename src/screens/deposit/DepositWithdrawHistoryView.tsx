@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../components/Spinner';
+import { LoadedList } from '../../components/LoadedList';
+import type { ListStatus } from '../../components/list-load-state';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
 import type { JsonObject } from '../../utils/json-fields';
@@ -50,13 +51,18 @@ function HistoryTabBar({
   );
 }
 
+// The items are the backend's objects, with no key of their own to rely on.
+const keyByIndex = (_item: JsonObject, index: number) => String(index);
+
 function HistoryList({
   tab,
+  status,
   items,
   onRefresh,
   t,
 }: {
   tab: HistoryTab;
+  status: ListStatus;
   items: readonly JsonObject[];
   onRefresh: () => void;
   t: AppLocalizations;
@@ -73,39 +79,23 @@ function HistoryList({
     ),
     [isDeposit, tab, t],
   );
-  if (items.length === 0) {
-    // No pull-to-refresh here: an empty tab reloads from the other tab's list or a reopen.
-    return (
-      <View style={styles.center}>
-        <Text style={styles.empty} testID={`${ID}.${tab}.empty`}>
-          {isDeposit ? t.walletNoDepositHistory : t.walletNoWithdrawHistory}
-        </Text>
-      </View>
-    );
-  }
+  // One load reads both tabs, so each tab shows the same state of it.
   return (
-    <FlatList
-      data={items}
-      // The items are the backend's objects, with no key of their own to rely on.
-      keyExtractor={(_item, index) => String(index)}
+    <LoadedList
+      status={status}
+      items={items}
+      emptyText={isDeposit ? t.walletNoDepositHistory : t.walletNoWithdrawHistory}
       renderItem={renderItem}
-      contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={palette.accent}
-          colors={[palette.accent]}
-        />
-      }
-      testID={`${ID}.${tab}.list`}
+      keyExtractor={keyByIndex}
+      onRefresh={onRefresh}
+      testID={`${ID}.${tab}`}
     />
   );
 }
 
-/** The page below its title: the two tabs, then a spinner, an empty text or the cards. */
+/** The page below its title: the two tabs, then a spinner, an error, an empty text or the cards. */
 export function DepositWithdrawHistoryView({
-  isLoading,
+  status,
   deposits,
   withdrawals,
   selectedTab,
@@ -113,7 +103,7 @@ export function DepositWithdrawHistoryView({
   onRefresh,
   t,
 }: {
-  isLoading: boolean;
+  status: ListStatus;
   deposits: readonly JsonObject[];
   withdrawals: readonly JsonObject[];
   selectedTab: HistoryTab;
@@ -124,19 +114,14 @@ export function DepositWithdrawHistoryView({
   return (
     <View style={styles.body}>
       <HistoryTabBar selected={selectedTab} onSelect={onSelectTab} t={t} />
-      {isLoading ? (
-        <View style={styles.center}>
-          <Spinner testID={`${ID}.loading`} />
-        </View>
-      ) : (
-        <HistoryList
-          key={selectedTab}
-          tab={selectedTab}
-          items={selectedTab === 'deposits' ? deposits : withdrawals}
-          onRefresh={onRefresh}
-          t={t}
-        />
-      )}
+      <HistoryList
+        key={selectedTab}
+        tab={selectedTab}
+        status={status}
+        items={selectedTab === 'deposits' ? deposits : withdrawals}
+        onRefresh={onRefresh}
+        t={t}
+      />
     </View>
   );
 }
@@ -164,7 +149,4 @@ const styles = StyleSheet.create({
   selectedTab: { backgroundColor: palette.accent },
   tabText: { color: palette.textMuted, fontSize: 14, fontWeight: '600' },
   selectedTabText: { color: palette.text },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { color: palette.textMuted, fontSize: 14, textAlign: 'center' },
-  list: { padding: 16, paddingTop: 8, gap: 12 },
 });

@@ -107,15 +107,6 @@ describe('DepositWithdrawHistoryPageState', () => {
     ]);
   });
 
-  it('lists nothing for a reply whose body is a JSON object', async () => {
-    const { state } = pageState();
-    depositsReply = { status: 200, json: { message: 'no list here' } };
-    await state.loadHistory();
-    expect(state.deposits).toEqual([]);
-    expect(state.withdrawals).toEqual(FIRST_WITHDRAWALS);
-    expect(state.isLoading).toBe(false);
-  });
-
   it.each<[string, Reply, Reply]>([
     [
       'the withdrawals request fails after the deposits request succeeded',
@@ -132,19 +123,36 @@ describe('DepositWithdrawHistoryPageState', () => {
       { status: 502, text: '<html>bad gateway</html>' },
       { status: 200, json: SECOND_WITHDRAWALS },
     ],
-  ])('changes neither list when %s', async (_label, deposits, withdrawals) => {
-    const { state, entries, notices } = pageState();
-    await state.loadHistory();
-    depositsReply = deposits;
-    withdrawalsReply = withdrawals;
-    await state.loadHistory();
-    expect(state.deposits).toEqual(FIRST_DEPOSITS);
-    expect(state.withdrawals).toEqual(FIRST_WITHDRAWALS);
-    expect(state.isLoading).toBe(false);
-    expect(notices()).toBe(4);
-    // Its own client: a refusal does not remove the stored token.
-    expect(entries.get('auth_token')).toBe(TOKEN);
-  });
+    [
+      'the deposits reply is a JSON object, not a list',
+      { status: 200, json: { message: 'no list here' } },
+      { status: 200, json: SECOND_WITHDRAWALS },
+    ],
+    [
+      'the withdrawals reply is cut',
+      { status: 200, json: SECOND_DEPOSITS },
+      { status: 200, text: '[{"currency":"US', contentType: 'application/json' },
+    ],
+  ])(
+    'changes neither list, and says the load failed, when %s',
+    async (_label, deposits, withdrawals) => {
+      const { state, entries, notices } = pageState();
+      await state.loadHistory();
+      depositsReply = deposits;
+      withdrawalsReply = withdrawals;
+      await state.loadHistory();
+      expect(state.deposits).toEqual(FIRST_DEPOSITS);
+      expect(state.withdrawals).toEqual(FIRST_WITHDRAWALS);
+      expect([state.isLoading, state.status.hasLoaded, state.status.lastLoadFailed]).toEqual([
+        false,
+        true,
+        true,
+      ]);
+      expect(notices()).toBe(4);
+      // Its own client: a refusal does not remove the stored token.
+      expect(entries.get('auth_token')).toBe(TOKEN);
+    },
+  );
 
   it('replaces both lists on the next load that succeeds', async () => {
     const { state } = pageState();

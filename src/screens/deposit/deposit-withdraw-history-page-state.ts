@@ -1,3 +1,4 @@
+import { ListLoad, type ListStatus } from '../../components/list-load-state';
 import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { JsonObject } from '../../utils/json-fields';
@@ -16,10 +17,10 @@ function messageOf(error: unknown): string {
 
 /**
  * The page's two lists, as the backend sent them. A load replaces both or neither: a
- * failure keeps what the page showed before, without a message.
+ * failure keeps what the page showed before, and the status says it failed.
  */
 export class DepositWithdrawHistoryPageState extends Notifier {
-  private loading = true;
+  private readonly load = new ListLoad();
   private depositItems: readonly JsonObject[] = [];
   private withdrawalItems: readonly JsonObject[] = [];
   private tab: HistoryTab = 'deposits';
@@ -33,7 +34,11 @@ export class DepositWithdrawHistoryPageState extends Notifier {
   }
 
   get isLoading(): boolean {
-    return this.loading;
+    return this.load.isLoading;
+  }
+
+  get status(): ListStatus {
+    return this.load;
   }
 
   get deposits(): readonly JsonObject[] {
@@ -55,7 +60,7 @@ export class DepositWithdrawHistoryPageState extends Notifier {
   }
 
   async loadHistory(): Promise<void> {
-    this.loading = true;
+    this.load.begin();
     this.notify();
     try {
       // Read for every load: a 401 elsewhere may have removed it since the page opened.
@@ -64,12 +69,13 @@ export class DepositWithdrawHistoryPageState extends Notifier {
       if (!this.isShown()) return;
       this.depositItems = lists.deposits;
       this.withdrawalItems = lists.withdrawals;
+      this.load.succeed();
     } catch (error) {
       // The message only: the failure may come from a request that carried the token.
       debugLog(`Deposit and withdrawal history error: ${messageOf(error)}`);
       if (!this.isShown()) return;
+      this.load.fail();
     }
-    this.loading = false;
     this.notify();
   }
 }

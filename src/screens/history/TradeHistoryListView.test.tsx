@@ -1,19 +1,25 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { ListStatus } from '../../components/list-load-state';
+import { L10nScope } from '../../l10n/l10n-context';
+import { Locale } from '../../l10n/locale';
+import { listStatuses } from '../../test-support/list-statuses';
 import { aContractTrade } from '../../test-support/record-builders';
 import { TradeHistoryListView } from './TradeHistoryListView';
 import { toTradeHistoryRow, type TradeHistoryRow } from './trade-history-page-state';
 
 const row = (amount: number) => toTradeHistoryRow(aContractTrade({ amount }));
 
-function show(props: { isLoading?: boolean; items?: TradeHistoryRow[] }) {
+function show(props: { status?: ListStatus; items?: TradeHistoryRow[] }) {
   const onRefresh = jest.fn();
   render(
-    <TradeHistoryListView
-      isLoading={props.isLoading ?? false}
-      items={props.items ?? []}
-      onRefresh={onRefresh}
-    />,
+    <L10nScope locale={new Locale('ko')}>
+      <TradeHistoryListView
+        status={props.status ?? listStatuses.read}
+        items={props.items ?? []}
+        onRefresh={onRefresh}
+      />
+    </L10nScope>,
   );
   return { onRefresh };
 }
@@ -21,10 +27,9 @@ function show(props: { isLoading?: boolean; items?: TradeHistoryRow[] }) {
 const ID = 'page.tradeHistory';
 
 describe('TradeHistoryListView', () => {
-  it('shows a spinner and no cards while loading', () => {
-    show({ isLoading: true, items: [row(10)] });
+  it('shows a spinner while the first load runs', () => {
+    show({ status: listStatuses.firstLoading, items: [] });
     expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
-    expect(screen.queryByTestId(`${ID}.item.0`)).toBeNull();
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
   });
 

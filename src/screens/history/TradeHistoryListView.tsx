@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { LoadedList } from '../../components/LoadedList';
+import type { ListStatus } from '../../components/list-load-state';
 import { TradeHistoryCard } from './TradeHistoryCard';
 import type { TradeHistoryRow } from './trade-history-page-state';
 
@@ -9,13 +10,13 @@ const ID = 'page.tradeHistory';
 // The rows carry no id of their own.
 const keyByIndex = (_item: TradeHistoryRow, index: number) => String(index);
 
-/** The page below its title: a spinner, the empty text, or one card per trade. */
+/** The page below its title: a spinner, an error, the empty text, or one card per trade. */
 export function TradeHistoryListView({
-  isLoading,
+  status,
   items,
   onRefresh,
 }: {
-  isLoading: boolean;
+  status: ListStatus;
   items: readonly TradeHistoryRow[];
   onRefresh: () => void;
 }) {
@@ -27,7 +28,7 @@ export function TradeHistoryListView({
   );
   return (
     <LoadedList
-      isLoading={isLoading}
+      status={status}
       items={items}
       emptyText="거래 내역이 없습니다."
       renderItem={renderItem}

@@ -39,12 +39,14 @@ describe('TradeHistoryPage', () => {
     expect(screen.getByTestId('page.tradeHistory.item.1.state')).toHaveTextContent('패배');
   });
 
-  it('shows the empty text when the backend fails on the first read', async () => {
+  it('shows an error with a retry, not the empty text, when the backend fails on the first read', async () => {
     await openTradeHistory(async () => {
       throw new ApiException('서버 오류가 발생했습니다.');
     });
-    expect(screen.getByTestId('page.tradeHistory.empty')).toHaveTextContent(
-      '거래 내역이 없습니다.',
+    expect(screen.queryByTestId('page.tradeHistory.empty')).toBeNull();
+    expect(screen.getByTestId('page.tradeHistory.error')).toHaveTextContent(
+      /^Could not load this list/,
     );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ export function TradeHistoryPage() {
   return (
     <SubPageScaffold title="거래 내역" testID="page.tradeHistory">
       <TradeHistoryListView
-        isLoading={state.isLoading}
+        status={state.status}
         items={state.items}
         onRefresh={() => void state.loadTrades()}
       />

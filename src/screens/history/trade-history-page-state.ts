@@ -1,4 +1,5 @@
 import type { DateTime } from '../../core/date-time';
+import { ListLoad, type ListStatus } from '../../components/list-load-state';
 import { Notifier } from '../../core/notifier';
 import type { ContractTrade } from '../../models/contract';
 import { formatUsdt } from '../../utils/formatters';
@@ -49,7 +50,7 @@ export interface TradeSource {
  * does not listen: trades placed or settled meanwhile show after a pull or a reopening.
  */
 export class TradeHistoryPageState extends Notifier {
-  private _isLoading = true;
+  private readonly load = new ListLoad();
   private _items: TradeHistoryRow[] = [];
 
   constructor(
@@ -60,7 +61,11 @@ export class TradeHistoryPageState extends Notifier {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.load.isLoading;
+  }
+
+  get status(): ListStatus {
+    return this.load;
   }
 
   get items(): readonly TradeHistoryRow[] {
@@ -68,18 +73,22 @@ export class TradeHistoryPageState extends Notifier {
   }
 
   async loadTrades(): Promise<void> {
-    this._isLoading = true;
+    this.load.begin();
     this.notify();
     try {
-      // A backend failure stays in the holder, which keeps its older list: that list shows.
+      const before = this.contracts.trades;
       await this.contracts.fetchTrades();
       if (!this.isShown()) return;
+      // The holder keeps a backend failure to itself and its older list in place; a read
+      // always brings a new list, so an unchanged one is a failed read.
+      if (this.contracts.trades === before) throw new Error('trades not read');
       this._items = this.contracts.trades.map(toTradeHistoryRow);
+      this.load.succeed();
     } catch {
-      // A malformed reply raises out of the holder; what was shown stays, without a message.
+      // A failure, or a malformed reply raised out of the holder: what was shown stays.
       if (!this.isShown()) return;
+      this.load.fail();
     }
-    this._isLoading = false;
     this.notify();
   }
 }

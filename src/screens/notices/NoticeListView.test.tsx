@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ListStatus } from '../../components/list-load-state';
 import { DateTime } from '../../core/date-time';
+import { L10nScope } from '../../l10n/l10n-context';
+import { Locale } from '../../l10n/locale';
+import { listStatuses } from '../../test-support/list-statuses';
 import { NoticeListView } from './NoticeListView';
 import type { NoticeItem } from './notice-page-state';
 
@@ -12,14 +16,16 @@ const item = (id: string, extra: Partial<NoticeItem> = {}): NoticeItem => ({
   ...extra,
 });
 
-async function show(props: { isLoading?: boolean; items?: NoticeItem[] }) {
+async function show(props: { status?: ListStatus; items?: NoticeItem[] }) {
   const onRefresh = jest.fn();
   render(
-    <NoticeListView
-      isLoading={props.isLoading ?? false}
-      items={props.items ?? []}
-      onRefresh={onRefresh}
-    />,
+    <L10nScope locale={new Locale('ko')}>
+      <NoticeListView
+        status={props.status ?? listStatuses.read}
+        items={props.items ?? []}
+        onRefresh={onRefresh}
+      />
+    </L10nScope>,
   );
   // The icon font finishes loading after the first render.
   await act(async () => {});
@@ -29,10 +35,9 @@ async function show(props: { isLoading?: boolean; items?: NoticeItem[] }) {
 const ID = 'page.notices';
 
 describe('NoticeListView', () => {
-  it('shows a spinner and no cards while loading', async () => {
-    await show({ isLoading: true, items: [item('a')] });
+  it('shows a spinner and no cards while the first load runs', async () => {
+    await show({ status: listStatuses.firstLoading, items: [] });
     expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
-    expect(screen.queryByTestId(`${ID}.item.a`)).toBeNull();
     expect(screen.queryByTestId(`${ID}.empty`)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { LoadedList } from '../../components/LoadedList';
+import type { ListStatus } from '../../components/list-load-state';
 import { NoticeCard } from './NoticeCard';
 import type { NoticeItem } from './notice-page-state';
 
@@ -8,13 +9,13 @@ const ID = 'page.notices';
 
 const keyById = (item: NoticeItem) => item.id;
 
-/** The page below its title: a spinner, the empty text, or the cards. */
+/** The page below its title: a spinner, an error, the empty text, or the cards. */
 export function NoticeListView({
-  isLoading,
+  status,
   items,
   onRefresh,
 }: {
-  isLoading: boolean;
+  status: ListStatus;
   items: readonly NoticeItem[];
   onRefresh: () => void;
 }) {
@@ -24,7 +25,7 @@ export function NoticeListView({
   );
   return (
     <LoadedList
-      isLoading={isLoading}
+      status={status}
       items={items}
       emptyText="공지사항이 없습니다."
       renderItem={renderItem}

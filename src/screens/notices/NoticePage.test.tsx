@@ -41,10 +41,18 @@ describe('NoticePage', () => {
     expect(notices).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the empty text when the first read fails', async () => {
-    await openNotices(async () => {
-      throw new TypeError('"updatedAt": required');
+  it('shows an error with a retry, not the empty text, when the first read fails', async () => {
+    let fail = true;
+    const notices = await openNotices(async () => {
+      if (fail) throw new TypeError('"updatedAt": required');
+      return [post('n1', '점검 안내')];
     });
-    expect(screen.getByTestId('page.notices.empty')).toHaveTextContent('공지사항이 없습니다.');
+    expect(screen.queryByTestId('page.notices.empty')).toBeNull();
+    expect(screen.getByTestId('page.notices.error')).toHaveTextContent(/^Could not load this list/);
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(notices).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('page.notices.item.n1.title')).toHaveTextContent('점검 안내');
   });
 });

@@ -19,7 +19,7 @@ export function NoticePage() {
   return (
     <SubPageScaffold title="공지사항" testID="page.notices">
       <NoticeListView
-        isLoading={state.isLoading}
+        status={state.status}
         items={state.items}
         onRefresh={() => void state.loadNotices()}
       />

@@ -61,7 +61,6 @@ describe('NoticePageState.loadNotices', () => {
     ['a reply []', { status: 200, json: [] }],
     ['a reply whose "notices" is null', { status: 200, json: { notices: null } }],
     ['a reply object without "notices"', { status: 200, json: {} }],
-    ['a plain text reply', { status: 200, text: 'maintenance', contentType: 'text/plain' }],
   ] as [string, Reply][])('replaces the list with nothing for %s', async (_label, reply) => {
     route.replies = [{ status: 200, json: [notice('a')] }, reply];
     await state.loadNotices();
@@ -73,6 +72,7 @@ describe('NoticePageState.loadNotices', () => {
     ['a notice without "updatedAt"', { status: 200, json: [notice('x', { updatedAt: null })] }],
     ['an element that is not an object', { status: 200, json: { notices: [notice('x'), 7] } }],
     ['a server error', { status: 500, json: { message: '점검 중' } }],
+    ['a plain text reply', { status: 200, text: 'maintenance', contentType: 'text/plain' }],
   ] as [string, Reply][])('keeps the previous list after %s', async (_label, reply) => {
     route.replies = [{ status: 200, json: [notice('a'), notice('b')] }, reply];
     await state.loadNotices();

@@ -1,4 +1,5 @@
 import type { DateTime } from '../../core/date-time';
+import { ListLoad, type ListStatus } from '../../components/list-load-state';
 import { Notifier } from '../../core/notifier';
 import type { NoticeSource } from '../backend-keys';
 
@@ -12,7 +13,7 @@ export interface NoticeItem {
 
 /** The page's own copy of the notices; there is no holder behind it. */
 export class NoticePageState extends Notifier {
-  private _isLoading = true;
+  private readonly load = new ListLoad();
   private _items: NoticeItem[] = [];
 
   constructor(
@@ -23,7 +24,11 @@ export class NoticePageState extends Notifier {
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.load.isLoading;
+  }
+
+  get status(): ListStatus {
+    return this.load;
   }
 
   get items(): readonly NoticeItem[] {
@@ -31,7 +36,7 @@ export class NoticePageState extends Notifier {
   }
 
   async loadNotices(): Promise<void> {
-    this._isLoading = true;
+    this.load.begin();
     this.notify();
     try {
       const notices = await this.cms.getNotices();
@@ -42,11 +47,12 @@ export class NoticePageState extends Notifier {
         content,
         createdAt,
       }));
+      this.load.succeed();
     } catch {
-      // Any failure, transport or shape, keeps the notices already shown, without a message.
+      // Any failure, transport or shape, keeps the notices already shown.
       if (!this.isShown()) return;
+      this.load.fail();
     }
-    this._isLoading = false;
     this.notify();
   }
 }

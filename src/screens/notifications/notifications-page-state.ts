@@ -1,6 +1,7 @@
-import { Notifier } from '../../core/notifier';
+import { ListLoad, type ListStatus } from '../../components/list-load-state';
 import type { DateTime } from '../../core/date-time';
-import type { NotificationProvider } from '../../providers/notification-provider';
+import { Notifier } from '../../core/notifier';
+import type { AppNotification } from '../../models/notification';
 
 export interface NotificationItem {
   id: string;
@@ -10,20 +11,39 @@ export interface NotificationItem {
   createdAt: DateTime;
 }
 
+/** The notification holder's part the page uses. */
+export interface NotificationSource {
+  /** False after a failed read; throws on a malformed one. */
+  fetchNotifications(): Promise<boolean>;
+  readonly notifications: readonly AppNotification[];
+}
+
+const toItem = ({ id, title, message, isRead, createdAt }: AppNotification): NotificationItem => ({
+  id,
+  title,
+  message,
+  isRead,
+  createdAt,
+});
+
 /** The page's copy of the list: taken from the holder after each load, never live. */
 export class NotificationsPageState extends Notifier {
-  private _isLoading = true;
+  private readonly load = new ListLoad();
   private _items: NotificationItem[] = [];
 
   constructor(
-    private readonly notifications: NotificationProvider,
+    private readonly notifications: NotificationSource,
     private readonly isShown: () => boolean,
   ) {
     super();
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.load.isLoading;
+  }
+
+  get status(): ListStatus {
+    return this.load;
   }
 
   get items(): readonly NotificationItem[] {
@@ -31,25 +51,27 @@ export class NotificationsPageState extends Notifier {
   }
 
   async loadNotifications(): Promise<void> {
-    this._isLoading = true;
+    this.load.begin();
     this.notify();
+    let read = false;
     try {
-      await this.notifications.fetchNotifications();
-      if (!this.isShown()) return;
-      this._items = this.notifications.notifications.map(
-        ({ id, title, message, isRead, createdAt }) => ({
-          id,
-          title,
-          message,
-          isRead,
-          createdAt,
-        }),
-      );
+      read = await this.notifications.fetchNotifications();
     } catch {
-      // A malformed page shows what was already held.
-      if (!this.isShown()) return;
+      // A malformed page: treated as a failed read.
     }
-    this._isLoading = false;
+    if (!this.isShown()) return;
+    const held = this.notifications.notifications;
+    if (read) {
+      this._items = held.map(toItem);
+      this.load.succeed();
+    } else {
+      // Pages read earlier in this session are real; they show, with the failure said.
+      if (held.length > 0 && !this.load.hasLoaded) {
+        this._items = held.map(toItem);
+        this.load.succeed();
+      }
+      this.load.fail();
+    }
     this.notify();
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ListRefreshBar } from '../../components/ListStatusParts';
 import { config } from '../../config';
 import { useHolder, useWatch } from '../../core/registry-context';
 import { copyText } from '../../platform/clipboard';
@@ -10,7 +11,7 @@ import { ReferralProvider } from '../../providers/referral-provider';
 import { palette } from '../../theme/palette';
 import { TabHeader } from '../main/TabHeader';
 import { ReferralTabBody } from './ReferralTabBody';
-import { ReferralTabState, referralView } from './referral-tab-state';
+import { networkStatus, ReferralTabState, referralView } from './referral-tab-state';
 
 /** The referral tab: the user's code, the share link, the network and the commission rates. */
 export function ReferralTab() {
@@ -25,31 +26,41 @@ export function ReferralTab() {
   }, [state]);
 
   const view = referralView(referral.referralData, referral.children, auth.user, config.siteUrl);
+  const status = networkStatus(referral);
+  const load = () => void state.loadReferralData();
 
   return (
     <View style={styles.tab} testID="tab.referral">
       <TabHeader title="추천" testID="tab.referral.header" />
-      {referral.isLoading ? (
+      {/* Once read, the tab stays up while it refreshes, so a focused refresh button keeps
+          its focus; only the first read replaces it with a spinner. */}
+      {status.isLoading && !status.hasLoaded ? (
         <View style={styles.loading}>
           <ActivityIndicator color={palette.accent} size="large" testID="referral.loading" />
         </View>
       ) : (
-        <ScrollView
-          style={styles.list}
-          refreshControl={
-            <RefreshControl
-              // A pull raises the holder's flag at once, and the spinner that replaces the
-              // list stands for the pull until the fetch completes.
-              refreshing={false}
-              onRefresh={() => void state.loadReferralData()}
-              tintColor={palette.accent}
-              colors={[palette.accent]}
+        <>
+          <ListRefreshBar status={status} onRefresh={load} testID="referral" />
+          <ScrollView
+            style={styles.list}
+            refreshControl={
+              <RefreshControl
+                refreshing={status.isLoading}
+                onRefresh={load}
+                tintColor={palette.accent}
+                colors={[palette.accent]}
+              />
+            }
+            testID="referral.list"
+          >
+            <ReferralTabBody
+              view={view}
+              status={status}
+              onCopy={(text) => void state.copyToClipboard(text)}
+              onRetry={load}
             />
-          }
-          testID="referral.list"
-        >
-          <ReferralTabBody view={view} onCopy={(text) => void state.copyToClipboard(text)} />
-        </ScrollView>
+          </ScrollView>
+        </>
       )}
     </View>
   );

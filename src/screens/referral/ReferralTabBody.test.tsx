@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import QRCode from 'react-native-qrcode-svg';
 
+import type { ListStatus } from '../../components/list-load-state';
+import { L10nScope } from '../../l10n/l10n-context';
+import { Locale } from '../../l10n/locale';
+import { listStatuses } from '../../test-support/list-statuses';
 import { ReferralTabBody } from './ReferralTabBody';
 import type { NetworkRow, NetworkView, ReferralView } from './referral-tab-state';
 
@@ -19,17 +24,25 @@ const child = (n: number): NetworkRow => ({
   referralCode: `KID${n}`,
 });
 
-async function renderBody(network: Partial<NetworkView> = {}) {
+async function renderBody(
+  network: Partial<NetworkView> = {},
+  status: ListStatus = listStatuses.read,
+) {
   const view: ReferralView = {
     code: 'MECODE',
     link: LINK,
     network: { parent: null, me: ME, children: [], moreLine: null, ...network },
   };
   const onCopy = jest.fn();
-  render(<ReferralTabBody view={view} onCopy={onCopy} />);
+  const onRetry = jest.fn();
+  render(
+    <L10nScope locale={new Locale('ko')}>
+      <ReferralTabBody view={view} status={status} onCopy={onCopy} onRetry={onRetry} />
+    </L10nScope>,
+  );
   // The icon font finishes loading after the first render.
   await act(async () => {});
-  return { onCopy };
+  return { onCopy, onRetry };
 }
 
 const texts = (testIdPrefix: RegExp) =>

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppIcon } from '../../components/icons/AppIcon';
+import { listPhase, type ListStatus } from '../../components/list-load-state';
+import { ListLoadFailed } from '../../components/ListStatusParts';
 import { palette } from '../../theme/palette';
 import {
   CommissionRow,
@@ -19,11 +21,13 @@ import { hitAreaAround, MIN_TOUCH } from '../../components/touch-target';
 
 interface Props {
   view: ReferralView;
+  status: ListStatus;
   onCopy: (text: string) => void;
+  onRetry: () => void;
 }
 
 /** The four cards of the tab: code, share link, network and commission rates. */
-export function ReferralTabBody({ view, onCopy }: Props) {
+export function ReferralTabBody({ view, status, onCopy, onRetry }: Props) {
   return (
     <View style={styles.body}>
       <SectionCard testID="referral.code">
@@ -79,7 +83,7 @@ export function ReferralTabBody({ view, onCopy }: Props) {
       </SectionCard>
 
       <SectionCard icon="account-tree" title="추천 네트워크" testID="referral.network">
-        <NetworkSection network={view.network} />
+        <NetworkSection network={view.network} status={status} onRetry={onRetry} />
       </SectionCard>
 
       <SectionCard icon="percent" title="추천 수수료율" testID="referral.commission">
@@ -100,8 +104,20 @@ export function ReferralTabBody({ view, onCopy }: Props) {
   );
 }
 
-/** The referrer, the user and the user's direct children, top to bottom. */
-export function NetworkSection({ network }: { network: NetworkView }) {
+/**
+ * The referrer, the user and the user's direct children, top to bottom. "No referrals yet"
+ * only after a read; a failed first read says so, with a retry.
+ */
+export function NetworkSection({
+  network,
+  status,
+  onRetry,
+}: {
+  network: NetworkView;
+  status: ListStatus;
+  onRetry: () => void;
+}) {
+  const phase = listPhase(status, network.children.length);
   return (
     <View style={styles.network}>
       {network.parent ? (
@@ -121,9 +137,11 @@ export function NetworkSection({ network }: { network: NetworkView }) {
             <NetworkNote text={network.moreLine} testID="referral.network.more" />
           ) : null}
         </>
-      ) : (
+      ) : phase === 'empty' ? (
         <NetworkNote text="아직 추천인이 없습니다" testID="referral.network.empty" />
-      )}
+      ) : phase === 'failed' ? (
+        <ListLoadFailed onRetry={onRetry} testID="referral.network" />
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ListStatus } from '../../components/list-load-state';
 import { debugLog } from '../../core/logger';
 import type { ReferralNode, ReferralResponse } from '../../models/referral';
 
@@ -109,6 +110,19 @@ export function referralView(
       children: children.slice(0, SHOWN_CHILDREN).map((child) => row('child', '하위', child)),
       moreLine: moreChildrenLine(children.length),
     },
+  };
+}
+
+/** The network's read state, from the holder: read once it holds a reply. */
+export function networkStatus(holder: {
+  readonly isLoading: boolean;
+  readonly referralData: ReferralResponse | null;
+  readonly lastFetchFailed: boolean;
+}): ListStatus {
+  return {
+    isLoading: holder.isLoading,
+    hasLoaded: holder.referralData !== null,
+    lastLoadFailed: holder.lastFetchFailed,
   };
 }
 
