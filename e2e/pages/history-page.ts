@@ -26,7 +26,8 @@ export class HistoryPage {
   ) {
     this.screen = page.getByTestId('page.history');
     this.back = page.getByTestId('page.history.bar.back');
-    this.loading = page.getByTestId('page.history.loading');
+    // One load reads both tabs; the selected one shows its spinner.
+    this.loading = page.locator('[data-testid^="page.history."][data-testid$=".loading"]');
     this.depositsTab = this.screen.getByRole('tab', { name: t.walletDepositHistory });
     this.withdrawalsTab = this.screen.getByRole('tab', { name: t.walletWithdrawHistoryTab });
   }
