@@ -74,6 +74,10 @@ test('money left is refused with the amount, in Korean, and the account stays', 
   const { context, page } = await app.newPage();
   await context.addInitScript(() => localStorage.setItem('app_locale', 'ko'));
   const deletion = await openDeletion(page, 'leaver02', 'leaver02-pw', '회원 탈퇴');
+  assert.equal(
+    await deletion.remainder.textContent(WAIT),
+    '남은 잔액: 30,000 KRW. 탈퇴하기 전에 먼저 출금해 주세요.',
+  );
   await deletion.password.fill('leaver02-pw');
   await page.getByRole('button', { name: '회원 탈퇴하기' }).click();
   await snackBar(page, 'error')
@@ -81,5 +85,28 @@ test('money left is refused with the amount, in Korean, and the account stays', 
     .waitFor(WAIT);
   assert.equal(await deletion.screen.isVisible(), true);
   assert.equal(app.platform!.accounts.byLoginId('leaver02')?.status, 'ACTIVE');
+  await context.close();
+});
+
+test('a remainder no payout can move is named on the page and does not stop the deletion', async () => {
+  app.platform!.accounts.register('leaver03', 'leaver03-pw', null);
+  const { id } = app.platform!.accounts.requireUser('leaver03');
+  app.platform!.wallet.credit(id, 'USDT', 0.004284);
+  const { context, page } = await app.newPage();
+  const deletion = await openDeletion(page, 'leaver03', 'leaver03-pw');
+  assert.match(
+    (await deletion.remainder.textContent(WAIT)) ?? '',
+    /^Left on your account: 0\.004284 USDT\. /,
+  );
+  await deletion.password.fill('leaver03-pw');
+  await deletion.submit.click();
+  await new LoginPage(page).screen.waitFor(WAIT);
+  assert.equal(app.platform!.accounts.byLoginId('leaver03'), null);
+  assert.deepEqual(
+    app
+      .platform!.db.prepare('SELECT usdt_micros, krw FROM account_closures WHERE user_id = ?')
+      .get(id),
+    { usdt_micros: 4_284, krw: 0 },
+  );
   await context.close();
 });

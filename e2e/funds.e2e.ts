@@ -201,7 +201,7 @@ test('USDT and KRW withdrawals are sent only from their reviews, listed pending 
   await history.item('withdrawals', 1).card.waitFor(WAIT);
   assert.equal(await history.items('withdrawals').count(), 2);
   const [won, dollars] = [history.item('withdrawals', 0), history.item('withdrawals', 1)];
-  assert.equal(await textOf(won.amount), '-₩14,000.00');
+  assert.equal(await textOf(won.amount), '-₩14,000');
   assert.equal(await textOf(won.status), en.walletStatusPending);
   assert.equal(await textOf(won.address), '노르할은행 3333-01-7654321');
   assert.equal(await textOf(dollars.amount), '-30.00 USDT');

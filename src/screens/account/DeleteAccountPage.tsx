@@ -11,11 +11,12 @@ import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
+import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
 import { FIELD_LIMITS } from '../auth/field-limits';
 import { useRootNavigation } from '../routes';
 import { keepWords } from './account-parts';
-import { DeleteAccountPageState } from './delete-account-page-state';
+import { DeleteAccountPageState, remainderLine } from './delete-account-page-state';
 
 // The alert red of the More tab's logout card.
 const WARNING_CARD = 'rgba(244, 63, 94, 0.12)';
@@ -27,6 +28,8 @@ export function DeleteAccountPage() {
   const messenger = useHolder(Messenger);
   const navigation = useRootNavigation();
   const { locale } = useWatch(LocaleProvider);
+  // The holder's figures, read as they change; the page keeps no copy.
+  const { balances } = useWatch(WalletProvider);
   const state = useScreenState(
     (isShown) =>
       new DeleteAccountPageState(auth, messenger, isShown, () =>
@@ -43,6 +46,7 @@ export function DeleteAccountPage() {
         password={state.password}
         isSubmitting={state.isSubmitting}
         koreanWordWrap={locale.languageCode === 'ko'}
+        remainder={remainderLine(balances, t)}
         onPasswordChange={(text) => state.setPassword(text)}
         onSubmit={submit}
       />
@@ -55,6 +59,8 @@ interface BodyProps {
   isSubmitting: boolean;
   /** Korean wraps between words; Japanese and Chinese, which have no spaces, may not. */
   koreanWordWrap: boolean;
+  /** What the wallet still holds, and whether it must be withdrawn first. */
+  remainder?: { text: string; blocks: boolean } | null;
   onPasswordChange: (text: string) => void;
   onSubmit: () => void;
 }
@@ -94,6 +100,25 @@ export function DeleteAccountPageBody(props: BodyProps) {
           ))}
         </View>
       </View>
+      {props.remainder ? (
+        <View
+          style={[styles.remainder, props.remainder.blocks && styles.remainderBlocks]}
+          testID="deleteAccount.remainder"
+        >
+          <AppIcon
+            name={props.remainder.blocks ? 'warning-amber' : 'info-outline'}
+            size={20}
+            color={props.remainder.blocks ? palette.error : palette.textSecondary}
+          />
+          <Text
+            style={[styles.explanation, styles.lineText, props.koreanWordWrap && keepWords]}
+            lineBreakStrategyIOS="hangul-word"
+            testID="deleteAccount.remainder.text"
+          >
+            {props.remainder.text}
+          </Text>
+        </View>
+      ) : null}
       <FormScope>
         <AuthTextField
           label={t.deleteAccountPasswordLabel}
@@ -150,6 +175,17 @@ const styles = StyleSheet.create({
     backgroundColor: WARNING_CARD,
   },
   lines: { flex: 1, gap: 6 },
+  remainder: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
+  },
+  remainderBlocks: { borderColor: WARNING_BORDER },
   line: { flexDirection: 'row', gap: 6 },
   explanation: { color: palette.textSecondary, fontSize: 14, lineHeight: 22 },
   lineText: { flex: 1 },

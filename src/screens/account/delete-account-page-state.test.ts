@@ -8,7 +8,7 @@ import { AuthService } from '../../services/auth-service';
 import { SecureStorage } from '../../services/secure-storage';
 import { startLoopbackServer } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
-import { DeleteAccountPageState } from './delete-account-page-state';
+import { DeleteAccountPageState, remainderLine } from './delete-account-page-state';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
@@ -107,5 +107,57 @@ describe('DeleteAccountPageState.submitDelete', () => {
     state.setPassword(password);
     await state.submitDelete(t);
     expect([messenger.current?.text ?? null, leave.mock.calls.length]).toEqual([shown, 0]);
+  });
+});
+
+describe('remainderLine', () => {
+  const usdt = (available: number, locked = 0) => ({ currency: 'USDT', available, locked });
+  const krw = (available: number, locked = 0) => ({ currency: 'KRW', available, locked });
+
+  it.each<
+    [string, { currency: string; available: number; locked: number }[], string | null, boolean]
+  >([
+    ['no balances read', [], null, false],
+    ['both at zero', [usdt(0), krw(0)], null, false],
+    [
+      'dust after withdrawing "100 %"',
+      [usdt(0.004284), krw(0)],
+      "Left on your account: 0.004284 USDT. This is less than the smallest amount that can be paid out, so it does not stop the deletion; it stays with the closed account's records.",
+      false,
+    ],
+    [
+      'dust just under a cent',
+      [usdt(0.009999)],
+      "Left on your account: 0.009999 USDT. This is less than the smallest amount that can be paid out, so it does not stop the deletion; it stays with the closed account's records.",
+      false,
+    ],
+    [
+      'a cent',
+      [usdt(0.01)],
+      'Still on your account: 0.01 USDT. Withdraw it before deleting your account.',
+      true,
+    ],
+    [
+      'one won beside dust, naming only the won',
+      [usdt(0.004284), krw(1)],
+      'Still on your account: 1 KRW. Withdraw it before deleting your account.',
+      true,
+    ],
+    [
+      'a stake held in an open order',
+      [usdt(0, 10), krw(30000)],
+      'Still on your account: 10 USDT, 30,000 KRW. Withdraw it before deleting your account.',
+      true,
+    ],
+  ])('with %s', (_label, balances, text, blocks) => {
+    const line = remainderLine(balances, t);
+    expect(line).toEqual(text === null ? null : { text, blocks });
+  });
+
+  it('names the remainder in Korean', () => {
+    const ko = lookupAppLocalizations(new Locale('ko'));
+    expect(remainderLine([usdt(0.004284)], ko)?.text).toBe(
+      '남은 잔액: 0.004284 USDT. 출금할 수 있는 최소 금액보다 적어 탈퇴를 막지 않으며, 탈퇴한 계정의 기록에 남습니다.',
+    );
   });
 });
