@@ -136,5 +136,10 @@ test('a failed refresh keeps the notices and says so; the refresh button works f
   );
   assert.equal(await rows.count(), count);
   assert.equal(await page.getByTestId('page.notices.empty').count(), 0);
+  // The list stayed up through the refresh, so the keyboard's focus is where it was.
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'page.notices.refresh',
+  );
   await context.close();
 });

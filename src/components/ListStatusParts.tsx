@@ -63,8 +63,8 @@ export function ListRefreshBar({
       </View>
       {SHOWS_REFRESH_BUTTON ? (
         <Pressable
-          onPress={onRefresh}
-          disabled={status.isLoading}
+          // Not disabled while busy: a disabled button drops the keyboard's focus on the web.
+          onPress={status.isLoading ? undefined : onRefresh}
           accessibilityRole="button"
           accessibilityLabel={t.listRefresh}
           aria-busy={status.isLoading}
