@@ -108,10 +108,13 @@ export class KrwWithdrawPageState extends FilingFormState {
     return registeredAccount(this.auth.user);
   }
 
-  /** The available USDT in won at the display rate; none until the balance is known. */
+  /**
+   * The available USDT in whole won at the display rate, cut as "100%" writes it: rounded,
+   * 171.428571 USDT would offer ₩240,000, which the balance does not cover. None until known.
+   */
   get withdrawableWon(): number | null {
     const usdt = this.availableUsdt;
-    return usdt === null ? null : usdt * KRW_PER_USDT;
+    return usdt === null ? null : Number(wonShareText(usdt, 100));
   }
 
   get canSubmit(): boolean {
