@@ -53,15 +53,16 @@ test('KRW exchanged into USDT changes both balances on the wallet tab', async ()
   await exchange.reset.click();
   await exchange.amount.pressSequentially('1a00,000');
   assert.equal(await exchange.amount.inputValue(), '100,000');
-  assert.equal(await textOf(exchange.estimate), '71.43');
+  // 71.428571 USDT, cut to the cent: the platform never pays 71.43.
+  assert.equal(await textOf(exchange.estimate), '71.42');
 
   await exchange.submit.click();
   await exchange.success.waitFor(WAIT);
-  assert.equal(await textOf(exchange.success), '환전 완료! 100,000원 → 71.43 USDT');
+  assert.equal(await textOf(exchange.success), '환전 완료! 100,000원 → 71.42 USDT');
   assert.equal(await exchange.amount.inputValue(), '');
   // The cards follow the holder's refresh after the exchange.
   await untilShows(exchange.krwBalance, '₩400,000');
-  assert.equal(await textOf(exchange.usdtBalance), '81.43');
+  assert.equal(await textOf(exchange.usdtBalance), '81.42');
 
   const user = app.platform!.accounts.requireUser('swapper01');
   const held = app.platform!.wallet.balances(user.id);
@@ -76,8 +77,10 @@ test('KRW exchanged into USDT changes both balances on the wallet tab', async ()
   // Back on the tab, the figures are loaded again.
   await exchange.back.click();
   await untilShows(wallet.krwAmount, '₩400,000');
-  assert.equal(await textOf(wallet.usdtAmount), '81.43');
-  assert.equal(await textOf(wallet.mainAmount), '81.43 USDT');
+  assert.equal(await textOf(wallet.usdtAmount), '81.42');
+  assert.equal(await textOf(wallet.mainAmount), '81.42 USDT');
+  // Won turned into USDT is no trading result.
+  assert.equal(await textOf(wallet.summary('profit')), '+0.00%');
   assert.equal(await textOf(wallet.estimate), '예상: 285.71 USDT (환율 1,400원)');
   await context.close();
 });

@@ -102,6 +102,8 @@ test('a USDT deposit filed on the page is approved by the operator, then listed 
     locked: 0,
     deposited: 25.5,
     withdrawn: 0,
+    invested: 25.5,
+    tradingPnl: 0,
   });
 
   await tab.history.click();
@@ -191,6 +193,8 @@ test('USDT and KRW withdrawals are sent only from their reviews, listed pending 
     locked: 40,
     deposited: 0,
     withdrawn: 0,
+    invested: 0,
+    tradingPnl: 0,
   });
 
   await tab.history.click();
@@ -218,5 +222,82 @@ test('USDT and KRW withdrawals are sent only from their reviews, listed pending 
   assert.equal(await textOf(page.getByTestId('wallet.balance.locked.text')), '거래중: 40.00 USDT');
   assert.equal(await textOf(wallet.summary('asset')), '100.00 USDT');
   assert.equal(await textOf(wallet.summary('withdrawn')), '0.00 USDT');
+  await page.context().close();
+});
+
+test('one balance: a withdrawal shows on both tabs at once, an approval on focus, on return and on refresh', async () => {
+  app.platform!.accounts.register('funds03', 'funds03-pw', null);
+  runAdmin(app.platform!, ['credit', 'funds03', 'USDT', '1000']);
+  const { page, sent } = await signIn('funds03', 'funds03-pw');
+  const main = new MainPage(page);
+  const wallet = new WalletPage(page);
+  await main.tab('wallet').click();
+  await untilShows(wallet.mainAmount, '1,000.00 USDT');
+
+  await main.tab('deposit').click();
+  const tab = new DepositTabPage(page, en);
+  await untilShows(tab.balance, '1,000.00 USDT');
+  await tab.usdtWithdraw.click();
+  const usdt = new UsdtWithdrawForm(page, en);
+  await usdt.amount.fill('100');
+  await usdt.address.fill(TRON_ADDRESS);
+  await usdt.submit.click();
+  await usdt.review.confirm.click(WAIT);
+  await showSuccess(page, en.walletWithdrawRequested);
+  await usdt.screen.waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(sent, ['POST /api/wallet/withdrawals']);
+  assert.deepEqual(usdtBalance('funds03'), {
+    currency: 'USDT',
+    available: 900,
+    locked: 100,
+    deposited: 0,
+    withdrawn: 0,
+    invested: 0,
+    tradingPnl: 0,
+  });
+
+  // No reload: both tabs read the one balance the filing refreshed.
+  await untilShows(tab.balance, '900.00 USDT');
+  await main.tab('wallet').click();
+  await untilShows(wallet.mainAmount, '900.00 USDT');
+  assert.equal(await textOf(page.getByTestId('wallet.balance.locked.text')), '거래중: 100.00 USDT');
+
+  // The operator approves while the user is on another tab; focusing the wallet tab reads it.
+  await main.tab('trade').click();
+  const [withdrawal] = app.platform!.wallet.withdrawalHistory(userId('funds03'));
+  runAdmin(app.platform!, ['approve-withdrawal', withdrawal.id]);
+  const focused = Date.now();
+  await main.tab('wallet').click();
+  await wallet.summary('withdrawn').filter({ hasText: '100.00 USDT' }).waitFor({ timeout: 3_000 });
+  assert.ok(Date.now() - focused < 3_000);
+  assert.equal(await page.getByTestId('wallet.balance.locked').count(), 0);
+
+  // An approval while the page is hidden shows when it is visible again.
+  const deposit = app.platform!.wallet.requestDeposit(userId('funds03'), {
+    amount: 50,
+    txHash: createHash('sha256').update('funds03').digest('hex'),
+    chain: 'TRON',
+    currency: 'USDT',
+  });
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  runAdmin(app.platform!, ['approve-deposit', deposit.id]);
+  await setVisibility('visible');
+  await wallet.mainAmount.filter({ hasText: '950.00 USDT' }).waitFor({ timeout: 3_000 });
+
+  // The web has no pull gesture: the named refresh button reads the balance again.
+  runAdmin(app.platform!, ['credit', 'funds03', 'USDT', '0.129']);
+  const refresh = page.getByRole('button', { name: en.walletRefreshBalances });
+  const box = await refresh.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, JSON.stringify(box));
+  await refresh.focus();
+  await page.keyboard.press('Enter');
+  // 950.129 is cut, not rounded: the platform holds less than 950.13.
+  await wallet.mainAmount.filter({ hasText: '950.12 USDT' }).waitFor({ timeout: 3_000 });
+  assert.deepEqual(sent, ['POST /api/wallet/withdrawals']);
   await page.context().close();
 });

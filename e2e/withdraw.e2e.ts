@@ -42,7 +42,8 @@ test('a USDT withdrawal is checked on the device, reviewed, and sent only on con
   const page = await signInInKorean('tronout01', 'tronout-pw');
   await page.getByTestId('deposit.card.usdtWithdraw').click(WAIT);
   const withdraw = new UsdtWithdrawPage(page);
-  await withdraw.balance.filter({ hasText: '100.13 USDT' }).waitFor(WAIT);
+  // 100.125 is cut to the cent, as every USDT figure is.
+  await withdraw.balance.filter({ hasText: '100.12 USDT' }).waitFor(WAIT);
 
   // The maximum is cut to the cent, so the page accepts its own suggestion.
   await withdraw.percent(100).click();
@@ -124,7 +125,15 @@ test('a KRW withdrawal goes to the registered account within the display-rate li
   const user = app.platform!.accounts.requireUser('wonout01');
   assert.deepEqual(
     app.platform!.wallet.balances(user.id).find((b) => b.currency === 'USDT'),
-    { currency: 'USDT', available: 0, locked: 10, deposited: 0, withdrawn: 0 },
+    {
+      currency: 'USDT',
+      available: 0,
+      locked: 10,
+      deposited: 0,
+      withdrawn: 0,
+      invested: 0,
+      tradingPnl: 0,
+    },
   );
 });
 

@@ -56,7 +56,7 @@ describe('a reviewed withdrawal against the sandbox', () => {
       () => true,
       () => {},
     );
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount(amount);
     state.setAddress(ADDRESS);
     state.submitWithdraw(t);
@@ -100,7 +100,7 @@ describe('a reviewed withdrawal against the sandbox', () => {
       () => true,
       () => {},
     );
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('14001');
     state.submitWithdraw();
     expect(app.messenger.current?.text).toBe('잔액이 부족합니다.');

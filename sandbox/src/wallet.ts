@@ -80,6 +80,12 @@ export class Wallet {
     private readonly notifications: Notifications,
   ) {}
 
+  /**
+   * Besides the running totals: `invested`, what was put in (approved deposits, plus for USDT
+   * the USDT bought with won), and `tradingPnl`, the sum of the settled trades' results (for
+   * USDT; won are never staked). Their ratio is the profit rate, which no money moved in or
+   * out can change.
+   */
   balances(userId: string) {
     const rows = this.db
       .prepare(
@@ -87,13 +93,28 @@ export class Wallet {
          WHERE user_id = ? ORDER BY currency = 'KRW'`,
       )
       .all(userId) as BalanceRow[];
-    return rows.map((row) => ({
-      currency: row.currency,
-      available: fromUnits(row.currency, row.available),
-      locked: fromUnits(row.currency, row.locked),
-      deposited: fromUnits(row.currency, row.deposited),
-      withdrawn: fromUnits(row.currency, row.withdrawn),
-    }));
+    const boughtMicros = this.db
+      .prepare('SELECT COALESCE(SUM(to_amount_micros), 0) FROM exchanges WHERE user_id = ?')
+      .pluck()
+      .get(userId) as number;
+    const pnlMicros = this.db
+      .prepare(
+        `SELECT COALESCE(SUM(pnl_micros), 0) FROM trades WHERE user_id = ? AND status = 'CLOSED'`,
+      )
+      .pluck()
+      .get(userId) as number;
+    return rows.map((row) => {
+      const usdt = row.currency === 'USDT';
+      return {
+        currency: row.currency,
+        available: fromUnits(row.currency, row.available),
+        locked: fromUnits(row.currency, row.locked),
+        deposited: fromUnits(row.currency, row.deposited),
+        withdrawn: fromUnits(row.currency, row.withdrawn),
+        invested: fromUnits(row.currency, row.deposited + (usdt ? boughtMicros : 0)),
+        tradingPnl: usdt ? fromUnits('USDT', pnlMicros) : 0,
+      };
+    });
   }
 
   /** Units available now; moves happen through `move` inside a transaction. */

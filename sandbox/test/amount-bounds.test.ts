@@ -163,6 +163,8 @@ describe('amounts at their bounds', () => {
         locked: 0,
         deposited: available,
         withdrawn: 0,
+        invested: available,
+        tradingPnl: 0,
       });
       assert.equal(await lastNotice(token), notice);
     });

@@ -84,6 +84,8 @@ describe('a whole round', () => {
       locked: 0,
       deposited: 0,
       withdrawn: 0,
+      invested: 0,
+      tradingPnl: 99.5,
     });
     assert.equal((await usdt('shorter1')).available, 960);
     assert.equal((await usdt('shorter1')).locked, 0);
@@ -157,7 +159,15 @@ describe('a whole round', () => {
     const balances = (await sandbox.call('GET', '/api/wallet/balances', { token })).body.balances;
     assert.deepEqual(
       balances.find((b: { currency: string }) => b.currency === 'USDT'),
-      { currency: 'USDT', available: 5, locked: 100, deposited: 0, withdrawn: 0 },
+      {
+        currency: 'USDT',
+        available: 5,
+        locked: 100,
+        deposited: 0,
+        withdrawn: 0,
+        invested: 0,
+        tradingPnl: 0,
+      },
     );
   });
 

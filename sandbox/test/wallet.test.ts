@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { runAdmin } from '../src/admin';
 import { tronAddressFor } from '../src/tron';
 import { startSandbox, type Sandbox } from './harness';
+import { MONEY_CASES, runMoneyEvent } from './money-events';
 
 const hash = () => randomBytes(32).toString('hex');
 const address = tronAddressFor(Buffer.alloc(20, 7));
@@ -58,6 +59,8 @@ describe('wallet', () => {
       locked: 0,
       deposited: 250,
       withdrawn: 0,
+      invested: 250,
+      tradingPnl: 0,
     });
     const [deposit] = (await sandbox.call('GET', '/api/wallet/deposits', { token })).body;
     assert.deepEqual([deposit.status, deposit.amount, deposit.currency], ['APPROVED', 250, 'USDT']);
@@ -134,6 +137,8 @@ describe('wallet', () => {
       locked: 0,
       deposited: 250,
       withdrawn: 50,
+      invested: 250,
+      tradingPnl: 0,
     });
     const [withdrawal] = (await sandbox.call('GET', '/api/wallet/withdrawals', { token })).body;
     assert.deepEqual([withdrawal.status, withdrawal.toAddress], ['APPROVED', address]);
@@ -395,6 +400,49 @@ describe('automatic approval', () => {
         (await sandbox.call('GET', '/api/wallet/deposits', { token })).body[0].status,
         'APPROVED',
       );
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+// What was put in and what trading made, for the profit rate: money moved in or out
+// changes only the first, and only by what was put in.
+describe('the balances reply: put in and trading result', () => {
+  const expected: Record<string, { available: number; invested: number; tradingPnl: number }> = {
+    'a deposit only': { available: 100, invested: 100, tradingPnl: 0 },
+    'a deposit and an exchange': { available: 171.428571, invested: 171.428571, tradingPnl: 0 },
+    'a win': { available: 109.95, invested: 100, tradingPnl: 9.95 },
+    'a loss': { available: 90, invested: 100, tradingPnl: -10 },
+    'a withdrawal': { available: 50, invested: 100, tradingPnl: 0 },
+  };
+
+  for (const { label, events } of MONEY_CASES) {
+    test(`after ${label}`, async () => {
+      const sandbox = await startSandbox();
+      try {
+        const token = await sandbox.signUp('putin01');
+        for (const event of events) await runMoneyEvent(sandbox, token, event);
+        const { balances } = (await sandbox.call('GET', '/api/wallet/balances', { token })).body;
+        const usdt = balances.find((b: { currency: string }) => b.currency === 'USDT');
+        assert.deepEqual(
+          { available: usdt.available, invested: usdt.invested, tradingPnl: usdt.tradingPnl },
+          expected[label],
+        );
+      } finally {
+        await sandbox.close();
+      }
+    });
+  }
+
+  test('a won deposit counts as put in won, and won never trade', async () => {
+    const sandbox = await startSandbox();
+    try {
+      const token = await sandbox.signUp('putin02');
+      await runMoneyEvent(sandbox, token, { kind: 'depositKrw', amount: 50_000 });
+      const { balances } = (await sandbox.call('GET', '/api/wallet/balances', { token })).body;
+      const krw = balances.find((b: { currency: string }) => b.currency === 'KRW');
+      assert.deepEqual([krw.deposited, krw.invested, krw.tradingPnl], [50_000, 50_000, 0]);
     } finally {
       await sandbox.close();
     }

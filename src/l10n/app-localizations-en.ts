@@ -150,6 +150,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletTotalAsset = 'Total Assets';
   readonly walletTotalDepositAmt = 'Total Deposit';
   readonly walletTotalProfitRate = 'Total Profit Rate';
+  readonly walletRefreshBalances = 'Refresh balances';
   readonly walletTotalWithdrawAmt = 'Total Withdrawal';
   readonly walletTransactionHistory = 'Transaction History';
   readonly walletTrc20Address = 'USDT TRC20 Deposit Address';

@@ -150,6 +150,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletTotalAsset = '総資産';
   readonly walletTotalDepositAmt = '総入金額';
   readonly walletTotalProfitRate = '総収益率';
+  readonly walletRefreshBalances = '残高を更新';
   readonly walletTotalWithdrawAmt = '総出金額';
   readonly walletTransactionHistory = '取引履歴';
   readonly walletTrc20Address = 'USDT TRC20 入金アドレス';

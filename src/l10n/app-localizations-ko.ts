@@ -150,6 +150,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly walletTotalAsset = '총 자산';
   readonly walletTotalDepositAmt = '총 입금액';
   readonly walletTotalProfitRate = '총 수익률';
+  readonly walletRefreshBalances = '잔액 새로고침';
   readonly walletTotalWithdrawAmt = '총 출금액';
   readonly walletTransactionHistory = '거래 내역';
   readonly walletTrc20Address = 'USDT TRC20 입금 주소';

@@ -149,6 +149,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly walletTotalAsset = 'สินทรัพย์รวม';
   readonly walletTotalDepositAmt = 'ยอดฝากรวม';
   readonly walletTotalProfitRate = 'อัตรากำไรรวม';
+  readonly walletRefreshBalances = 'รีเฟรชยอดคงเหลือ';
   readonly walletTotalWithdrawAmt = 'ยอดถอนรวม';
   readonly walletTransactionHistory = 'ประวัติธุรกรรม';
   readonly walletTrc20Address = 'ที่อยู่ฝาก USDT TRC20';

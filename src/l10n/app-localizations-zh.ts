@@ -149,6 +149,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly walletTotalAsset = '总资产';
   readonly walletTotalDepositAmt = '累计充值';
   readonly walletTotalProfitRate = '总收益率';
+  readonly walletRefreshBalances = '刷新余额';
   readonly walletTotalWithdrawAmt = '累计提现';
   readonly walletTransactionHistory = '交易记录';
   readonly walletTrc20Address = 'USDT TRC20 充值地址';

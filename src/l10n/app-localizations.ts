@@ -157,6 +157,8 @@ export interface AppLocalizations {
   readonly walletTotalAsset: string;
   readonly walletTotalDepositAmt: string;
   readonly walletTotalProfitRate: string;
+  /** The wallet tab's refresh button (the web has no pull gesture). */
+  readonly walletRefreshBalances: string;
   readonly walletTotalWithdrawAmt: string;
   readonly walletTransactionHistory: string;
   readonly walletTrc20Address: string;

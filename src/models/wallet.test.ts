@@ -15,7 +15,18 @@ describe('Balance.fromJson', () => {
       locked: 0,
       deposited: null,
       withdrawn: null,
+      invested: null,
+      tradingPnl: null,
     });
+  });
+
+  it('reads what was put in and the trading result when the platform sends them', () => {
+    const balance = Balance.fromJson({
+      currency: 'USDT',
+      invested: 171.428571,
+      tradingPnl: '-10.05',
+    });
+    expect([balance.invested, balance.tradingPnl]).toEqual([171.428571, -10.05]);
   });
 
   it.each([
@@ -46,6 +57,8 @@ describe('Balance.fromJson', () => {
       'locked',
       'deposited',
       'withdrawn',
+      'invested',
+      'tradingPnl',
     ]);
   });
 

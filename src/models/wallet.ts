@@ -13,15 +13,23 @@ export interface BalanceFields {
   readonly locked: number;
   readonly deposited?: number | null;
   readonly withdrawn?: number | null;
+  readonly invested?: number | null;
+  readonly tradingPnl?: number | null;
 }
 
-/** One currency's balance of the signed-in user. */
+/**
+ * One currency's balance of the signed-in user. `invested` is what was put in (deposits plus,
+ * for USDT, what was bought with won) and `tradingPnl` the sum of settled trades' results;
+ * an older platform sends neither, which reads as none.
+ */
 export class Balance implements BalanceFields {
   readonly currency: string;
   readonly available: number;
   readonly locked: number;
   readonly deposited: number | null;
   readonly withdrawn: number | null;
+  readonly invested: number | null;
+  readonly tradingPnl: number | null;
 
   constructor(fields: BalanceFields) {
     this.currency = fields.currency;
@@ -29,6 +37,8 @@ export class Balance implements BalanceFields {
     this.locked = fields.locked;
     this.deposited = fields.deposited ?? null;
     this.withdrawn = fields.withdrawn ?? null;
+    this.invested = fields.invested ?? null;
+    this.tradingPnl = fields.tradingPnl ?? null;
   }
 
   static fromJson(json: unknown): Balance {
@@ -39,6 +49,8 @@ export class Balance implements BalanceFields {
       locked: parseNumber(body.locked),
       deposited: parseOptionalNumber(body.deposited),
       withdrawn: parseOptionalNumber(body.withdrawn),
+      invested: parseOptionalNumber(body.invested),
+      tradingPnl: parseOptionalNumber(body.tradingPnl),
     });
   }
 
@@ -49,6 +61,8 @@ export class Balance implements BalanceFields {
       locked: this.locked,
       deposited: this.deposited,
       withdrawn: this.withdrawn,
+      invested: this.invested,
+      tradingPnl: this.tradingPnl,
     };
   }
 }

@@ -1,7 +1,6 @@
 import { UserSession } from '../core/user-session';
-import { DepositRequest } from '../models/wallet';
+import { DepositRequest, WithdrawalRequest } from '../models/wallet';
 import { ApiClient } from '../services/api-client';
-import { ApiException } from '../services/api-exception';
 import { SecureStorage } from '../services/secure-storage';
 import { WalletService } from '../services/wallet-service';
 import { createMemoryVault } from '../test-support/memory-vault';
@@ -113,18 +112,40 @@ describe('WalletProvider.fetchBalances', () => {
     expect(wallet.availableUsdt).toBe(100);
   });
 
-  it('passes a malformed reply on with the balances kept and the error cleared', async () => {
+  it('never rejects: a malformed reply keeps the balances and says so without the parser', async () => {
     const { wallet, notices, replies } = await setUp();
-    await wallet.fetchBalances();
-    replies[BALANCES] = refused('점검 중');
     await wallet.fetchBalances();
     replies[BALANCES] = ok({ balances: [{ available: 1 }] });
     notices.mockClear();
-    const failure = wallet.fetchBalances();
-    await expect(failure).rejects.toThrow(TypeError);
-    await expect(failure).rejects.not.toBeInstanceOf(ApiException);
-    expect([wallet.availableUsdt, wallet.error]).toEqual([100, null]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(wallet.fetchBalances()).resolves.toBeUndefined();
+    log.mockRestore();
+    expect([wallet.availableUsdt, wallet.error]).toEqual([100, '서버 오류가 발생했습니다.']);
+    expect(wallet.balancesKnown).toBe(true);
     expect(notices).toHaveBeenCalledTimes(2);
+  });
+
+  it('knows no balance until a read succeeds', async () => {
+    const { wallet, replies } = await setUp({ [BALANCES]: refused('점검 중') });
+    await wallet.fetchBalances();
+    expect(wallet.balancesKnown).toBe(false);
+    replies[BALANCES] = ok({ balances: [] });
+    await wallet.fetchBalances();
+    expect(wallet.balancesKnown).toBe(true);
+  });
+
+  it('drops a reply older than one already shown', async () => {
+    let release: (reply: Reply) => void = () => {};
+    const { server, wallet, replies } = await setUp();
+    // A route may answer later; the held reply stands in for a slow one.
+    replies[BALANCES] = new Promise<Reply>((resolve) => (release = resolve)) as unknown as Reply;
+    const first = wallet.fetchBalances();
+    while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+    replies[BALANCES] = ok({ balances: [balance('USDT', 2)] });
+    await wallet.fetchBalances();
+    release(ok({ balances: [balance('USDT', 1)] }));
+    await first;
+    expect(wallet.availableUsdt).toBe(2);
   });
 });
 
@@ -174,9 +195,15 @@ describe('WalletProvider.fetchSystemBankAccount', () => {
 
 type Filing = (wallet: WalletProvider) => Promise<unknown>;
 
-// name, route, call, success value, notices on success
-// name, route, filing, outcome when accepted, notices when accepted, answer when refused
-const filings: [string, string, Filing, unknown, number, boolean | null][] = [
+const usdtWithdrawal = new WithdrawalRequest({
+  chain: 'TRON',
+  currency: 'USDT',
+  amount: 12.5,
+  toAddress: 'TXyz',
+});
+
+// name, route, filing, outcome when accepted
+const filings: [string, string, Filing, unknown][] = [
   [
     'requestDeposit',
     DEPOSIT,
@@ -184,76 +211,69 @@ const filings: [string, string, Filing, unknown, number, boolean | null][] = [
       w.requestDeposit(
         new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
       ),
-    true,
-    2,
-    false,
+    { ok: true },
   ],
+  ['createWithdrawal', WITHDRAW, (w) => w.createWithdrawal(usdtWithdrawal), { ok: true }],
   [
-    'createWithdrawal',
-    WITHDRAW,
-    (w) => w.createWithdrawal('TXyz', 'USDT', 'TRON', 12.5),
-    true,
-    4,
-    false,
+    'exchangeKrwToUsdt',
+    EXCHANGE,
+    (w) => w.exchangeKrwToUsdt(14000),
+    { ok: true, exchange: expect.objectContaining({ fromAmount: 14000, toAmount: 10 }) },
   ],
-  ['exchangeKrwToUsdt', EXCHANGE, (w) => w.exchangeKrwToUsdt(14000), 'a result', 4, null],
 ];
 
-const outcome = (value: unknown) =>
-  typeof value === 'boolean' || value === null ? value : 'a result';
+// An accepted filing moved money: whatever the read after it brings, it is a success.
+const refreshes: [string, Reply, string | null][] = [
+  ['a good read', ok({ balances: [balance('USDT', 7)] }), null],
+  ['a refused read', refused('잠시 후 다시 시도해주세요.'), '잠시 후 다시 시도해주세요.'],
+  [
+    'a cut read',
+    { status: 200, text: '{"balances": [', contentType: 'application/json' },
+    '서버 오류가 발생했습니다.',
+  ],
+  ['a malformed read', ok({ balances: [7] }), '서버 오류가 발생했습니다.'],
+  ['a 500', { status: 500, text: 'oops' }, '서버 오류가 발생했습니다.'],
+];
 
 describe('WalletProvider filings', () => {
-  it.each(filings)(
-    '%s accepted reports success and reloads the balances',
-    async (_name, route, file, success, noticeCount) => {
-      const { wallet, asked, notices } = await setUp({
-        [BALANCES]: ok({ balances: [balance('USDT', 7)] }),
-      });
-      expect(outcome(await file(wallet))).toBe(success);
-      expect(notices).toHaveBeenCalledTimes(noticeCount);
+  const cases = filings.flatMap(([name, route, file, accepted]) =>
+    refreshes.map(
+      ([label, reply, error]) => [name, label, route, file, accepted, reply, error] as const,
+    ),
+  );
+
+  it.each(cases)(
+    '%s accepted, then %s: a success, one filing, one read',
+    async (_name, _label, route, file, accepted, reply, error) => {
+      const { wallet, asked } = await setUp({ [BALANCES]: reply });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const outcome = await file(wallet);
+      log.mockRestore();
+      expect(outcome).toEqual(accepted);
       expect([asked(route), asked(BALANCES)]).toEqual([1, 1]);
-      expect([wallet.availableUsdt, wallet.error]).toEqual([7, null]);
+      expect(wallet.error).toBe(error);
     },
   );
 
   it.each(filings)(
-    '%s accepted with a refused reload still succeeds, keeping the reload message',
-    async (_name, _route, file, success) => {
-      const { wallet } = await setUp({ [BALANCES]: refused('잠시 후 다시 시도해주세요.') });
-      expect(outcome(await file(wallet))).toBe(success);
-      expect(wallet.error).toBe('잠시 후 다시 시도해주세요.');
-    },
-  );
-
-  it.each(filings)(
-    '%s refused stores the message and skips the reload',
-    async (_n, route, file, _success, _notices, refusedAnswer) => {
+    '%s refused carries the message in its outcome and reads nothing',
+    async (_name, route, file) => {
       const { wallet, asked } = await setUp({ [route]: refused('한도를 초과했습니다.') });
-      expect(await file(wallet)).toBe(refusedAnswer);
-      expect(wallet.error).toBe('한도를 초과했습니다.');
+      expect(await file(wallet)).toEqual({ ok: false, message: '한도를 초과했습니다.' });
       expect(asked(BALANCES)).toBe(0);
     },
   );
 
-  it.each([
-    ['requestDeposit', []],
-    ['createWithdrawal', [null]],
-    ['exchangeKrwToUsdt', [null]],
-  ])('%s clears the error first only where it should', async (name, cleared) => {
-    const [, route, file] = filings.find(([n]) => n === name)!;
-    const { wallet, notices, replies } = await setUp({ [BALANCES]: refused('이전 오류') });
-    await wallet.fetchBalances();
-    replies[route] = refused('새 오류');
-    const seen: (string | null)[] = [];
-    notices.mockClear();
-    notices.mockImplementation(() => seen.push(wallet.error));
-    await file(wallet);
-    expect(seen).toEqual([...cleared, '새 오류']);
-  });
-
-  it('createWithdrawal sends its arguments in the body order chain, currency, amount, address', async () => {
+  it('createWithdrawal sends the request in the body order chain, currency, amount, address', async () => {
     const { wallet, server } = await setUp();
-    await wallet.createWithdrawal('은행 110-1', 'KRW', 'BANK', 10000);
+    await wallet.createWithdrawal(
+      new WithdrawalRequest({
+        chain: 'BANK',
+        currency: 'KRW',
+        amount: 10000,
+        toAddress: '은행 110-1',
+      }),
+    );
     const body = server.requests.find((r) => r.path === '/api/wallet/withdrawals')?.body;
     expect(Object.entries(body as object)).toEqual([
       ['chain', 'BANK'],
@@ -263,33 +283,20 @@ describe('WalletProvider filings', () => {
     ]);
   });
 
-  it('exchangeKrwToUsdt returns a refused exchange as a result with no error', async () => {
-    const { wallet } = await setUp({ [EXCHANGE]: ok({ ok: false, exchange }) });
-    const result = await wallet.exchangeKrwToUsdt(14000);
-    expect([result?.ok, result?.exchange.fromAmount, wallet.error]).toEqual([false, 14000, null]);
+  it('exchangeKrwToUsdt with "ok" false is a refusal, and the figures are read again', async () => {
+    const { wallet, asked } = await setUp({ [EXCHANGE]: ok({ ok: false, exchange }) });
+    expect(await wallet.exchangeKrwToUsdt(14000)).toEqual({
+      ok: false,
+      message: '환전에 실패했습니다.',
+    });
+    expect(asked(BALANCES)).toBe(1);
   });
 
-  it.each([
-    [
-      'exchangeKrwToUsdt with "ok" and no "exchange"',
-      { [EXCHANGE]: ok({ ok: true }) },
-      (w: WalletProvider) => w.exchangeKrwToUsdt(14000),
-      0,
-    ],
-    [
-      'requestDeposit with a malformed reload',
-      { [BALANCES]: ok({ balances: [7] }) },
-      (w: WalletProvider) =>
-        w.requestDeposit(
-          new DepositRequest({ amount: 25, txHash: 'ab', chain: 'TRON', currency: 'USDT' }),
-        ),
-      1,
-    ],
-  ])('%s passes the failure on', async (_label, replies, file, reloads) => {
-    const { wallet, asked } = await setUp(replies);
-    const failure = file(wallet);
-    await expect(failure).rejects.toThrow(TypeError);
-    await expect(failure).rejects.not.toBeInstanceOf(ApiException);
-    expect([asked(BALANCES), wallet.error]).toEqual([reloads, null]);
+  it('exchangeKrwToUsdt taken but unreadable is a success without figures', async () => {
+    const { wallet, asked } = await setUp({ [EXCHANGE]: ok({ ok: true }) });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await wallet.exchangeKrwToUsdt(14000)).toEqual({ ok: true, exchange: null });
+    log.mockRestore();
+    expect([asked(EXCHANGE), asked(BALANCES)]).toEqual([1, 1]);
   });
 });

@@ -1,23 +1,40 @@
+import { debugLog } from '../core/logger';
 import type { UserSession } from '../core/user-session';
-import {
+import type {
+  Balance,
+  DepositRequest,
+  ExchangeInfo,
+  SystemBankAccount,
   WithdrawalRequest,
-  type Balance,
-  type DepositRequest,
-  type ExchangeResult,
-  type SystemBankAccount,
 } from '../models/wallet';
 import { ApiException } from '../services/api-exception';
 import type { WalletService } from '../services/wallet-service';
 import { UserDataHolder } from './user-data-holder';
 
+// The platform's fixed texts for a reply the app cannot use and for a refused exchange.
+const UNREADABLE_REPLY = '서버 오류가 발생했습니다.';
+const UNKNOWN_FAILURE = '알 수 없는 오류가 발생했습니다.';
+const EXCHANGE_REFUSED = '환전에 실패했습니다.';
+
+/** How a deposit or withdrawal filing ended; a refusal carries the text to show. */
+export type FilingOutcome = { ok: true } | { ok: false; message: string };
+
+/** The exchange's figures, or none when the platform took it but its reply was unreadable. */
+export type ExchangeOutcome =
+  { ok: true; exchange: ExchangeInfo | null } | { ok: false; message: string };
+
 /**
- * The signed-in user's balances and the receiving bank account. An `ApiException` is
- * kept in `error`; a reply of the wrong shape is not caught and reaches the caller.
+ * The one owner of the signed-in user's balances, and the receiving bank account. Every
+ * screen reads the figures here; the holder reads them again after each accepted filing or
+ * exchange and when a screen asks (on focus, on return to the foreground).
  */
 export class WalletProvider extends UserDataHolder {
   private _balances: Balance[] = [];
   private _systemBankAccount: SystemBankAccount | null = null;
   private _error: string | null = null;
+  private _balancesKnown = false;
+  private readsSent = 0;
+  private readApplied = 0;
 
   constructor(
     private readonly service: WalletService,
@@ -38,6 +55,11 @@ export class WalletProvider extends UserDataHolder {
     return this._error;
   }
 
+  /** False until a balance read of this user has succeeded: the figures are not known yet. */
+  get balancesKnown(): boolean {
+    return this._balancesKnown;
+  }
+
   get usdtBalance(): Balance | null {
     return this.balances.find((balance) => balance.currency === 'USDT') ?? null;
   }
@@ -54,18 +76,30 @@ export class WalletProvider extends UserDataHolder {
     return this.krwBalance?.available ?? 0;
   }
 
+  /**
+   * Never rejects. A refused read keeps its message in `error`; a reply of the wrong shape is
+   * logged and kept as the fixed server-error text, never as the parser's words. Reads overlap
+   * (focus, foreground, after a filing): a reply older than one already applied is dropped.
+   */
   async fetchBalances(): Promise<void> {
     const mark = this.sessionMark();
+    const seq = ++this.readsSent;
     this._error = null;
     this.notify();
     try {
       const balances = await this.service.getBalances();
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark) || seq < this.readApplied) return;
+      this.readApplied = seq;
       this._balances = balances;
+      this._balancesKnown = true;
     } catch (error) {
-      if (!this.isCurrent(mark)) return;
-      if (!(error instanceof ApiException)) throw error;
-      this._error = error.message;
+      if (!this.isCurrent(mark) || seq < this.readApplied) return;
+      if (error instanceof ApiException) {
+        this._error = error.message;
+      } else {
+        debugLog('Wallet balances reply error: ', error);
+        this._error = UNREADABLE_REPLY;
+      }
     } finally {
       if (this.isCurrent(mark)) this.notify();
     }
@@ -85,70 +119,66 @@ export class WalletProvider extends UserDataHolder {
     this.notify();
   }
 
-  async requestDeposit(request: DepositRequest): Promise<boolean> {
+  /** Accepted once the platform takes it, whatever the balance read after it brings. */
+  async requestDeposit(request: DepositRequest): Promise<FilingOutcome> {
     const mark = this.sessionMark();
     try {
       await this.service.requestDeposit(request);
     } catch (error) {
-      return this.refused(error, mark);
+      return refusal(error);
     }
+    await this.afterMoneyMoved(mark);
+    return { ok: true };
+  }
+
+  async createWithdrawal(request: WithdrawalRequest): Promise<FilingOutcome> {
+    const mark = this.sessionMark();
+    try {
+      await this.service.requestWithdrawal(request);
+    } catch (error) {
+      return refusal(error);
+    }
+    await this.afterMoneyMoved(mark);
+    return { ok: true };
+  }
+
+  /**
+   * A reply with "ok" false is a refusal. A 2xx reply that cannot be read still moved money:
+   * it is a success without its figures, and the balance read shows what it did.
+   */
+  async exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeOutcome> {
+    const mark = this.sessionMark();
+    let exchange: ExchangeInfo | null = null;
+    try {
+      const result = await this.service.exchangeKrwToUsdt(krwAmount);
+      if (result.ok !== true) {
+        await this.afterMoneyMoved(mark);
+        return { ok: false, message: EXCHANGE_REFUSED };
+      }
+      exchange = result.exchange;
+    } catch (error) {
+      if (error instanceof ApiException) return { ok: false, message: error.message };
+      debugLog('Wallet exchange reply error: ', error);
+    }
+    await this.afterMoneyMoved(mark);
+    return { ok: true, exchange };
+  }
+
+  private async afterMoneyMoved(mark: number): Promise<void> {
     if (this.isCurrent(mark)) await this.fetchBalances();
-    return true;
-  }
-
-  async createWithdrawal(
-    toAddress: string,
-    currency: string,
-    chain: string,
-    amount: number,
-  ): Promise<boolean> {
-    const mark = this.sessionMark();
-    this._error = null;
-    this.notify();
-    try {
-      await this.service.requestWithdrawal(
-        new WithdrawalRequest({ chain, currency, amount, toAddress }),
-      );
-    } catch (error) {
-      return this.refused(error, mark);
-    }
-    if (this.isCurrent(mark)) {
-      await this.fetchBalances();
-      this.notify();
-    }
-    return true;
-  }
-
-  /** The result even when its `ok` is false; none only when the call itself failed. */
-  async exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeResult | null> {
-    const mark = this.sessionMark();
-    this._error = null;
-    this.notify();
-    let result: ExchangeResult;
-    try {
-      result = await this.service.exchangeKrwToUsdt(krwAmount);
-    } catch (error) {
-      this.refused(error, mark);
-      return null;
-    }
-    if (this.isCurrent(mark)) {
-      await this.fetchBalances();
-      this.notify();
-    }
-    return result;
   }
 
   protected reset(): void {
     this._balances = [];
     this._systemBankAccount = null;
     this._error = null;
+    this._balancesKnown = false;
   }
+}
 
-  private refused(error: unknown, mark: number): false {
-    if (!this.isCurrent(mark)) return false;
-    if (!(error instanceof ApiException)) throw error;
-    this._error = error.message;
-    this.notify();
-    return false;
-  }
+function refusal(error: unknown): { ok: false; message: string } {
+  if (error instanceof ApiException) return { ok: false, message: error.message };
+  // Deposit and withdrawal replies are not read, so this is no reply at all.
+  debugLog('Wallet filing error: ', error);
+  return { ok: false, message: UNKNOWN_FAILURE };
 }

@@ -27,3 +27,11 @@ export async function walletOnLoopback(routes: Record<string, Route | Reply>) {
     server.requests.filter((r) => `${r.method} ${r.path}` === route);
   return { wallet, requestsTo };
 }
+
+/** Balance reads that go wrong right after a filing was accepted: each leaves it accepted. */
+export const FAILED_REFRESHES: [string, Reply][] = [
+  ['refused', { status: 400, json: { message: '잠시 후 다시 시도해주세요.' } }],
+  ['cut short', { status: 200, text: '{"balances": [', contentType: 'application/json' }],
+  ['malformed', { status: 200, json: { balances: [{ available: 1 }] } }],
+  ['a 500', { status: 500, text: 'oops' }],
+];

@@ -1,18 +1,16 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
-import { useScreenState } from '../../components/use-screen-state';
 import { KRW_PER_USDT } from '../../config';
-import { useHolder, useListen } from '../../core/registry-context';
+import { useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
-import { formatGroupedInteger, formatGroupedTwoDecimal } from '../../utils/formatters';
+import { formatGroupedInteger, formatUsdt } from '../../utils/formatters';
 import { TabHeader } from '../main/TabHeader';
 import { useRootNavigation, type RootStackParamList } from '../routes';
-import { DepositWithdrawTabState } from './deposit-withdraw-tab-state';
+import { depositTabAvailableUsdt } from './deposit-withdraw-tab-state';
 import { Card, Notice, tints, withAlpha } from './deposit-withdraw-tab-parts';
 
 /** The pages this tab opens. */
@@ -23,16 +21,14 @@ export type DepositWithdrawRoute = keyof Pick<
 
 export function DepositWithdrawTab() {
   const t = useL10n();
-  const wallet = useHolder(WalletProvider);
+  // Watched, not copied: the card follows every read of the one balance.
+  const wallet = useWatch(WalletProvider);
   const navigation = useRootNavigation();
-  const state = useScreenState((isShown) => new DepositWithdrawTabState(wallet, isShown));
-  useListen(state);
-  useEffect(() => state.afterFirstFrame(), [state]);
   return (
     <View style={styles.tab} testID="tab.deposit">
       <TabHeader title={t.walletDepositWithdrawTitle} testID="tab.deposit.header" />
       <DepositWithdrawTabBody
-        availableUsdt={state.availableUsdt}
+        availableUsdt={depositTabAvailableUsdt(wallet)}
         onOpen={(route) => navigation.navigate(route)}
       />
     </View>
@@ -58,7 +54,6 @@ export function DepositWithdrawTabBody({
   onOpen: (route: DepositWithdrawRoute) => void;
 }) {
   const t = useL10n();
-  const usdt = availableUsdt ?? 0;
   const cards: NavigationCardSpec[] = [
     {
       route: 'UsdtDeposit',
@@ -108,10 +103,12 @@ export function DepositWithdrawTabBody({
         <Text style={styles.balanceLabel}>{t.walletAvailableBalanceLabel}</Text>
         <View style={styles.balanceFigures}>
           <Text style={styles.balanceUsdt} testID="deposit.balance.usdt">
-            {`${formatGroupedTwoDecimal(usdt)} USDT`}
+            {availableUsdt === null ? '- USDT' : `${formatUsdt(availableUsdt)} USDT`}
           </Text>
           <Text style={styles.balanceKrw} testID="deposit.balance.krw">
-            {`≈ ₩${formatGroupedInteger(usdt * KRW_PER_USDT)}`}
+            {availableUsdt === null
+              ? '≈ ₩-'
+              : `≈ ₩${formatGroupedInteger(availableUsdt * KRW_PER_USDT)}`}
           </Text>
         </View>
       </Card>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
@@ -9,8 +8,9 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
-import { formatGroupedInteger } from '../../utils/formatters';
+import { formatGroupedInteger, formatUsdt } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
+import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
 import {
   Card,
   FilingList,
@@ -26,7 +26,6 @@ import {
   type RegisteredAccount,
 } from './krw-withdraw-page-state';
 import { BalanceCard, PercentButtons } from './withdraw-form-parts';
-import { formatUsdtMicros } from './withdraw-review-amounts';
 import { WithdrawReviewDialog, type ReviewLine } from './WithdrawReviewDialog';
 
 // Every text of this page is fixed Korean; none comes from the text tables.
@@ -34,7 +33,8 @@ const NOTICE =
   '• 등록된 본인 계좌로만 출금 가능\n• 처리 시간: 영업일 기준 1~2시간\n• 최소 출금액: 10,000원';
 
 export function KrwWithdrawPage() {
-  const wallet = useHolder(WalletProvider);
+  // The balance card follows the holder's every read.
+  const wallet = useWatch(WalletProvider);
   // The account card and the button follow the signed-in user.
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
@@ -44,9 +44,7 @@ export function KrwWithdrawPage() {
       new KrwWithdrawPageState(wallet, auth, messenger, isShown, () => navigation.goBack()),
   );
   useListen(state);
-  useEffect(() => {
-    void state.loadBalance();
-  }, [state]);
+  useBalanceRefreshOnFocus();
 
   return (
     <SubPageScaffold title="KRW 출금" testID="page.krwWithdraw">
@@ -68,7 +66,8 @@ export function KrwWithdrawPage() {
 }
 
 interface BodyProps {
-  withdrawableWon: number;
+  /** None until the balance is known. */
+  withdrawableWon: number | null;
   account: RegisteredAccount | null;
   amount: string;
   isSubmitting: boolean;
@@ -91,7 +90,7 @@ function reviewLines(review: KrwWithdrawReview): ReviewLine[] {
     },
     {
       label: '차감 USDT (1,400원 기준)',
-      value: `${formatUsdtMicros(review.heldMicros)} USDT`,
+      value: `${formatUsdt(review.heldMicros / 1_000_000)} USDT`,
       testID: 'withdraw.review.held',
     },
     { label: '은행', value: review.account.bankName, testID: 'withdraw.review.bank' },
@@ -114,7 +113,9 @@ export function KrwWithdrawPageBody(props: BodyProps) {
       <FilingList testID="withdraw.krw.list">
         <BalanceCard
           label="출금 가능 잔액"
-          value={`₩${formatGroupedInteger(props.withdrawableWon)}`}
+          value={
+            props.withdrawableWon === null ? '-' : `₩${formatGroupedInteger(props.withdrawableWon)}`
+          }
           tint={tints.orange}
           page="withdraw.krw"
         />

@@ -1,17 +1,17 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import HelperText from 'react-native-paper/lib/module/components/HelperText/HelperText';
 import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
-import { useHolder, useListen } from '../../core/registry-context';
+import { useHolder, useListen, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
-import { formatGroupedTwoDecimal } from '../../utils/formatters';
+import { formatUsdt } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
+import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
 import {
   Card,
   FilingList,
@@ -28,26 +28,24 @@ import {
   type UsdtWithdrawReview,
 } from './usdt-withdraw-page-state';
 import { BalanceCard, PercentButtons } from './withdraw-form-parts';
-import { formatUsdtMicros } from './withdraw-review-amounts';
 import { WithdrawReviewDialog } from './WithdrawReviewDialog';
 
 export function UsdtWithdrawPage() {
   const t = useL10n();
-  const wallet = useHolder(WalletProvider);
+  // The balance card follows the holder's every read.
+  const wallet = useWatch(WalletProvider);
   const messenger = useHolder(Messenger);
   const navigation = useRootNavigation();
   const state = useScreenState(
     (isShown) => new UsdtWithdrawPageState(wallet, messenger, isShown, () => navigation.goBack()),
   );
   useListen(state);
-  useEffect(() => {
-    void state.loadBalance();
-  }, [state]);
+  useBalanceRefreshOnFocus();
 
   return (
     <SubPageScaffold title={t.walletUsdtWithdrawTitle} testID="page.usdtWithdraw">
       <UsdtWithdrawPageBody
-        available={state.available}
+        available={state.availableUsdt}
         amount={state.amountText}
         address={state.addressText}
         addressProblem={state.addressProblem}
@@ -65,7 +63,8 @@ export function UsdtWithdrawPage() {
 }
 
 interface BodyProps {
-  available: number;
+  /** None until the balance is known. */
+  available: number | null;
   amount: string;
   address: string;
   addressProblem: UsdtAddressProblem | null;
@@ -87,7 +86,7 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
       <FilingList testID="withdraw.usdt.list">
         <BalanceCard
           label={t.walletWithdrawAvailable}
-          value={`${formatGroupedTwoDecimal(props.available)} USDT`}
+          value={props.available === null ? '-' : `${formatUsdt(props.available)} USDT`}
           tint={tints.red}
           page="withdraw.usdt"
         />
@@ -158,17 +157,17 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
           lines={[
             {
               label: t.walletWithdrawReviewAmount,
-              value: `${formatUsdtMicros(props.review.amountMicros)} USDT`,
+              value: `${formatUsdt(props.review.amountMicros / 1_000_000)} USDT`,
               testID: 'withdraw.review.amount',
             },
             {
               label: t.walletWithdrawReviewFee,
-              value: `${formatUsdtMicros(props.review.feeMicros)} USDT`,
+              value: `${formatUsdt(props.review.feeMicros / 1_000_000)} USDT`,
               testID: 'withdraw.review.fee',
             },
             {
               label: t.walletWithdrawReviewReceive,
-              value: `${formatUsdtMicros(props.review.receivedMicros)} USDT`,
+              value: `${formatUsdt(props.review.receivedMicros / 1_000_000)} USDT`,
               strong: true,
               testID: 'withdraw.review.receive',
             },

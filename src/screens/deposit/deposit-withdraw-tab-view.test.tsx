@@ -22,9 +22,9 @@ async function renderBody(availableUsdt: number | null) {
 
 describe('DepositWithdrawTabBody balance card', () => {
   it.each([
-    ['no load yet', null, '0.00 USDT', '≈ ₩0'],
+    ['no figure known yet', null, '- USDT', '≈ ₩-'],
     ['no USDT record', 0, '0.00 USDT', '≈ ₩0'],
-    ['1,234.567 USDT', 1234.567, '1,234.57 USDT', '≈ ₩1,728,394'],
+    ['1,234.567 USDT, cut', 1234.567, '1,234.56 USDT', '≈ ₩1,728,394'],
   ])('with %s (%p) shows %s and %s', async (_label, available, usdt, krw) => {
     await renderBody(available);
     expect(screen.getByTestId('deposit.balance.usdt')).toHaveTextContent(usdt);

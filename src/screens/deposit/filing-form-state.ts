@@ -1,15 +1,9 @@
 import { Notifier } from '../../core/notifier';
 import type { Messenger } from '../../providers/messenger';
-import type { WalletProvider } from '../../providers/wallet-provider';
-
-/** The text of a failure that is not an `ApiException`: a reply of the wrong shape. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import type { FilingOutcome } from '../../providers/wallet-provider';
 
 /** What a filing page reports to and where it goes once a request is accepted. */
 export interface FilingPage {
-  wallet: WalletProvider;
   messenger: Messenger;
   isShown: () => boolean;
   /** Pops the page. */
@@ -18,7 +12,7 @@ export interface FilingPage {
 
 export interface FilingTexts {
   requested: string;
-  /** The refusal with its reason: the platform's message or the failure's text. */
+  /** The refusal with the platform's reason. */
   failed: (reason: string) => string;
 }
 
@@ -31,35 +25,26 @@ export abstract class FilingFormState extends Notifier {
   }
 
   /**
-   * Sends one request that has passed the page's checks. An accepted one closes the page; an
+   * Sends one request that has passed the page's checks. An accepted one closes the page,
+   * whatever the balance read after it brought; a refused one keeps the typed text. An
    * outcome that arrives after the page is gone is dropped.
    */
   protected async file(
-    send: () => Promise<boolean>,
+    send: () => Promise<FilingOutcome>,
     page: FilingPage,
     texts: FilingTexts,
   ): Promise<void> {
     this._isSubmitting = true;
     this.notify();
-    let accepted: boolean;
-    try {
-      accepted = await send();
-    } catch (error) {
-      // An accepted request whose balance refresh came back malformed.
-      if (!page.isShown()) return;
-      this._isSubmitting = false;
-      this.notify();
-      page.messenger.showError(texts.failed(failureText(error)));
-      return;
-    }
+    const outcome = await send();
     if (!page.isShown()) return;
     this._isSubmitting = false;
     this.notify();
-    if (accepted) {
+    if (outcome.ok) {
       page.messenger.showSuccess(texts.requested);
       page.close();
     } else {
-      page.messenger.showError(texts.failed(page.wallet.error ?? ''));
+      page.messenger.showError(texts.failed(outcome.message));
     }
   }
 }

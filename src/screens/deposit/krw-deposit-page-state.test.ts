@@ -4,7 +4,11 @@ import { Locale } from '../../l10n/locale';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { KrwDepositPageState, krwDepositReference } from './krw-deposit-page-state';
-import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
+import {
+  closeWalletServers,
+  FAILED_REFRESHES,
+  walletOnLoopback,
+} from '../../test-support/wallet-on-loopback';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const BALANCES = 'GET /api/wallet/balances';
@@ -215,17 +219,28 @@ describe('KrwDepositPageState.submitDeposit failures', () => {
     expect(page.isSubmitting).toBe(false);
   });
 
-  it('shows a malformed balance refresh after an accepted request as a failure', async () => {
-    const { page, replies, messenger, closePage } = await setUp();
-    replies[BALANCES] = () => ({ status: 200, json: { balances: [{ available: 1 }] } });
-    fill(page, '10000', '홍길동');
+  it.each(FAILED_REFRESHES)(
+    'an accepted request whose balance read is %s is a success: page closed, one filing',
+    async (_label, refresh) => {
+      const { page, replies, messenger, closePage, requests } = await setUp();
+      replies[BALANCES] = () => refresh;
+      fill(page, '10000', '홍길동');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await page.submitDeposit(t);
+      log.mockRestore();
+      expect(requests(DEPOSIT)).toHaveLength(1);
+      expect(messenger.current).toMatchObject({ kind: 'success', text: t.walletDepositRequested });
+      expect(closePage).toHaveBeenCalledTimes(1);
+      expect(page.isSubmitting).toBe(false);
+    },
+  );
+
+  it('a refused request keeps what was typed', async () => {
+    const { page, replies } = await setUp();
+    replies[DEPOSIT] = () => ({ status: 400, json: { message: '최소 입금액은 10,000원입니다.' } });
+    fill(page, '5000', '홍길동');
     await page.submitDeposit(t);
-    expect(messenger.current).toMatchObject({
-      kind: 'error',
-      text: 'Deposit request failed: "currency": required',
-    });
-    expect(closePage).not.toHaveBeenCalled();
-    expect(page.isSubmitting).toBe(false);
+    expect([page.amount, page.depositorName]).toEqual(['5000', '홍길동']);
   });
 
   it('is busy while in flight, ignores a second tap, and leaves a closed page alone', async () => {

@@ -2,6 +2,7 @@ import type { Clock } from '../../core/clock';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DepositRequest, type SystemBankAccount } from '../../models/wallet';
 import { copyWithNotice } from './copy-with-notice';
+import type { WalletProvider } from '../../providers/wallet-provider';
 import { FilingFormState, type FilingPage } from './filing-form-state';
 import { depositTexts, parseDepositAmount } from './usdt-deposit-page-state';
 
@@ -20,6 +21,7 @@ export function krwDepositReference(clock: Clock): string {
 export const DEPOSITOR_NAME_MAX_LENGTH = 500;
 
 export interface KrwDepositPageDeps extends FilingPage {
+  wallet: Pick<WalletProvider, 'requestDeposit' | 'fetchSystemBankAccount' | 'systemBankAccount'>;
   clock: Clock;
   copyText: (text: string) => Promise<void>;
 }

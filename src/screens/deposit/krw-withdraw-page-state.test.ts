@@ -74,7 +74,7 @@ describe('KrwWithdrawPageState checks, in order, with 10 USDT available', () => 
     ['14,000.5 won', '14000.5', WITH_ACCOUNT, '잔액이 부족합니다.'],
   ])('%s: %p is refused with %p', async (_label, amount, signedIn, message) => {
     const { state, messenger, sent } = await setUp({ user: signedIn });
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount(amount);
     state.submitWithdraw();
     expect(messenger.current).toMatchObject({ kind: 'error', text: message });
@@ -88,7 +88,7 @@ describe('KrwWithdrawPageState checks, in order, with 10 USDT available', () => 
     ['an amount with blanks around it', ' 3500 ', 3500],
   ])('%s: %p is sent after the review', async (_label, amount, won) => {
     const { state, messenger, closePage, sent } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount(amount);
     state.submitWithdraw();
     expect(state.review).toMatchObject({ won, toAddress: '국민은행 123-45-6789' });
@@ -113,10 +113,10 @@ describe('KrwWithdrawPageState checks, in order, with 10 USDT available', () => 
 });
 
 describe('KrwWithdrawPageState figures', () => {
-  it('shows 14,000 won withdrawable for 10 USDT, and 0 before the load', async () => {
+  it('shows 14,000 won withdrawable for 10 USDT, and none before the balance is known', async () => {
     const { state } = await setUp({ available: 10 });
-    expect(state.withdrawableWon).toBe(0);
-    await state.loadBalance();
+    expect(state.withdrawableWon).toBeNull();
+    await state.handleFocus();
     expect(state.withdrawableWon).toBe(14000);
   });
 
@@ -127,7 +127,7 @@ describe('KrwWithdrawPageState figures', () => {
     [10.0000005, 100, '14000'],
   ])('with %p USDT, %p%% writes %p', async (available, percent, text) => {
     const { state } = await setUp({ available });
-    await state.loadBalance();
+    await state.handleFocus();
     state.applyPercent(percent);
     expect(state.amountText).toBe(text);
   });
@@ -142,7 +142,7 @@ describe('KrwWithdrawPageState figures', () => {
 
   it('reviews the won, the account and the USDT held for them', async () => {
     const { state } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5000');
     state.submitWithdraw();
     expect(state.review).toEqual({
@@ -169,7 +169,7 @@ describe('KrwWithdrawPageState account', () => {
     const { state, sent } = await setUp({
       withdraw: () => new Promise<Reply>((resolve) => (release = resolve)),
     });
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5000');
     state.submitWithdraw();
     const sending = state.confirmReview();
@@ -198,7 +198,7 @@ describe('KrwWithdrawPageState account', () => {
 describe('KrwWithdrawPageState sending', () => {
   it('takes down the refusal of an earlier try when the review opens', async () => {
     const { state, messenger } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('14001');
     state.submitWithdraw();
     expect(messenger.current?.text).toBe('잔액이 부족합니다.');
@@ -210,7 +210,7 @@ describe('KrwWithdrawPageState sending', () => {
 
   it('sends nothing when the review is cancelled', async () => {
     const { state, sent } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5000');
     state.submitWithdraw();
     state.cancelReview();
@@ -223,7 +223,7 @@ describe('KrwWithdrawPageState sending', () => {
     const { state, messenger, closePage } = await setUp({
       withdraw: () => ({ status: 400, json: { message: '최소 출금액은 10,000원입니다.' } }),
     });
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5000');
     state.submitWithdraw();
     await state.confirmReview();
@@ -237,7 +237,7 @@ describe('KrwWithdrawPageState sending', () => {
 
   it('touches nothing when the page was closed before the reply', async () => {
     const { state, messenger, closePage, page } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5000');
     state.submitWithdraw();
     const sending = state.confirmReview();

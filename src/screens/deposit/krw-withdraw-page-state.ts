@@ -1,6 +1,7 @@
 import { KRW_PER_USDT } from '../../config';
 import type { User } from '../../models/user';
 import type { Messenger } from '../../providers/messenger';
+import { WithdrawalRequest } from '../../models/wallet';
 import type { WalletProvider } from '../../providers/wallet-provider';
 import { FilingFormState, type FilingTexts } from './filing-form-state';
 import { krwHoldMicros, parseAmountText, wonShareText } from './withdraw-review-amounts';
@@ -78,7 +79,6 @@ export interface SignedInUser {
  */
 export class KrwWithdrawPageState extends FilingFormState {
   private _amountText = '';
-  private _availableUsdt: number | null = null;
   private _review: KrwWithdrawReview | null = null;
 
   constructor(
@@ -95,9 +95,9 @@ export class KrwWithdrawPageState extends FilingFormState {
     return this._amountText;
   }
 
-  /** None until this page's own balance load has completed. */
+  /** The holder's figure; none until a balance read has succeeded. */
   get availableUsdt(): number | null {
-    return this._availableUsdt;
+    return this.wallet.balancesKnown ? this.wallet.availableUsdt : null;
   }
 
   get review(): KrwWithdrawReview | null {
@@ -108,25 +108,22 @@ export class KrwWithdrawPageState extends FilingFormState {
     return registeredAccount(this.auth.user);
   }
 
-  /** The available USDT in won at the display rate; 0 before the load. */
-  get withdrawableWon(): number {
-    return (this.availableUsdt ?? 0) * KRW_PER_USDT;
+  /**
+   * The available USDT in whole won at the display rate, cut as "100%" writes it: rounded,
+   * 171.428571 USDT would offer ₩240,000, which the balance does not cover. None until known.
+   */
+  get withdrawableWon(): number | null {
+    const usdt = this.availableUsdt;
+    return usdt === null ? null : Number(wonShareText(usdt, 100));
   }
 
   get canSubmit(): boolean {
     return this.account !== null && !this.isSubmitting;
   }
 
-  async loadBalance(): Promise<void> {
-    try {
-      await this.wallet.fetchBalances();
-    } catch {
-      // A malformed reply leaves the figure as it was.
-      return;
-    }
-    if (!this.isShown()) return;
-    this._availableUsdt = this.wallet.availableUsdt;
-    this.notify();
+  /** The page gained focus: the holder reads the balance again; the page rebuilds on its notice. */
+  handleFocus(): Promise<void> {
+    return this.wallet.fetchBalances();
   }
 
   setAmount(text: string): void {
@@ -170,8 +167,16 @@ export class KrwWithdrawPageState extends FilingFormState {
     if (!review || this.isSubmitting) return;
     this._review = null;
     await this.file(
-      () => this.wallet.createWithdrawal(review.toAddress, 'KRW', 'BANK', review.won),
-      { wallet: this.wallet, messenger: this.messenger, isShown: this.isShown, close: this.close },
+      () =>
+        this.wallet.createWithdrawal(
+          new WithdrawalRequest({
+            chain: 'BANK',
+            currency: 'KRW',
+            amount: review.won,
+            toAddress: review.toAddress,
+          }),
+        ),
+      { messenger: this.messenger, isShown: this.isShown, close: this.close },
       FILING_TEXTS,
     );
   }

@@ -3,7 +3,11 @@ import { Locale } from '../../l10n/locale';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { parseDepositAmount, UsdtDepositPageState } from './usdt-deposit-page-state';
-import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
+import {
+  closeWalletServers,
+  FAILED_REFRESHES,
+  walletOnLoopback,
+} from '../../test-support/wallet-on-loopback';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
@@ -168,18 +172,31 @@ describe('UsdtDepositPageState.submitDeposit failures', () => {
     expect(page.isSubmitting).toBe(false);
   });
 
-  it('shows a malformed balance refresh after an accepted request as a failure', async () => {
-    const { page, replies, messenger, closePage, deposits } = await setUp();
-    replies[BALANCES] = () => ({ status: 200, json: { balances: [{ available: 1 }] } });
+  it.each(FAILED_REFRESHES)(
+    'an accepted request whose balance read is %s is a success: page closed, one filing',
+    async (_label, refresh) => {
+      const { page, replies, messenger, closePage, deposits } = await setUp();
+      replies[BALANCES] = () => refresh;
+      fill(page, '100', HASH);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await page.submitDeposit(t);
+      log.mockRestore();
+      expect(deposits()).toHaveLength(1);
+      expect(messenger.current).toMatchObject({ kind: 'success', text: t.walletDepositRequested });
+      expect(closePage).toHaveBeenCalledTimes(1);
+      expect(page.isSubmitting).toBe(false);
+    },
+  );
+
+  it('a refused request keeps what was typed', async () => {
+    const { page, replies } = await setUp();
+    replies[DEPOSIT] = () => ({
+      status: 409,
+      json: { message: '이미 사용된 트랜잭션 해시입니다.' },
+    });
     fill(page, '100', HASH);
     await page.submitDeposit(t);
-    expect(deposits()).toHaveLength(1);
-    expect(messenger.current).toMatchObject({
-      kind: 'error',
-      text: 'Deposit request failed: "currency": required',
-    });
-    expect(closePage).not.toHaveBeenCalled();
-    expect(page.isSubmitting).toBe(false);
+    expect([page.amount, page.txHash]).toEqual(['100', HASH]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DepositRequest } from '../../models/wallet';
 import { copyWithNotice } from './copy-with-notice';
+import type { WalletProvider } from '../../providers/wallet-provider';
 import { FilingFormState, type FilingPage, type FilingTexts } from './filing-form-state';
 
 // Digits with an optional point: no sign, no exponent, no grouping comma.
@@ -35,6 +36,7 @@ export function depositTexts(t: AppLocalizations): FilingTexts {
 }
 
 export interface UsdtDepositPageDeps extends FilingPage {
+  wallet: Pick<WalletProvider, 'requestDeposit'>;
   depositAddress: string;
   copyText: (text: string) => Promise<void>;
 }

@@ -2,7 +2,11 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
 import { UsdtWithdrawPageState } from './usdt-withdraw-page-state';
-import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-on-loopback';
+import {
+  closeWalletServers,
+  FAILED_REFRESHES,
+  walletOnLoopback,
+} from '../../test-support/wallet-on-loopback';
 
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -65,7 +69,7 @@ describe('UsdtWithdrawPageState checks, in order, with 10 USDT available', () =>
     ['an address one character short', '5', VALID.slice(0, -1), t.walletTronAddressMistyped],
   ])('%s: %p to %p is refused with %p', async (_label, amount, address, message) => {
     const { state, messenger, sent } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount(amount);
     state.setAddress(address);
     state.submitWithdraw(t);
@@ -82,7 +86,7 @@ describe('UsdtWithdrawPageState checks, in order, with 10 USDT available', () =>
     ['fields with blanks around them', ' 5 ', `  ${VALID} `, 5],
   ])('%s: %p to %p is sent after the review', async (_label, amount, address, sentAmount) => {
     const { state, messenger, closePage, sent } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount(amount);
     state.setAddress(address);
     state.submitWithdraw(t);
@@ -108,7 +112,7 @@ describe('UsdtWithdrawPageState checks, in order, with 10 USDT available', () =>
 describe('UsdtWithdrawPageState review', () => {
   it('states the amount, the 1 USDT fee and what arrives', async () => {
     const { state } = await setUp({ available: 100 });
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('12.5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -123,7 +127,7 @@ describe('UsdtWithdrawPageState review', () => {
 
   it('takes down the refusal of an earlier try when it opens', async () => {
     const { state, messenger } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(TYPO);
     state.submitWithdraw(t);
@@ -136,7 +140,7 @@ describe('UsdtWithdrawPageState review', () => {
 
   it('sends nothing when cancelled, and keeps the fields', async () => {
     const { state, sent } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -149,7 +153,7 @@ describe('UsdtWithdrawPageState review', () => {
 
   it('sends once however often it is confirmed', async () => {
     const { state, sent } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -174,14 +178,14 @@ describe('UsdtWithdrawPageState percent buttons', () => {
     [10, 75, '7.50'],
   ])('with %p available, %p%% writes %p', async (available, percent, text) => {
     const { state } = await setUp({ available });
-    await state.loadBalance();
+    await state.handleFocus();
     state.applyPercent(percent);
     expect(state.amountText).toBe(text);
   });
 
   it('write a maximum that the page then accepts', async () => {
     const { state, sent } = await setUp({ available: 10.125 });
-    await state.loadBalance();
+    await state.handleFocus();
     state.applyPercent(100);
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -196,7 +200,7 @@ describe('UsdtWithdrawPageState address field', () => {
     [TYPO, 'walletTronAddressMistyped'],
   ])('%p marks the field with %p until the address is edited', async (address, problem) => {
     const { state } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(address);
     state.submitWithdraw(t);
@@ -207,7 +211,7 @@ describe('UsdtWithdrawPageState address field', () => {
 
   it('is not marked when an earlier check stops the request', async () => {
     const { state } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('20');
     state.setAddress('tx');
     state.submitWithdraw(t);
@@ -220,7 +224,7 @@ describe('UsdtWithdrawPageState sending', () => {
     const { state, messenger, closePage } = await setUp({
       withdraw: () => ({ status: 400, json: { message: '최소 출금액은 10 USDT입니다.' } }),
     });
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -238,7 +242,7 @@ describe('UsdtWithdrawPageState sending', () => {
     const { state, sent } = await setUp({
       withdraw: () => new Promise<Reply>((resolve) => (release = resolve)),
     });
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -255,7 +259,7 @@ describe('UsdtWithdrawPageState sending', () => {
 
   it('touches nothing when the page was closed before the reply', async () => {
     const { state, messenger, closePage, page } = await setUp();
-    await state.loadBalance();
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
@@ -266,26 +270,42 @@ describe('UsdtWithdrawPageState sending', () => {
     expect(closePage).not.toHaveBeenCalled();
   });
 
-  it('shows a malformed balance refresh after an accepted request as a failure', async () => {
-    const { state, messenger, closePage, sent, replies } = await setUp();
-    await state.loadBalance();
+  it.each(FAILED_REFRESHES)(
+    'an accepted request whose balance read is %s is a success: page closed, one filing',
+    async (_label, refresh) => {
+      const { state, messenger, closePage, sent, replies } = await setUp();
+      await state.handleFocus();
+      state.setAmount('5');
+      state.setAddress(VALID);
+      state.submitWithdraw(t);
+      replies.balances = refresh;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await state.confirmReview(t);
+      log.mockRestore();
+      expect(sent()).toHaveLength(1);
+      expect(messenger.current).toMatchObject({ kind: 'success', text: t.walletWithdrawRequested });
+      expect(closePage).toHaveBeenCalledTimes(1);
+      expect(state.isSubmitting).toBe(false);
+    },
+  );
+
+  it('a refused request keeps what was typed', async () => {
+    const { state } = await setUp({
+      withdraw: () => ({ status: 400, json: { message: '최소 출금액은 10 USDT입니다.' } }),
+    });
+    await state.handleFocus();
     state.setAmount('5');
     state.setAddress(VALID);
     state.submitWithdraw(t);
-    replies.balances = { status: 200, json: { balances: [{ available: 1 }] } };
     await state.confirmReview(t);
-    expect(sent()).toHaveLength(1);
-    expect(messenger.current?.kind).toBe('error');
-    expect(messenger.current?.text).toBe('Withdrawal request failed: "currency": required');
-    expect(closePage).not.toHaveBeenCalled();
-    expect(state.isSubmitting).toBe(false);
+    expect([state.amountText, state.addressText]).toEqual(['5', VALID]);
   });
 
   it('keeps its balance when the load reply is malformed', async () => {
     const { state, replies } = await setUp({ available: 10 });
-    await state.loadBalance();
+    await state.handleFocus();
     replies.balances = { status: 200, json: { balances: [{ available: 1 }] } };
-    await state.loadBalance();
+    await state.handleFocus();
     expect(state.availableUsdt).toBe(10);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Messenger } from '../../providers/messenger';
+import { WithdrawalRequest } from '../../models/wallet';
 import type { WalletProvider } from '../../providers/wallet-provider';
 import { isTronAddress } from '../../utils/tron-address';
 import { FilingFormState } from './filing-form-state';
@@ -61,7 +62,6 @@ export interface UsdtWithdrawReview extends UsdtArrival {
 export class UsdtWithdrawPageState extends FilingFormState {
   private _amountText = '';
   private _addressText = '';
-  private _availableUsdt: number | null = null;
   private _addressProblem: UsdtAddressProblem | null = null;
   private _review: UsdtWithdrawReview | null = null;
 
@@ -82,9 +82,9 @@ export class UsdtWithdrawPageState extends FilingFormState {
     return this._addressText;
   }
 
-  /** None until this page's own balance load has completed. */
+  /** The holder's figure; none until a balance read has succeeded. */
   get availableUsdt(): number | null {
-    return this._availableUsdt;
+    return this.wallet.balancesKnown ? this.wallet.availableUsdt : null;
   }
 
   /** Set while the address field shows why the last submit stopped at it. */
@@ -101,16 +101,9 @@ export class UsdtWithdrawPageState extends FilingFormState {
     return this.availableUsdt ?? 0;
   }
 
-  async loadBalance(): Promise<void> {
-    try {
-      await this.wallet.fetchBalances();
-    } catch {
-      // A malformed reply leaves the figure as it was.
-      return;
-    }
-    if (!this.isShown()) return;
-    this._availableUsdt = this.wallet.availableUsdt;
-    this.notify();
+  /** The page gained focus: the holder reads the balance again; the page rebuilds on its notice. */
+  handleFocus(): Promise<void> {
+    return this.wallet.fetchBalances();
   }
 
   setAmount(text: string): void {
@@ -161,8 +154,16 @@ export class UsdtWithdrawPageState extends FilingFormState {
     if (!review || this.isSubmitting) return;
     this._review = null;
     await this.file(
-      () => this.wallet.createWithdrawal(review.address, 'USDT', 'TRON', review.amount),
-      { wallet: this.wallet, messenger: this.messenger, isShown: this.isShown, close: this.close },
+      () =>
+        this.wallet.createWithdrawal(
+          new WithdrawalRequest({
+            chain: 'TRON',
+            currency: 'USDT',
+            amount: review.amount,
+            toAddress: review.address,
+          }),
+        ),
+      { messenger: this.messenger, isShown: this.isShown, close: this.close },
       {
         requested: t.walletWithdrawRequested,
         failed: (reason) => `${t.walletWithdrawFailed}: ${reason}`,

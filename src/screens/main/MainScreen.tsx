@@ -11,6 +11,7 @@ import { ContractTab } from '../contract/ContractTab';
 import { DepositWithdrawTab } from '../deposit/DepositWithdrawTab';
 import { MoreTab } from '../more/MoreTab';
 import { ReferralTab } from '../referral/ReferralTab';
+import { useBalanceRefresh } from '../wallet/use-balance-refresh';
 import { WalletTab } from '../wallet/WalletTab';
 import { BottomNavigation, type NavigationItem } from './BottomNavigation';
 import { VersionCheck } from '../backend-keys';
@@ -29,6 +30,8 @@ const TABS: ReactElement[] = [
   <MoreTab key="more" />,
 ];
 
+const TAB_KEYS = TABS.map((tab) => tab.key);
+
 export function MainScreen() {
   const t = useL10n();
   const notifications = useHolder(NotificationProvider);
@@ -44,6 +47,7 @@ export function MainScreen() {
   );
   useListen(state);
   useEffect(() => state.afterFirstFrame(), [state]);
+  useBalanceRefresh(state, TAB_KEYS);
 
   const items: NavigationItem[] = [
     { icon: 'candlestick-chart', label: t.navTrade, testID: 'nav.trade' },

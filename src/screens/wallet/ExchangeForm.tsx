@@ -14,7 +14,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { MIN_TOUCH } from '../../components/touch-target';
 import { KRW_PER_USDT } from '../../config';
 import { palette } from '../../theme/palette';
-import { Formatters, formatTwoDecimalPlain } from '../../utils/formatters';
+import { Formatters, formatUsdt } from '../../utils/formatters';
 import { AMOUNT_MAX_LENGTH, type Preset } from './exchange-screen-state';
 import { tint } from './wallet-colors';
 
@@ -47,7 +47,7 @@ export function ExchangeBalances({
           adjustsFontSizeToFit
           testID="wallet.exchange.balance.usdt"
         >
-          {formatTwoDecimalPlain(availableUsdt)}
+          {formatUsdt(availableUsdt)}
         </Text>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
@@ -7,6 +6,7 @@ import { useListen, useWatch } from '../../core/registry-context';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { ExchangeBalances, ExchangeCard, RateBox } from './ExchangeForm';
 import { ExchangeScreenState, PRESETS } from './exchange-screen-state';
+import { useBalanceRefreshOnFocus } from './use-balance-refresh';
 
 /** KRW into USDT: the balances, the amount with its estimate, and the outcome. */
 export function ExchangeScreen() {
@@ -14,11 +14,7 @@ export function ExchangeScreen() {
   const wallet = useWatch(WalletProvider);
   const state = useScreenState((isShown) => new ExchangeScreenState(wallet, isShown));
   useListen(state);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => state.afterFirstFrame());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
+  useBalanceRefreshOnFocus();
 
   return (
     <SubPageScaffold title="KRW → USDT 환전" testID="page.exchange">

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '../../components/use-screen-state';
-import { useHolder, useListen } from '../../core/registry-context';
+import { useListen, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
@@ -15,20 +14,16 @@ import { WalletTabState } from './wallet-tab-state';
 /** The wallet tab: balances, totals and the way into the exchange screen. */
 export function WalletTab() {
   const t = useL10n();
-  const wallet = useHolder(WalletProvider);
+  // Watched, not copied: the figures follow every read of the one balance.
+  const wallet = useWatch(WalletProvider);
   const root = useRootNavigation();
-  // The page that holds the tabs: it regains focus when a page pushed over it closes.
-  const page = useNavigation();
-  const state = useScreenState(
-    (isShown) => new WalletTabState(wallet, isShown, () => root.navigate('Exchange')),
-  );
+  const state = useScreenState(() => new WalletTabState(wallet, () => root.navigate('Exchange')));
   useListen(state);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.afterFirstFrame());
     return () => cancelAnimationFrame(frame);
   }, [state]);
-  useEffect(() => page.addListener('focus', () => state.handleFocus()), [page, state]);
 
   return (
     <View style={styles.tab} testID="tab.wallet">
@@ -48,6 +43,13 @@ export function WalletTab() {
         <WalletTabBody
           figures={state.figures}
           isLoading={state.isLoading}
+          loadError={state.loadError}
+          // The web has no pull gesture.
+          refresh={
+            Platform.OS === 'web'
+              ? { onPress: () => void state.refresh(), busy: state.isRefreshing }
+              : null
+          }
           onExchange={() => state.handleExchangeTap()}
           t={t}
         />

@@ -18,14 +18,21 @@ const ZERO: WalletFiguresInput = {
   usdtDeposited: 0,
   usdtWithdrawn: 0,
   krwAvailable: 0,
+  usdtInvested: 0,
+  usdtTradingPnl: 0,
 };
 
-async function draw(fields: Partial<WalletFiguresInput>, isLoading = false) {
+async function draw(
+  fields: Partial<WalletFiguresInput>,
+  isLoading = false,
+  refresh: { onPress: () => void; busy: boolean } | null = null,
+) {
   const onExchange = jest.fn();
   render(
     <WalletTabBody
       figures={walletFigures({ ...ZERO, ...fields })}
       isLoading={isLoading}
+      refresh={refresh}
       onExchange={onExchange}
       t={t}
     />,
@@ -55,7 +62,13 @@ describe('WalletTabBody', () => {
   });
 
   it('shows a -10.00% profit rate in red with the trending-down icon', async () => {
-    await draw({ usdtDeposited: 100, usdtAvailable: 80, usdtLocked: 10 });
+    await draw({
+      usdtDeposited: 100,
+      usdtInvested: 100,
+      usdtTradingPnl: -10,
+      usdtAvailable: 80,
+      usdtLocked: 10,
+    });
     const profit = text('wallet.summary.profit.value');
     expect(profit).toHaveTextContent('-10.00%');
     expect(profit).toHaveStyle({ color: '#F43F5E' });
@@ -103,6 +116,20 @@ describe('WalletTabBody', () => {
     expect(text('wallet.usdt.locked')).toHaveTextContent('Locked 2.00');
     expect(text('wallet.krw.estimate')).toHaveTextContent('예상: 1.00 USDT (환율 1,400원)');
     expect(text('wallet.note')).toHaveTextContent('USDT 잔액 환산: ≈ ₩4,200 (환율 1,400원)');
+  });
+
+  it('offers a refresh button named from the text tables, at least 44 by 44', async () => {
+    const onPress = jest.fn();
+    await draw({}, false, { onPress, busy: false });
+    const button = screen.getByRole('button', { name: t.walletRefreshBalances });
+    expect(button).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no refresh button where the list has its pull gesture', async () => {
+    await draw({});
+    expect(screen.queryByTestId('wallet.refresh')).toBeNull();
   });
 
   it('labels the summary cards from the text tables', async () => {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { minTouch } from '../../components/touch-target';
 import { palette } from '../../theme/palette';
 import { PlaceholderBar } from './PlaceholderBar';
 import { SummaryCard } from './SummaryCard';
@@ -13,15 +14,29 @@ interface Props {
   /** Figures that come from the load show placeholder bars; the rest stay drawn. */
   isLoading: boolean;
   onExchange: () => void;
+  /** Why no figure is known yet; none hides the line. */
+  loadError?: string | null;
+  /** Draws a refresh button in the balance card (where there is no pull gesture). */
+  refresh?: { onPress: () => void; busy: boolean } | null;
   t: AppLocalizations;
 }
 
 /** Everything below the wallet tab's header, drawn from the figures it is given. */
-export function WalletTabBody({ figures, isLoading, onExchange, t }: Props) {
+export function WalletTabBody({ figures, isLoading, onExchange, loadError, refresh, t }: Props) {
   const loaded = (text: string) => (isLoading ? null : text);
   return (
     <View style={styles.body}>
-      <MainBalanceCard figures={figures} isLoading={isLoading} />
+      <MainBalanceCard
+        figures={figures}
+        isLoading={isLoading}
+        refresh={refresh ?? null}
+        refreshLabel={t.walletRefreshBalances}
+      />
+      {loadError ? (
+        <Text style={styles.loadError} accessibilityLiveRegion="polite" testID="wallet.error">
+          {loadError}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <SummaryCard
           label={t.walletTotalAsset}
@@ -116,7 +131,17 @@ export function WalletTabBody({ figures, isLoading, onExchange, t }: Props) {
   );
 }
 
-function MainBalanceCard({ figures, isLoading }: { figures: WalletFigures; isLoading: boolean }) {
+function MainBalanceCard({
+  figures,
+  isLoading,
+  refresh,
+  refreshLabel,
+}: {
+  figures: WalletFigures;
+  isLoading: boolean;
+  refresh: { onPress: () => void; busy: boolean } | null;
+  refreshLabel: string;
+}) {
   return (
     <View style={[styles.card, styles.mainCard]} testID="wallet.balance">
       <View style={styles.mainHead}>
@@ -127,6 +152,23 @@ function MainBalanceCard({ figures, isLoading }: { figures: WalletFigures; isLoa
           <Text style={styles.mainTitle}>내 잔액</Text>
           <Text style={styles.mainSubtitle}>Available Balance</Text>
         </View>
+        {refresh ? (
+          <Pressable
+            onPress={refresh.onPress}
+            disabled={refresh.busy}
+            style={({ pressed }) => [styles.refreshButton, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={refreshLabel}
+            aria-busy={refresh.busy}
+            testID="wallet.refresh"
+          >
+            {refresh.busy ? (
+              <ActivityIndicator size="small" color={palette.accent} />
+            ) : (
+              <AppIcon name="refresh" size={22} color={palette.accent} />
+            )}
+          </Pressable>
+        ) : null}
       </View>
       {isLoading ? (
         <>
@@ -189,6 +231,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mainTitle: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  refreshButton: {
+    ...minTouch,
+    marginLeft: 'auto',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadError: { color: palette.error, fontSize: 13, textAlign: 'center' },
   mainSubtitle: { color: palette.textMuted, fontSize: 12 },
   mainAmount: { color: palette.text, fontSize: 32, fontWeight: '700' },
   mainWon: { color: palette.textSecondary, fontSize: 14 },

@@ -202,15 +202,49 @@ describe('ExchangeScreenState.handleExchange', () => {
     expect(state.successMessage).toBe('환전 완료! 1,000원 → 0.71 USDT');
   });
 
-  it('reports 100,000 KRW → 71.40 USDT, empties the field and refreshes the balances', async () => {
-    const { state, wallet, replies, asked } = await setUp(1_000_000, exchanged(100000, 71.4));
-    replies[BALANCES] = balances(900_000, 71.4);
+  it('reports 100,000 KRW → 71.42 USDT, cut, empties the field and refreshes the balances', async () => {
+    const { state, wallet, replies, asked } = await setUp(1_000_000, exchanged(100000, 71.428571));
+    replies[BALANCES] = balances(900_000, 71.428571);
     state.handleInputChange('100000');
     await state.handleExchange();
-    expect(state.successMessage).toBe('환전 완료! 100,000원 → 71.40 USDT');
+    expect(state.successMessage).toBe('환전 완료! 100,000원 → 71.42 USDT');
     expect([state.errorMessage, state.amountText, state.isLoading]).toEqual([null, '', false]);
     expect(asked(EXCHANGE).map((r) => r.body)).toEqual([{ krwAmount: 100000 }]);
-    expect([wallet.availableKrw, wallet.availableUsdt]).toEqual([900_000, 71.4]);
+    expect([wallet.availableKrw, wallet.availableUsdt]).toEqual([900_000, 71.428571]);
+  });
+
+  // Taken by the platform is done, whatever the balance read after it brings.
+  it.each([
+    ['a refused refresh', { status: 503, json: { message: '잠시 후 다시 시도해주세요.' } }],
+    ['a cut refresh', { status: 200, text: '{"balances": [', contentType: 'application/json' }],
+    ['a malformed refresh', { status: 200, json: { balances: [{ available: 1 }] } }],
+    ['a 500 refresh', { status: 500, text: 'oops' }],
+  ] as [string, Reply][])(
+    'an accepted exchange with %s is a success, sent once',
+    async (_label, refresh) => {
+      const { state, replies, asked } = await setUp(50_000, exchanged(14000, 10));
+      replies[BALANCES] = refresh;
+      state.handleInputChange('14000');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await state.handleExchange();
+      log.mockRestore();
+      expect([state.successMessage, state.errorMessage, state.amountText]).toEqual([
+        '환전 완료! 14,000원 → 10.00 USDT',
+        null,
+        '',
+      ]);
+      expect(asked(EXCHANGE)).toHaveLength(1);
+    },
+  );
+
+  it('an accepted exchange whose reply cannot be read is a success without figures', async () => {
+    const { state, asked } = await setUp(50_000, { status: 200, json: { ok: true } });
+    state.handleInputChange('1000');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await state.handleExchange();
+    log.mockRestore();
+    expect([state.successMessage, state.errorMessage]).toEqual(['환전 완료!', null]);
+    expect([asked(EXCHANGE).length, asked(BALANCES).length]).toEqual([1, 2]);
   });
 
   it.each([
@@ -225,12 +259,6 @@ describe('ExchangeScreenState.handleExchange', () => {
       'ok false and a refused refresh',
       exchanged(1000, 0.71, false),
       { status: 503, json: { message: '잠시 후 다시 시도해주세요.' } },
-      '잠시 후 다시 시도해주세요.',
-    ],
-    [
-      'a reply without "exchange"',
-      { status: 200, json: { ok: true } },
-      null,
       '환전에 실패했습니다.',
     ],
   ] as [string, Reply, Reply | null, string][])(
@@ -282,19 +310,6 @@ describe('ExchangeScreenState.handleExchange', () => {
     expect([state.successMessage, state.amountText]).toEqual([null, '14,000']);
     // The holder still takes the balances that follow the exchange.
     expect(wallet.availableKrw).toBe(36_000);
-  });
-});
-
-describe('ExchangeScreenState.afterFirstFrame', () => {
-  it('fetches the balances without waiting, and drops a malformed reply', async () => {
-    const { state, wallet, replies } = await setUp(1000);
-    replies[BALANCES] = { status: 200, json: { balances: [{ available: 1 }] } };
-    const before = wallet.version;
-    state.afterFirstFrame();
-    expect(wallet.version).toBe(before + 1);
-    // The holder notifies once more as the malformed reply leaves it.
-    await waitUntil(() => wallet.version === before + 2);
-    expect([wallet.availableKrw, wallet.error]).toEqual([1000, null]);
   });
 });
 

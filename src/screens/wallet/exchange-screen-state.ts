@@ -1,15 +1,13 @@
 import { KRW_PER_USDT } from '../../config';
 import { Notifier } from '../../core/notifier';
-import type { ExchangeResult } from '../../models/wallet';
+import type { ExchangeOutcome } from '../../providers/wallet-provider';
 import { cutDecimals } from '../../utils/amount-cuts';
-import { Formatters, formatTwoDecimalPlain } from '../../utils/formatters';
+import { Formatters, formatUsdt } from '../../utils/formatters';
 
 /** What the exchange screen needs of the wallet holder. */
 export interface ExchangeWallet {
   readonly availableKrw: number;
-  readonly error: string | null;
-  fetchBalances(): Promise<void>;
-  exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeResult | null>;
+  exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeOutcome>;
 }
 
 export interface Preset {
@@ -40,6 +38,7 @@ export const EXCHANGE_TEXTS = {
   insufficient: 'KRW 잔액이 부족합니다.',
   belowMinimum: '최소 환전 금액은 1,000원입니다.',
   failed: '환전에 실패했습니다.',
+  done: '환전 완료!',
 } as const;
 
 /** The KRW amount being assembled, its estimate, and the outcome of the last exchange. */
@@ -84,18 +83,11 @@ export class ExchangeScreenState extends Notifier {
 
   /** The USDT to be received at the display rate; the platform applies its own. */
   get estimate(): string {
-    return this.usdtAmount > 0 ? formatTwoDecimalPlain(this.usdtAmount) : '0';
+    return this.usdtAmount > 0 ? formatUsdt(this.usdtAmount) : '0';
   }
 
   get canExchange(): boolean {
     return !this.isLoading && this.krwAmount > 0 && this.krwAmount <= this.wallet.availableKrw;
-  }
-
-  /** The balance cards follow the holder; the screen does not wait for the fetch. */
-  afterFirstFrame(): void {
-    this.wallet.fetchBalances().catch(() => {
-      // A reply of the wrong shape leaves the cards as they were.
-    });
   }
 
   handleInputChange(text: string): void {
@@ -136,25 +128,18 @@ export class ExchangeScreenState extends Notifier {
     this._isLoading = true;
     this.clearMessages();
     this.notify();
-    let result: ExchangeResult | null;
-    try {
-      result = await this.wallet.exchangeKrwToUsdt(amount);
-    } catch {
-      // A reply of the wrong shape: the exchange may or may not have happened.
-      if (!this.isShown()) return;
-      this._isLoading = false;
-      this.refuse(EXCHANGE_TEXTS.failed);
-      return;
-    }
+    const outcome = await this.wallet.exchangeKrwToUsdt(amount);
     if (!this.isShown()) return;
     this._isLoading = false;
-    if (result === null || result.ok !== true) {
-      this._errorMessage = this.wallet.error || EXCHANGE_TEXTS.failed;
+    if (!outcome.ok) {
+      this._errorMessage = outcome.message || EXCHANGE_TEXTS.failed;
     } else {
-      const { fromAmount, toAmount } = result.exchange;
-      this._successMessage =
-        `환전 완료! ${Formatters.number(fromAmount)}원 → ` +
-        `${formatTwoDecimalPlain(toAmount)} USDT`;
+      // Cut, never rounded: 100,000 won buys 71.428571 USDT, shown as 71.42.
+      const { exchange } = outcome;
+      this._successMessage = exchange
+        ? `${EXCHANGE_TEXTS.done} ${Formatters.number(exchange.fromAmount)}원 → ` +
+          `${formatUsdt(exchange.toAmount)} USDT`
+        : EXCHANGE_TEXTS.done;
       // Not an edit: the success message stays.
       this._amountText = '';
     }

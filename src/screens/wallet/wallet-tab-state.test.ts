@@ -18,6 +18,8 @@ const ZERO: WalletFiguresInput = {
   usdtDeposited: 0,
   usdtWithdrawn: 0,
   krwAvailable: 0,
+  usdtInvested: 0,
+  usdtTradingPnl: 0,
 };
 
 describe('walletFigures', () => {
@@ -40,26 +42,43 @@ describe('walletFigures', () => {
     });
   });
 
+  // What trading made on what was put in; money moved in or out is not a result.
   it.each([
+    ['a deposit only, no trade', { usdtInvested: 100, usdtAvailable: 100 }, '+0.00%', true],
     [
-      'a loss of a tenth',
-      { usdtDeposited: 100, usdtAvailable: 80, usdtLocked: 10 },
-      '-10.00%',
-      false,
-    ],
-    ['nothing deposited', { usdtAvailable: 80, usdtLocked: 10, usdtWithdrawn: 50 }, '+0.00%', true],
-    [
-      'a withdrawn gain',
-      { usdtDeposited: 200, usdtAvailable: 150, usdtWithdrawn: 100 },
-      '+25.00%',
+      'a deposit and an exchange, no trade',
+      { usdtInvested: 171.428571, usdtAvailable: 171.428571, usdtDeposited: 100 },
+      '+0.00%',
       true,
     ],
-    ['break-even', { usdtDeposited: 100, usdtAvailable: 100 }, '+0.00%', true],
-    ['a rate past a thousand', { usdtDeposited: 1, usdtAvailable: 12.5 }, '+1,150.00%', true],
-  ])('profit rate with %s (%j) is %s', (_label, fields, text, up) => {
-    const figures = walletFigures({ ...ZERO, ...fields });
-    expect([figures.profitRate, figures.profitUp]).toEqual([text, up]);
-  });
+    ['a win of 9.95 on 100', { usdtInvested: 100, usdtTradingPnl: 9.95 }, '+9.95%', true],
+    ['a loss of 10.05 on 100', { usdtInvested: 100, usdtTradingPnl: -10.05 }, '-10.05%', false],
+    [
+      'a withdrawal after a deposit',
+      { usdtInvested: 100, usdtAvailable: 50, usdtWithdrawn: 50 },
+      '+0.00%',
+      true,
+    ],
+    ['nothing put in', { usdtAvailable: 80, usdtTradingPnl: 5 }, '+0.00%', true],
+    [
+      'an older platform without the put-in figure',
+      { usdtInvested: null, usdtDeposited: 200, usdtTradingPnl: 20 },
+      '+10.00%',
+      true,
+    ],
+    [
+      'an older platform without the trading result',
+      { usdtInvested: null, usdtTradingPnl: null, usdtDeposited: 100, usdtAvailable: 171 },
+      '-',
+      true,
+    ],
+  ] as [string, Partial<WalletFiguresInput>, string, boolean][])(
+    'profit rate with %s (%j) is %s',
+    (_label, fields, text, up) => {
+      const figures = walletFigures({ ...ZERO, ...fields });
+      expect([figures.profitRate, figures.profitUp]).toEqual([text, up]);
+    },
+  );
 
   it('shows the locked stake in the badge and, amber, on the USDT card', () => {
     const figures = walletFigures({ ...ZERO, usdtAvailable: 80, usdtLocked: 10 });
@@ -70,7 +89,7 @@ describe('walletFigures', () => {
 
   it.each([
     [1000, '₩1,000', '예상: 0.71 USDT (환율 1,400원)'],
-    [1_000_000, '₩1,000,000', '예상: 714.29 USDT (환율 1,400원)'],
+    [1_000_000, '₩1,000,000', '예상: 714.28 USDT (환율 1,400원)'],
     [0.4, '₩0', '예상: 0.00 USDT (환율 1,400원)'],
     [0, '₩0', null],
   ])('KRW %d reads %s with the estimate %p', (krwAvailable, amount, estimate) => {
@@ -89,7 +108,8 @@ describe('walletFigures', () => {
     expect(figures.mainWon).toBe('≈ ₩1,728,300');
     expect(figures.usdtAmount).toBe('1,234.50');
     expect(figures.totalDeposited).toBe('10,000.00 USDT');
-    expect(figures.totalWithdrawn).toBe('2,500.26 USDT');
+    // Cut, never rounded up: the platform never paid the last cent.
+    expect(figures.totalWithdrawn).toBe('2,500.25 USDT');
     expect(figures.note).toBe('USDT 잔액 환산: ≈ ₩1,728,300 (환율 1,400원)');
   });
 });
@@ -100,6 +120,8 @@ const usdt = {
   locked: 10,
   deposited: 100,
   withdrawn: 5,
+  invested: 100,
+  tradingPnl: -5,
 };
 const krw = { currency: 'KRW', available: 1000, locked: 0 };
 const ok = (balances: unknown[]): Reply => ({ status: 200, json: { balances } });
@@ -119,28 +141,21 @@ async function setUp(first: Reply) {
     ),
     new UserSession(),
   );
-  let shown = true;
   const openExchange = jest.fn();
-  const state = new WalletTabState(wallet, () => shown, openExchange);
-  const notices = jest.fn();
-  state.addListener(notices);
+  const state = new WalletTabState(wallet, openExchange);
   return {
     state,
     wallet,
-    notices,
     openExchange,
-    hide: () => (shown = false),
     answer: (next: Reply | (() => Promise<Reply>)) => (reply = next),
     loads: () => server.requests.length,
   };
 }
 
-const copied = (state: WalletTabState) => [
-  state.usdtAvailable,
-  state.usdtLocked,
-  state.usdtDeposited,
-  state.usdtWithdrawn,
-  state.krwAvailable,
+const shown = (state: WalletTabState) => [
+  state.figures.mainAmount,
+  state.figures.totalDeposited,
+  state.figures.krwAmount,
 ];
 
 let close: (() => Promise<void>) | null = null;
@@ -149,96 +164,72 @@ afterEach(async () => {
   close = null;
 });
 
-describe('WalletTabState.loadBalances', () => {
-  it('starts loading with zeros, then copies the first USDT and KRW records', async () => {
-    const { state, notices } = await setUp(
+describe('WalletTabState reads the holder, never a copy', () => {
+  it('is loading until a read succeeds, then shows the first USDT and KRW records', async () => {
+    const { state, wallet } = await setUp(
       ok([krw, usdt, { ...usdt, available: 999 }, { ...krw, available: 7 }]),
     );
     expect(state.isLoading).toBe(true);
-    expect(copied(state)).toEqual([0, 0, 0, 0, 0]);
-    await state.loadBalances();
+    await wallet.fetchBalances();
     expect(state.isLoading).toBe(false);
-    expect(copied(state)).toEqual([80, 10, 100, 5, 1000]);
+    expect(shown(state)).toEqual(['80.00 USDT', '100.00 USDT', '₩1,000']);
     expect(state.figures.profitRate).toBe('-5.00%');
-    expect(notices).toHaveBeenCalledTimes(2);
   });
 
-  it('reads absent totals and absent records as 0', async () => {
-    const { state } = await setUp(ok([{ currency: 'USDT', available: 12.5, locked: 1 }]));
-    await state.loadBalances();
-    expect(copied(state)).toEqual([12.5, 1, 0, 0, 0]);
+  it('shows what any other screen read into the holder, at once', async () => {
+    const { state, wallet, answer } = await setUp(ok([usdt, krw]));
+    await wallet.fetchBalances();
+    answer(ok([{ ...usdt, available: 30, locked: 60 }, krw]));
+    // A withdrawal page, the trading tab or a focus read: the tab has no load of its own.
+    await wallet.fetchBalances();
+    expect(state.figures.mainAmount).toBe('30.00 USDT');
+    expect(state.figures.lockedBadge).toBe('거래중: 60.00 USDT');
   });
 
   it.each([
-    ['a refused fetch', { status: 500, json: { message: '점검 중입니다.' } }],
-    ['a record without a currency', ok([{ available: 1 }])],
-  ] as [string, Reply][])(
-    'after %s keeps the previous figures and ends loading',
-    async (_label, reply) => {
-      const { state, answer } = await setUp(ok([usdt, krw]));
-      await state.loadBalances();
+    ['a refused read', { status: 500, json: { message: '점검 중입니다.' } }, '점검 중입니다.'],
+    ['a record without a currency', ok([{ available: 1 }]), '서버 오류가 발생했습니다.'],
+  ] as [string, Reply, string][])(
+    'after %s keeps the figures it had, and says nothing while they are known',
+    async (_label, reply, message) => {
+      const { state, wallet, answer } = await setUp(ok([usdt, krw]));
+      await wallet.fetchBalances();
       answer(reply);
-      await state.loadBalances();
-      expect(state.isLoading).toBe(false);
-      expect(copied(state)).toEqual([80, 10, 100, 5, 1000]);
+      await wallet.fetchBalances();
+      expect([state.isLoading, state.loadError]).toEqual([false, null]);
+      expect(shown(state)).toEqual(['80.00 USDT', '100.00 USDT', '₩1,000']);
+      expect(wallet.error).toBe(message);
     },
   );
 
-  it('touches nothing when the tab has gone before the reply', async () => {
-    let release: (reply: Reply) => void = () => {};
-    const { state, answer, hide, notices, loads } = await setUp(ok([]));
-    answer(() => new Promise<Reply>((resolve) => (release = resolve)));
-    const load = state.loadBalances();
-    hide();
-    await waitUntil(() => loads() === 1);
-    release(ok([usdt, krw]));
-    await load;
-    expect(state.isLoading).toBe(true);
-    expect(copied(state)).toEqual([0, 0, 0, 0, 0]);
-    expect(notices).toHaveBeenCalledTimes(1);
+  it('names why nothing is known when the first read fails: not a zero balance', async () => {
+    const { state, wallet } = await setUp({ status: 503, json: { message: '점검 중입니다.' } });
+    await wallet.fetchBalances();
+    expect([state.isLoading, state.loadError]).toEqual([true, '점검 중입니다.']);
   });
 
-  it('loads once after the first frame, however often that is reported', async () => {
-    const { state, loads } = await setUp(ok([usdt]));
+  it('reads once after the first frame, however often that is reported', async () => {
+    const { state, wallet, loads } = await setUp(ok([usdt]));
     state.afterFirstFrame();
     state.afterFirstFrame();
-    await waitUntil(() => !state.isLoading);
+    await waitUntil(() => wallet.balancesKnown);
     expect(loads()).toBe(1);
   });
 
-  it('holds the refresh spinner until the pulled load is done', async () => {
-    const { state } = await setUp(ok([usdt]));
+  it('holds the refresh spinner until the read is done, and starts one read at a time', async () => {
+    const { state, loads } = await setUp(ok([usdt]));
     const refresh = state.refresh();
+    void state.refresh();
     expect([state.isRefreshing, state.isLoading]).toEqual([true, true]);
     await refresh;
     expect([state.isRefreshing, state.isLoading]).toEqual([false, false]);
-    expect(state.usdtAvailable).toBe(80);
+    expect(loads()).toBe(1);
   });
-});
 
-describe('WalletTabState and the exchange screen', () => {
-  it('opens the exchange screen and reloads once on coming back from it', async () => {
-    const { state, openExchange, loads, answer } = await setUp(ok([krw]));
-    await state.loadBalances();
+  it('opens the exchange screen', async () => {
+    const { state, openExchange } = await setUp(ok([krw]));
     state.handleExchangeTap();
     expect(openExchange).toHaveBeenCalledTimes(1);
-    answer(
-      ok([
-        { ...krw, available: 0 },
-        { ...usdt, available: 0.71 },
-      ]),
-    );
-    state.handleFocus();
-    await waitUntil(() => !state.isLoading);
-    expect([state.krwAvailable, state.usdtAvailable]).toEqual([0, 0.71]);
-    state.handleFocus();
-    expect(loads()).toBe(2);
-  });
-
-  it('does not reload when the tab comes back from another page', async () => {
-    const { state, notices } = await setUp(ok([krw]));
-    state.handleFocus();
-    expect(notices).not.toHaveBeenCalled();
   });
 });
 

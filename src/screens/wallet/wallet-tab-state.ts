@@ -1,25 +1,28 @@
 import { KRW_PER_USDT } from '../../config';
 import { Notifier } from '../../core/notifier';
 import type { Balance } from '../../models/wallet';
-import {
-  formatGroupedInteger,
-  formatGroupedTwoDecimal,
-  formatTwoDecimalPlain,
-} from '../../utils/formatters';
+import { formatGroupedInteger, formatGroupedTwoDecimal, formatUsdt } from '../../utils/formatters';
 
-/** What the tab needs of the wallet holder. */
+/** What the tab reads of the wallet holder, the one owner of the figures. */
 export interface WalletTabWallet {
-  readonly balances: readonly Balance[];
+  readonly balancesKnown: boolean;
+  readonly usdtBalance: Balance | null;
+  readonly krwBalance: Balance | null;
+  readonly error: string | null;
   fetchBalances(): Promise<void>;
 }
 
-/** The five figures the tab copies from the holder after each load. */
+/** The figures the tab shows, read from the holder at every render. */
 export interface WalletFiguresInput {
   readonly usdtAvailable: number;
   readonly usdtLocked: number;
   readonly usdtDeposited: number;
   readonly usdtWithdrawn: number;
   readonly krwAvailable: number;
+  /** USDT put in: deposits plus USDT bought with won; none from an older platform. */
+  readonly usdtInvested: number | null;
+  /** The sum of settled trades' results; none from an older platform. */
+  readonly usdtTradingPnl: number | null;
 }
 
 /** Every text the tab shows, and the choices that depend on the figures. */
@@ -29,6 +32,7 @@ export interface WalletFigures {
   /** None hides the badge. */
   readonly lockedBadge: string | null;
   readonly totalAsset: string;
+  /** "-" when the platform does not say what trading made. */
   readonly profitRate: string;
   readonly profitUp: boolean;
   readonly totalDeposited: string;
@@ -42,147 +46,113 @@ export interface WalletFigures {
   readonly note: string;
 }
 
-/** Total profit rate in percent; nothing deposited gives 0. */
-export function profitRate(input: WalletFiguresInput): number {
-  const { usdtAvailable, usdtLocked, usdtWithdrawn, usdtDeposited } = input;
-  if (!(usdtDeposited > 0)) return 0;
-  return ((usdtAvailable + usdtLocked + usdtWithdrawn - usdtDeposited) / usdtDeposited) * 100;
+export function walletFiguresInput(wallet: WalletTabWallet): WalletFiguresInput {
+  const usdt = wallet.usdtBalance;
+  return {
+    usdtAvailable: usdt?.available ?? 0,
+    usdtLocked: usdt?.locked ?? 0,
+    usdtDeposited: usdt?.deposited ?? 0,
+    usdtWithdrawn: usdt?.withdrawn ?? 0,
+    krwAvailable: wallet.krwBalance?.available ?? 0,
+    // No USDT record at all: nothing put in, nothing traded.
+    usdtInvested: usdt ? usdt.invested : 0,
+    usdtTradingPnl: usdt ? usdt.tradingPnl : 0,
+  };
+}
+
+/**
+ * Total profit rate in percent: what trading made on what was put in. Deposits, exchanges
+ * and withdrawals move neither, so they never move the rate; nothing put in gives 0. None
+ * when the platform does not report the trading result (the totals cannot tell it).
+ */
+export function profitRate(input: WalletFiguresInput): number | null {
+  const { usdtTradingPnl, usdtInvested, usdtDeposited } = input;
+  if (usdtTradingPnl === null) return null;
+  const putIn = usdtInvested ?? usdtDeposited;
+  if (!(putIn > 0)) return 0;
+  return (usdtTradingPnl / putIn) * 100;
 }
 
 export function walletFigures(input: WalletFiguresInput): WalletFigures {
   const { usdtAvailable, usdtLocked, usdtDeposited, usdtWithdrawn, krwAvailable } = input;
   const roi = profitRate(input);
-  const profitUp = roi >= 0;
+  const profitUp = roi === null || roi >= 0;
   const usdtWon = formatGroupedInteger(usdtAvailable * KRW_PER_USDT);
   const rate = formatGroupedInteger(KRW_PER_USDT);
   return {
-    mainAmount: `${formatGroupedTwoDecimal(usdtAvailable)} USDT`,
+    mainAmount: `${formatUsdt(usdtAvailable)} USDT`,
     mainWon: `≈ ₩${usdtWon}`,
-    lockedBadge: usdtLocked > 0 ? `거래중: ${formatGroupedTwoDecimal(usdtLocked)} USDT` : null,
-    totalAsset: `${formatGroupedTwoDecimal(usdtAvailable + usdtLocked)} USDT`,
+    lockedBadge: usdtLocked > 0 ? `거래중: ${formatUsdt(usdtLocked)} USDT` : null,
+    totalAsset: `${formatUsdt(usdtAvailable + usdtLocked)} USDT`,
     // A negative rate brings its own minus sign.
-    profitRate: `${profitUp ? '+' : ''}${formatGroupedTwoDecimal(roi)}%`,
+    profitRate: roi === null ? '-' : `${profitUp ? '+' : ''}${formatGroupedTwoDecimal(roi)}%`,
     profitUp,
-    totalDeposited: `${formatGroupedTwoDecimal(usdtDeposited)} USDT`,
-    totalWithdrawn: `${formatGroupedTwoDecimal(usdtWithdrawn)} USDT`,
-    usdtAmount: formatGroupedTwoDecimal(usdtAvailable),
-    usdtLockedLine: `Locked ${formatGroupedTwoDecimal(usdtLocked)}`,
+    totalDeposited: `${formatUsdt(usdtDeposited)} USDT`,
+    totalWithdrawn: `${formatUsdt(usdtWithdrawn)} USDT`,
+    usdtAmount: formatUsdt(usdtAvailable),
+    usdtLockedLine: `Locked ${formatUsdt(usdtLocked)}`,
     usdtLockedActive: usdtLocked > 0,
     krwAmount: `₩${formatGroupedInteger(krwAvailable)}`,
     exchangeEstimate:
       krwAvailable > 0
-        ? `예상: ${formatTwoDecimalPlain(krwAvailable / KRW_PER_USDT)} USDT (환율 ${rate}원)`
+        ? `예상: ${formatUsdt(krwAvailable / KRW_PER_USDT)} USDT (환율 ${rate}원)`
         : null,
     note: `USDT 잔액 환산: ≈ ₩${usdtWon} (환율 ${rate}원)`,
   };
 }
 
 /**
- * The wallet tab's copy of the balances, taken from the holder after each load and never
- * between loads: balances fetched by other screens show here at the next load.
+ * The wallet tab's own state: only whether a refresh it started is in flight. The figures
+ * are the holder's, read at every render; the tab watches the holder and keeps no copy.
  */
-export class WalletTabState extends Notifier implements WalletFiguresInput {
-  private _isLoading = true;
+export class WalletTabState extends Notifier {
   private _isRefreshing = false;
-  private _usdtAvailable = 0;
-  private _usdtLocked = 0;
-  private _usdtDeposited = 0;
-  private _usdtWithdrawn = 0;
-  private _krwAvailable = 0;
-
   private started = false;
-  private exchangeOpen = false;
 
   constructor(
     private readonly wallet: WalletTabWallet,
-    private readonly isShown: () => boolean,
     private readonly openExchange: () => void,
   ) {
     super();
   }
 
+  /** No figure is known yet: the figures show placeholder bars. */
   get isLoading(): boolean {
-    return this._isLoading;
+    return !this.wallet.balancesKnown;
   }
 
-  /** A pull-to-refresh is in flight (the list's own spinner). */
+  /** Why no figure is known yet, once a read has failed; none otherwise. */
+  get loadError(): string | null {
+    return this.wallet.balancesKnown ? null : this.wallet.error;
+  }
+
+  /** A pull-to-refresh (or the refresh button) is in flight. */
   get isRefreshing(): boolean {
     return this._isRefreshing;
   }
 
-  get usdtAvailable(): number {
-    return this._usdtAvailable;
-  }
-
-  get usdtLocked(): number {
-    return this._usdtLocked;
-  }
-
-  get usdtDeposited(): number {
-    return this._usdtDeposited;
-  }
-
-  get usdtWithdrawn(): number {
-    return this._usdtWithdrawn;
-  }
-
-  get krwAvailable(): number {
-    return this._krwAvailable;
-  }
-
   get figures(): WalletFigures {
-    return walletFigures(this);
+    return walletFigures(walletFiguresInput(this.wallet));
   }
 
-  /** The first load, once for the life of the tab (development mode runs effects twice). */
+  /** The first read, once for the life of the tab (development mode runs effects twice). */
   afterFirstFrame(): void {
     if (this.started) return;
     this.started = true;
-    void this.loadBalances();
-  }
-
-  async loadBalances(): Promise<void> {
-    this._isLoading = true;
-    this.notify();
-    try {
-      await this.wallet.fetchBalances();
-      if (!this.isShown()) return;
-      this.copyBalances();
-    } catch {
-      // A reply of the wrong shape keeps the previous figures; the tab shows no message.
-      if (!this.isShown()) return;
-    }
-    this._isLoading = false;
-    this.notify();
+    void this.wallet.fetchBalances();
   }
 
   async refresh(): Promise<void> {
+    if (this._isRefreshing) return;
     this._isRefreshing = true;
     this.notify();
-    await this.loadBalances();
+    await this.wallet.fetchBalances();
+    // Cleared even when the tab is hidden, so a tab shown again is not left spinning.
     this._isRefreshing = false;
     this.notify();
   }
 
   handleExchangeTap(): void {
-    this.exchangeOpen = true;
     this.openExchange();
-  }
-
-  /** The tab's page is on top again; coming back from the exchange screen reloads. */
-  handleFocus(): void {
-    if (!this.exchangeOpen) return;
-    this.exchangeOpen = false;
-    void this.loadBalances();
-  }
-
-  private copyBalances(): void {
-    const usdt = this.wallet.balances.find((balance) => balance.currency === 'USDT');
-    const krw = this.wallet.balances.find((balance) => balance.currency === 'KRW');
-    this._usdtAvailable = usdt?.available ?? 0;
-    this._usdtLocked = usdt?.locked ?? 0;
-    this._usdtDeposited = usdt?.deposited ?? 0;
-    this._usdtWithdrawn = usdt?.withdrawn ?? 0;
-    this._krwAvailable = krw?.available ?? 0;
   }
 }
