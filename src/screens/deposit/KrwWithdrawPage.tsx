@@ -8,7 +8,8 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
-import { formatGroupedInteger, formatUsdt } from '../../utils/formatters';
+import { formatGroupedInteger } from '../../utils/formatters';
+import { formatUsdtMicros } from './withdraw-review-amounts';
 import { useRootNavigation } from '../routes';
 import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
 import {
@@ -90,7 +91,7 @@ function reviewLines(review: KrwWithdrawReview): ReviewLine[] {
     },
     {
       label: '차감 USDT (1,400원 기준)',
-      value: `${formatUsdt(review.heldMicros / 1_000_000)} USDT`,
+      value: `${formatUsdtMicros(review.heldMicros)} USDT`,
       testID: 'withdraw.review.held',
     },
     { label: '은행', value: review.account.bankName, testID: 'withdraw.review.bank' },

@@ -10,6 +10,7 @@ import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
 import { formatUsdt } from '../../utils/formatters';
+import { formatUsdtMicros } from './withdraw-review-amounts';
 import { useRootNavigation } from '../routes';
 import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
 import {
@@ -157,17 +158,17 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
           lines={[
             {
               label: t.walletWithdrawReviewAmount,
-              value: `${formatUsdt(props.review.amountMicros / 1_000_000)} USDT`,
+              value: `${formatUsdtMicros(props.review.amountMicros)} USDT`,
               testID: 'withdraw.review.amount',
             },
             {
               label: t.walletWithdrawReviewFee,
-              value: `${formatUsdt(props.review.feeMicros / 1_000_000)} USDT`,
+              value: `${formatUsdtMicros(props.review.feeMicros)} USDT`,
               testID: 'withdraw.review.fee',
             },
             {
               label: t.walletWithdrawReviewReceive,
-              value: `${formatUsdt(props.review.receivedMicros / 1_000_000)} USDT`,
+              value: `${formatUsdtMicros(props.review.receivedMicros)} USDT`,
               strong: true,
               testID: 'withdraw.review.receive',
             },
