@@ -268,8 +268,12 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   assert.equal(settled.status, 'CLOSED');
   assert.equal(settled.roundDirection, 'UP');
   assert.equal(settled.pnl, 9.95);
-  // The stake less the 0.5 % fee, rounded down.
-  await textIs(trading.tradeResult(trade.id), '9 USDT');
+  // The platform's pnl, the stake less the 0.5 % fee, in cents; the chip and today's profit
+  // follow the paid win without a refresh: 1,000 − 10 + 19.95.
+  await textIs(trading.tradeResult(trade.id), '+9.95 USDT');
+  await textIs(trading.balance, `${en.contractBalance} 1,009.95 USDT`);
+  await textIs(page.getByTestId('trade.stats.profit.value'), '+9.95 USDT');
+  await textIs(page.getByTestId('trade.stats.investment.value'), '10.00 USDT');
   assert.ok(((await trading.tradeRow(trade.id).textContent()) ?? '').includes(en.contractWin));
   // The jump's round end started one chain of settlement polls and the close another; both
   // have long ended once the banner has gone and three more seconds have passed.

@@ -27,11 +27,15 @@ export function benchTabState({
       error: null,
       fetchRounds: async () => {},
       fetchTrades: async () => {},
-      selectMarket: () => {},
       createTrade: async () => true,
     },
     prices,
-    wallet: { balances: [], fetchBalances: async () => {} },
+    wallet: {
+      balances: [],
+      availableUsdt: 0,
+      fetchBalances: async () => {},
+      subscribe: () => () => {},
+    },
     auth: { user: null },
     sounds: {
       load: async () => ({

@@ -93,7 +93,7 @@ function buildTabState(
       else messenger.showInfo(text, durationMs);
     },
     clearMessages: () => messenger.clear(),
-    confirmOrder: (order) => dialogs.confirmOrder(order),
+    confirmOrder: (order, round) => dialogs.confirmOrder(order, round),
     scrollBoardToEnd: () =>
       requestAnimationFrame(() => links.boardList?.scrollToEnd({ animated: true })),
     playParticles: () => links.particles.start(),

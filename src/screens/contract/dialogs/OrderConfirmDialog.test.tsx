@@ -53,20 +53,20 @@ describe('OrderConfirmDialog', () => {
     [
       10,
       'Win: +9.95 USDT (the stake less the 0.5% fee), plus your stake back',
-      'Lose: -10 USDT (the whole stake is lost)',
-      'Draw (the round closes at its opening price): your 10 USDT stake back',
+      'Lose: -10.00 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 10.00 USDT stake back',
     ],
     [
       1234,
       'Win: +1,227.83 USDT (the stake less the 0.5% fee), plus your stake back',
-      'Lose: -1,234 USDT (the whole stake is lost)',
-      'Draw (the round closes at its opening price): your 1,234 USDT stake back',
+      'Lose: -1,234.00 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 1,234.00 USDT stake back',
     ],
     [
       1001,
       'Win: +995.99 USDT (the stake less the 0.5% fee), plus your stake back',
-      'Lose: -1,001 USDT (the whole stake is lost)',
-      'Draw (the round closes at its opening price): your 1,001 USDT stake back',
+      'Lose: -1,001.00 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 1,001.00 USDT stake back',
     ],
   ])('a stake of %p states what it pays', async (amount, win, lose, draw) => {
     await renderDialog({ ...ORDER, amount });

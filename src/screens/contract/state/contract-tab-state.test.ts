@@ -1,6 +1,8 @@
 import { systemClock, systemTimers } from '../../../core/clock';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { Locale } from '../../../l10n/locale';
+import { createMemoryPreferences } from '../../../test-support/memory-preferences';
+import { OrderDialogs } from '../dialogs/order-dialogs';
 import { ContractTabState } from './contract-tab-state';
 import { RESULT_TEXTS } from './settlement';
 import {
@@ -456,6 +458,163 @@ describe('settlement', () => {
     ];
     state.updateTodayStats();
     expect([state.todayInvestment, state.todayProfit]).toEqual([50, -20]);
+  });
+});
+
+describe('one balance: the wallet holder', () => {
+  const usdt = (available: number) => [{ currency: 'USDT', available }];
+
+  it('shows the holder figure whoever read it, and stops following it on dispose', () => {
+    const { state, wallet } = setUp();
+    state.start();
+    const notices = jest.fn();
+    state.groups.order.subscribe(notices);
+    expect(state.usdtAvailable).toBeNull(); // nothing read yet
+    // Another screen's read after a 100 USDT withdrawal.
+    wallet.publish(usdt(900));
+    expect(state.usdtAvailable).toBe(900);
+    expect(notices).toHaveBeenCalled();
+    expect(wallet.listenerCount).toBe(1);
+    state.dispose();
+    expect(wallet.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['an accepted order', 'order'],
+    ['a trade of the user that settles', 'settlement'],
+    ['a return to the foreground', 'foreground'],
+  ] as const)('asks the holder to read again after %s', async (_label, event) => {
+    const minute = new Date('2025-03-02T12:01:00.000').getTime();
+    const { state, wallet, contracts } = setUp(minute + 300);
+    state.start();
+    wallet.publish(usdt(1000));
+    wallet.nextBalances = usdt(1009.95);
+    if (event === 'order') {
+      state.onAmountChanged('10');
+      await state.openOrder('LONG');
+    } else if (event === 'settlement') {
+      const open = trade({ id: 'a', createdAt: at(minute - 30_000), status: 'OPEN' });
+      contracts.trades = [open];
+      await state.pollForSettlement(); // still awaited: no read
+      expect(wallet.reads).toBe(0);
+      contracts.nextTrades = [
+        { ...open, status: 'CLOSED', pnl: 9.95, roundDirection: 'UP', closedAt: at(minute + 250) },
+      ];
+      await advance(500);
+    } else {
+      state.onAppStateChange('active');
+    }
+    await settle();
+    expect(wallet.reads).toBe(1);
+    expect(state.usdtAvailable).toBe(1009.95);
+    state.dispose();
+  });
+
+  it('keeps the holder figure when its read fails', async () => {
+    const { state, wallet } = setUp();
+    state.start();
+    wallet.publish(usdt(500));
+    wallet.failNext = new Error('balances reply: expected a JSON object');
+    await expect(state.loadBalance()).resolves.toBeUndefined();
+    expect(state.usdtAvailable).toBe(500);
+    state.dispose();
+  });
+});
+
+describe("today's figures", () => {
+  const minute = new Date('2025-03-02T12:01:00.000').getTime();
+
+  it('come from the first trades read, count an order at once, and follow a settlement', async () => {
+    const { state, contracts } = setUp(minute + 300);
+    contracts.nextTrades = [
+      trade({ id: 'won', createdAt: at(minute - 90_000), status: 'CLOSED', pnl: 9.95 }),
+    ];
+    state.start();
+    await state.loadTrades();
+    expect([state.todayInvestment, state.todayProfit]).toEqual([10, 9.95]);
+
+    // The holder puts an accepted order first in its list.
+    const placed = trade({ id: 'new', createdAt: at(minute + 300), amount: 20, status: 'PENDING' });
+    contracts.createTrade = async () => {
+      contracts.trades = [placed, ...contracts.trades];
+      return true;
+    };
+    contracts.nextTrades = null;
+    state.onAmountChanged('20');
+    await state.openOrder('SHORT');
+    expect(state.todayInvestment).toBe(30);
+
+    contracts.nextTrades = [
+      {
+        ...placed,
+        status: 'CLOSED',
+        pnl: -20,
+        roundDirection: 'UP',
+        closedAt: at(minute + 60_250),
+      },
+      contracts.trades[1],
+    ];
+    jest.setSystemTime(minute + 60_400);
+    await state.pollForSettlement();
+    expect([state.todayInvestment, state.todayProfit]).toEqual([30, 9.95 - 20]);
+    state.dispose();
+  });
+});
+
+describe('the confirmation across a round change', () => {
+  // 19:27:59.0: the next order joins the round opening at 19:28; a second later, the next.
+  const opened = new Date('2025-03-02T19:27:59.000').getTime();
+
+  function withDialogs() {
+    const set = setUp(opened);
+    const dialogs = new OrderDialogs(
+      createMemoryPreferences({ 'risk_ack:u1': '1' }).preferences,
+      () => 'u1',
+    );
+    set.view.confirmOrder = (order, round) => dialogs.confirmOrder(order, round);
+    return { ...set, dialogs };
+  }
+
+  async function openDialog(state: ContractTabState, dialogs: OrderDialogs) {
+    state.onAmountChanged('10');
+    const answer = state.openOrder('LONG');
+    await settle();
+    expect(dialogs.open?.kind).toBe('confirm');
+    // Wrapped: an async function returning the promise itself would wait for it.
+    return { answer };
+  }
+
+  const shownRound = (dialogs: OrderDialogs) =>
+    dialogs.open?.kind === 'confirm'
+      ? [dialogs.open.order.roundSeq, dialogs.open.roundMoved]
+      : null;
+
+  it('names the next round, highlighted, once the one it named closes', async () => {
+    const { state, dialogs, contracts } = withDialogs();
+    state.start();
+    const { answer } = await openDialog(state, dialogs);
+    expect(shownRound(dialogs)).toEqual([809, false]);
+    await advance(1_000); // 19:28:00.0, the countdown's tick
+    expect(shownRound(dialogs)).toEqual([810, true]);
+    dialogs.confirm();
+    await answer;
+    expect(contracts.calls.orders).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('does not take a tap between the close and the next tick for the round that closed', async () => {
+    const { state, dialogs, contracts } = withDialogs();
+    state.start();
+    const { answer } = await openDialog(state, dialogs);
+    jest.setSystemTime(opened + 1_050); // past the minute, the tick not yet run
+    dialogs.confirm();
+    await settle();
+    expect(shownRound(dialogs)).toEqual([810, true]);
+    expect(contracts.calls.orders).toHaveLength(0);
+    dialogs.confirm();
+    await answer;
+    expect(contracts.calls.orders).toHaveLength(1);
+    state.dispose();
   });
 });
 

@@ -9,6 +9,7 @@ import type {
   BalanceData,
   ContractData,
   ContractTabView,
+  LiveRound,
   PriceData,
   Side,
   SignedInUser,
@@ -55,7 +56,6 @@ export class ContractTabState {
   /** The generated board rows are not other users: the screen labels the board as such. */
   readonly boardIsSimulated = true;
 
-  private _usdtAvailable: number | null = null;
   private _currentPrice: number | null = null;
   private _orderAmount = 0;
   private _amountText = '0';
@@ -75,6 +75,7 @@ export class ContractTabState {
 
   private readonly lifetime = new ScreenLifetime();
   private priceTimer: TimerHandle | null = null;
+  private stopFollowingWallet: (() => void) | null = null;
 
   private readonly cues: SoundCues;
   private readonly roundClock: RoundClockState;
@@ -101,6 +102,7 @@ export class ContractTabState {
       showLoss: () => this.triggerLoseEffect(),
       showDraw: () => this.triggerDrawEffect(),
       statsChanged: () => this.groups.stats.changed(),
+      settled: () => void this.loadBalance(),
     });
     this.effects = new ResultEffects(deps.timers, {
       isShown,
@@ -113,9 +115,12 @@ export class ContractTabState {
   }
 
   // ---- price, order and list fields
-  /** Unknown until the first balance read; the stake buttons and the order check use it. */
+  /**
+   * The wallet holder's available USDT, never a copy; unknown (null) while the holder has
+   * read no balance yet. The stake buttons and the order check use it.
+   */
   get usdtAvailable(): number | null {
-    return this._usdtAvailable;
+    return this.deps.wallet.balances.length === 0 ? null : this.deps.wallet.availableUsdt;
   }
   get currentPrice(): number | null {
     return this._currentPrice;
@@ -194,6 +199,9 @@ export class ContractTabState {
   start(): void {
     if (this.lifetime.isShown()) return;
     this.lifetime.show();
+    // The chip and the balance card are redrawn whenever the holder's figures change,
+    // whoever asked it to read them.
+    this.stopFollowingWallet = this.deps.wallet.subscribe(() => this.groups.order.changed());
     void this.cues.init();
     this.roundClock.start();
     this.generateParticipants();
@@ -211,6 +219,8 @@ export class ContractTabState {
 
   dispose(): void {
     this.lifetime.hide();
+    this.stopFollowingWallet?.();
+    this.stopFollowingWallet = null;
     if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
     this.priceTimer = null;
     this.roundClock.stop();
@@ -236,6 +246,12 @@ export class ContractTabState {
   }
 
   // ---- clock
+
+  /** The round an order placed now joins, for a dialog that stays open across a close. */
+  private readonly liveRound: LiveRound = {
+    current: () => this.roundClock.roundSeqNow(),
+    subscribe: (listener) => this.groups.clock.subscribe(listener),
+  };
 
   updateRoundSeq(): void {
     this.roundClock.updateRoundSeq();
@@ -274,9 +290,9 @@ export class ContractTabState {
         void this.cues.pauseWatch().then(() => this.cues.play('stop'));
         break;
       case 'roundEnd':
+        // The balance and the last-round line are read once the round has settled (by
+        // the settlement watch and the clock's own retries), not at the close itself.
         this.settlement.roundEnded();
-        void this.loadBalance();
-        void this.loadRounds();
         this.generateParticipants();
         void this.fetchCurrentRound();
         break;
@@ -361,13 +377,16 @@ export class ContractTabState {
     }
     this.setSubmitting(true);
     try {
-      const confirmed = await this.deps.view.confirmOrder({
-        side,
-        roundSeq: this.roundSeq,
-        market: this.market,
-        amount: this.orderAmount,
-        entryPrice: this.currentPrice,
-      });
+      const confirmed = await this.deps.view.confirmOrder(
+        {
+          side,
+          roundSeq: this.roundSeq,
+          market: this.market,
+          amount: this.orderAmount,
+          entryPrice: this.currentPrice,
+        },
+        this.liveRound,
+      );
       if (confirmed && this.lifetime.isShown()) await this.placeOrder(side);
     } finally {
       this.setSubmitting(false);
@@ -387,13 +406,15 @@ export class ContractTabState {
 
   private async placeOrder(side: Side): Promise<void> {
     const stake = this.orderAmount;
-    this.deps.contracts.selectMarket(MARKET);
+    // Only the order goes out: the rounds are read on the clock's own schedule.
     const accepted = await this.deps.contracts.createTrade(side, stake, this.currentPrice ?? 0);
     if (!this.lifetime.isShown()) return;
     const t = this.deps.texts();
     if (accepted) {
       this.deps.view.showMessage(t.contractOrderComplete, 'success');
       this.resetAmount();
+      // The holder already lists the accepted trade: today's figures count it at once.
+      this.updateTodayStats();
       void this.loadBalance();
       void this.loadTrades();
       const entry: Participant = {
@@ -420,15 +441,12 @@ export class ContractTabState {
     if (this.lifetime.isShown()) this.groups.order.changed();
   }
 
+  /** Asks the wallet holder to read the balances again; its notice redraws the chip. */
   async loadBalance(): Promise<void> {
     try {
       await this.deps.wallet.fetchBalances();
-      if (!this.lifetime.isShown()) return;
-      const usdt = this.deps.wallet.balances.find((balance) => balance.currency === 'USDT');
-      this._usdtAvailable = usdt?.available ?? 0;
-      this.groups.order.changed();
     } catch {
-      // The last balance stays.
+      // The holder keeps its last balances.
     }
   }
 
@@ -445,6 +463,7 @@ export class ContractTabState {
   private publishTrades(): void {
     this._tradeRows = this.deps.contracts.trades.map(tradeRow);
     this.groups.trades.changed();
+    this.updateTodayStats();
   }
 
   private setAmount(amount: number): void {

@@ -31,7 +31,6 @@ export interface ContractData {
   readonly error: string | null;
   fetchRounds(): Promise<void>;
   fetchTrades(): Promise<void>;
-  selectMarket(market: string): void;
   createTrade(side: Side, amount: number, entryPrice: number): Promise<boolean>;
 }
 
@@ -41,9 +40,14 @@ export interface PriceData {
   getPrice(): number;
 }
 
+/** The wallet holder: the one owner of the balance the tab shows. */
 export interface BalanceData {
   readonly balances: readonly { currency: string; available: number }[];
+  /** Available USDT; 0 without a USDT record. */
+  readonly availableUsdt: number;
+  /** May reject; the holder keeps its last balances then. */
   fetchBalances(): Promise<void>;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface SignedInUser {
@@ -58,12 +62,21 @@ export interface OrderConfirmation {
   entryPrice: number | null;
 }
 
+/** The round an order placed now joins, and notices when it may have moved on. */
+export interface LiveRound {
+  current(): number;
+  subscribe(listener: () => void): () => void;
+}
+
 /** What only a screen can do for the tab. */
 export interface ContractTabView {
   showMessage(text: string, kind: 'error' | 'success' | 'progress', durationMs?: number): void;
   clearMessages(): void;
-  /** Opens the confirmation dialog; true only for an explicit confirmation. */
-  confirmOrder(order: OrderConfirmation): Promise<boolean>;
+  /**
+   * Opens the confirmation dialog; true only for an explicit confirmation. While it is open
+   * it names `round.current()`, so a round that closes meanwhile is replaced by the next.
+   */
+  confirmOrder(order: OrderConfirmation, round: LiveRound): Promise<boolean>;
   /** After the next frame, scroll the board to its end if it is on screen. */
   scrollBoardToEnd(): void;
   /** One 3-second particle run. */

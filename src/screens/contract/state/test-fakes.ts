@@ -1,8 +1,10 @@
 import { DateTime } from '../../../core/date-time';
+import { Notifier } from '../../../core/notifier';
 import type {
   BalanceData,
   ContractData,
   ContractTabView,
+  LiveRound,
   OrderConfirmation,
   PriceData,
   RoundFields,
@@ -68,7 +70,6 @@ export class FakeContracts implements ContractData {
     if (this.failTrades) throw this.failTrades;
     if (this.nextTrades) this.trades = this.nextTrades;
   }
-  selectMarket() {}
   async createTrade(side: string, amount: number, price: number) {
     this.calls.orders.push([side, amount, price]);
     if (this.holdOrders) await new Promise<void>((resolve) => this.inFlight.push(resolve));
@@ -90,9 +91,38 @@ export class FakePrices implements PriceData {
   }
 }
 
-export class FakeWallet implements BalanceData {
+/** A wallet holder: `fetchBalances` publishes `nextBalances` (or fails with `failNext`). */
+export class FakeWallet extends Notifier implements BalanceData {
   balances: { currency: string; available: number }[] = [];
-  async fetchBalances() {}
+  nextBalances: { currency: string; available: number }[] | null = null;
+  failNext: Error | null = null;
+  reads = 0;
+  get availableUsdt() {
+    return this.balances.find((b) => b.currency === 'USDT')?.available ?? 0;
+  }
+  async fetchBalances() {
+    this.reads += 1;
+    if (this.failNext) throw this.failNext;
+    if (this.nextBalances) this.balances = this.nextBalances;
+    this.notify();
+  }
+  /** Another screen's read: the holder changes and tells its listeners. */
+  publish(balances: { currency: string; available: number }[]) {
+    this.balances = balances;
+    this.notify();
+  }
+  get listenerCount() {
+    return this.listening;
+  }
+  private listening = 0;
+  override addListener(listener: () => void) {
+    this.listening += 1;
+    super.addListener(listener);
+  }
+  override removeListener(listener: () => void) {
+    this.listening -= 1;
+    super.removeListener(listener);
+  }
 }
 
 export class FakeView implements ContractTabView {
@@ -108,7 +138,7 @@ export class FakeView implements ContractTabView {
   }
   clearMessages() {}
   private readonly openDialogs: ((confirmed: boolean) => void)[] = [];
-  async confirmOrder(order: OrderConfirmation) {
+  async confirmOrder(order: OrderConfirmation, _round?: LiveRound) {
     this.confirmations.push(order);
     if (!this.holdDialogs) return this.answer;
     return new Promise<boolean>((resolve) => this.openDialogs.push(resolve));
