@@ -36,6 +36,11 @@ export class ContractService {
 
   async getTrades(): Promise<ContractTrade[]> {
     const reply = await sendRequest(this.api.get('/contracts/trades', { limit: TRADES_LIMIT }));
+    // A cut or garbled body arrives as text: that is no trades list, and reading it as an
+    // empty one would empty the user's trades on screen.
+    if (!Array.isArray(reply.data) && !isJsonObject(reply.data)) {
+      throw new TypeError('trades reply: expected a JSON list or object');
+    }
     // Unlike the rounds, the trades list has also been sent under "data".
     const items = listIn(reply.data, ['trades', 'data']);
     // One malformed record must not hide the others (nor the settlement they carry): it is

@@ -104,6 +104,11 @@ export function OrderConfirmDialog({
           <Text style={styles.line} testID="trade.confirm.price">
             {`${t.contractEntryPrice}: ${price}`}
           </Text>
+          {order.priceDelayed ? (
+            <Text style={styles.delayed} testID="trade.confirm.price.delayed">
+              {t.contractPriceDelayed}
+            </Text>
+          ) : null}
           <Text style={styles.note}>{t.contractJoinNextRound}</Text>
           <View style={styles.payout}>
             <Text style={[styles.line, styles.win]} testID="trade.confirm.payout.win">
@@ -170,6 +175,7 @@ const styles = StyleSheet.create({
   movedNote: { color: tradeColors.amber, fontSize: 12 },
   line: { color: palette.text, fontSize: 14 },
   note: { color: palette.textMuted, fontSize: 12 },
+  delayed: { color: tradeColors.amber, fontSize: 13, fontWeight: '600' },
   payout: {
     gap: 6,
     marginTop: 4,

@@ -618,6 +618,76 @@ describe('the confirmation across a round change', () => {
   });
 });
 
+describe('when the connection is lost', () => {
+  it('says so 5 s after the last price, ages it, marks the order price delayed, and clears', async () => {
+    const { state, prices, view } = setUp();
+    state.start();
+    state.afterFirstFrame();
+    prices.price = 97_000;
+    await advance(0);
+    expect([state.offline, state.priceAgeSeconds]).toEqual([false, null]);
+
+    prices.offline = true; // the ticker and the platform stop answering
+    await advance(4_000);
+    expect(state.offline).toBe(false);
+    await advance(1_000);
+    expect([state.offline, state.priceAgeSeconds]).toEqual([true, 5]);
+    await advance(5_000);
+    expect(state.priceAgeSeconds).toBe(10);
+    state.onAmountChanged('10');
+    await state.openOrder('LONG');
+    expect(view.confirmations[0]).toMatchObject({ entryPrice: 97_000, priceDelayed: true });
+
+    prices.offline = false;
+    await advance(1_000);
+    expect([state.offline, state.priceAgeSeconds]).toEqual([false, null]);
+    state.dispose();
+  });
+
+  it('says so at once when platform reads fail, and clears on the next read that works', async () => {
+    const { state, prices, contracts } = setUp();
+    state.start();
+    state.afterFirstFrame();
+    prices.price = 97_000;
+    await advance(0);
+    contracts.offline = true;
+    await state.fetchCurrentRound();
+    expect(state.offline).toBe(true);
+    contracts.offline = false;
+    await advance(5_000); // the re-sync
+    expect(state.offline).toBe(false);
+    state.dispose();
+  });
+
+  it("takes the device's offline word as a hint, and reads at once when it is back", async () => {
+    let online: boolean | null = true;
+    const listeners = new Set<() => void>();
+    const device = {
+      isOnline: () => online,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const set = setUp();
+    const state = new ContractTabState({ ...set, connectivity: device });
+    state.start();
+    set.prices.price = 97_000;
+    await state.fetchPrice();
+    online = false;
+    listeners.forEach((listener) => listener());
+    expect(state.offline).toBe(true);
+    const roundsBefore = set.contracts.calls.rounds;
+    online = true;
+    listeners.forEach((listener) => listener());
+    await settle();
+    expect(set.contracts.calls.rounds).toBe(roundsBefore + 1);
+    expect(state.offline).toBe(false);
+    state.dispose();
+    expect(listeners.size).toBe(0);
+  });
+});
+
 describe('disposal', () => {
   it('cancels every timer, and a late reply changes nothing', async () => {
     const { state, contracts, prices } = setUp();

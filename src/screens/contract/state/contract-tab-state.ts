@@ -2,7 +2,9 @@ import type { Clock, TimerHandle, Timers } from '../../../core/clock';
 import { Notifier } from '../../../core/notifier';
 import { ScreenLifetime } from '../../../core/screen-lifetime';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { ConnectivityHint } from '../../../platform/connectivity-types';
 import type { SoundSource } from '../../../platform/sound-source';
+import { ConnectionWatch } from './connection-watch';
 import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
 import { maxOrder, resetBoard, topUpBoard, type Participant } from './participants-board';
 import type {
@@ -42,7 +44,12 @@ export interface ContractTabDeps {
   sounds: SoundSource;
   view: ContractTabView;
   texts: () => AppLocalizations;
+  /** The device's word on its network; without one, only the reads tell. */
+  connectivity?: ConnectivityHint;
 }
+
+/** Whether the user's trades could be read: nothing is said before the first answer. */
+export type TradesReadState = 'loading' | 'read' | 'failed';
 
 /**
  * The trading tab: its round clock, price poll, order entry, participants board and
@@ -62,6 +69,8 @@ export class ContractTabState {
   private _isSubmitting = false;
   private _tradeRows: readonly TradeRow[] = [];
   private _participants: readonly Participant[] = [];
+  private _tradesRead: TradesReadState = 'loading';
+  private _tradesEverRead = false;
 
   readonly groups = {
     clock: new FieldGroup(),
@@ -71,11 +80,14 @@ export class ContractTabState {
     trades: new FieldGroup(),
     effects: new FieldGroup(),
     stats: new FieldGroup(),
+    connection: new FieldGroup(),
   };
 
   private readonly lifetime = new ScreenLifetime();
   private priceTimer: TimerHandle | null = null;
   private stopFollowingWallet: (() => void) | null = null;
+  private stopFollowingDevice: (() => void) | null = null;
+  private readonly connection: ConnectionWatch;
 
   private readonly cues: SoundCues;
   private readonly roundClock: RoundClockState;
@@ -85,8 +97,22 @@ export class ContractTabState {
   constructor(private readonly deps: ContractTabDeps) {
     this.cues = new SoundCues(deps.sounds);
     const { isShown } = this.lifetime;
+    this.connection = new ConnectionWatch(deps.clock, () => this.groups.connection.changed());
+    // The clock and the settlement watch read through here, so every platform read also
+    // tells whether the platform can be reached.
+    const contracts = deps.contracts;
+    const observed = {
+      get rounds() {
+        return contracts.rounds;
+      },
+      get trades() {
+        return contracts.trades;
+      },
+      fetchRounds: async () => this.platformRead(await contracts.fetchRounds()),
+      readTrades: async () => this.platformRead(await contracts.readTrades()),
+    };
     this.roundClock = new RoundClockState(
-      { clock: deps.clock, timers: deps.timers, contracts: deps.contracts, market: MARKET },
+      { clock: deps.clock, timers: deps.timers, contracts: observed, market: MARKET },
       {
         isShown,
         ticked: (newRound) => this.updateParticipants(newRound),
@@ -94,16 +120,19 @@ export class ContractTabState {
         cue: (cue) => this.onCue(cue),
       },
     );
-    this.settlement = new SettlementWatch(deps, {
-      isShown,
-      tradesRead: () => this.publishTrades(),
-      // Through this object's own effect operations, which are what the screen and tests see.
-      showWin: () => this.triggerWinEffect(),
-      showLoss: () => this.triggerLoseEffect(),
-      showDraw: () => this.triggerDrawEffect(),
-      statsChanged: () => this.groups.stats.changed(),
-      settled: () => void this.loadBalance(),
-    });
+    this.settlement = new SettlementWatch(
+      { clock: deps.clock, timers: deps.timers, contracts: observed },
+      {
+        isShown,
+        tradesRead: (read) => this.tradesAnswered(read),
+        // Through this object's own effect operations, which are what the screen and tests see.
+        showWin: () => this.triggerWinEffect(),
+        showLoss: () => this.triggerLoseEffect(),
+        showDraw: () => this.triggerDrawEffect(),
+        statsChanged: () => this.groups.stats.changed(),
+        settled: () => void this.loadBalance(),
+      },
+    );
     this.effects = new ResultEffects(deps.timers, {
       isShown,
       celebrate: () => {
@@ -139,6 +168,24 @@ export class ContractTabState {
   }
   get participants(): readonly Participant[] {
     return this._participants;
+  }
+  /** How the last read of the trades went; the rows shown stay as they were after a failure. */
+  get tradesRead(): TradesReadState {
+    return this._tradesRead;
+  }
+  /** Whether the trades have ever been read: an empty list means "no trades" only then. */
+  get tradesEverRead(): boolean {
+    return this._tradesEverRead;
+  }
+
+  // ---- connection fields
+  /** The price or the platform cannot be read: the tab says the connection is lost. */
+  get offline(): boolean {
+    return this.connection.offline;
+  }
+  /** Whole seconds since the price shown was read, while it is delayed. */
+  get priceAgeSeconds(): number | null {
+    return this.connection.priceAgeSeconds;
   }
 
   // ---- clock fields
@@ -202,6 +249,12 @@ export class ContractTabState {
     // The chip and the balance card are redrawn whenever the holder's figures change,
     // whoever asked it to read them.
     this.stopFollowingWallet = this.deps.wallet.subscribe(() => this.groups.order.changed());
+    this.connection.start();
+    const device = this.deps.connectivity;
+    if (device) {
+      this.connection.deviceSays(device.isOnline());
+      this.stopFollowingDevice = device.subscribe(() => this.onDeviceNetwork(device.isOnline()));
+    }
     void this.cues.init();
     this.roundClock.start();
     this.generateParticipants();
@@ -220,7 +273,8 @@ export class ContractTabState {
   dispose(): void {
     this.lifetime.hide();
     this.stopFollowingWallet?.();
-    this.stopFollowingWallet = null;
+    this.stopFollowingDevice?.();
+    this.stopFollowingWallet = this.stopFollowingDevice = null;
     if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
     this.priceTimer = null;
     this.roundClock.stop();
@@ -307,9 +361,12 @@ export class ContractTabState {
   }
 
   async fetchPrice(): Promise<void> {
+    // Each poll also looks at the age of the price shown.
+    this.connection.check();
     try {
-      await this.deps.prices.fetchPrice();
+      const read = await this.deps.prices.fetchPrice();
       if (!this.lifetime.isShown()) return;
+      this.connection.priceRead(read);
       const price = this.deps.prices.getPrice();
       if (price > 0 && price !== this.currentPrice) {
         this._currentPrice = price;
@@ -384,6 +441,7 @@ export class ContractTabState {
           market: this.market,
           amount: this.orderAmount,
           entryPrice: this.currentPrice,
+          priceDelayed: this.offline,
         },
         this.liveRound,
       );
@@ -451,12 +509,40 @@ export class ContractTabState {
   }
 
   async loadTrades(): Promise<void> {
+    let read = false;
     try {
-      await this.deps.contracts.fetchTrades();
-      if (!this.lifetime.isShown()) return;
-      this.publishTrades();
+      read = this.platformRead(await this.deps.contracts.readTrades());
     } catch {
-      // The last list stays.
+      // A malformed reply: the holder keeps its list, and so do the rows.
+    }
+    if (!this.lifetime.isShown()) return;
+    this.tradesAnswered(read);
+  }
+
+  /** Rows only from a read that worked; a failed one keeps them and says so. */
+  private tradesAnswered(read: boolean): void {
+    if (read) {
+      this._tradesEverRead = true;
+      this._tradesRead = 'read';
+      this.publishTrades();
+    } else if (this._tradesRead !== 'failed') {
+      this._tradesRead = 'failed';
+      this.groups.trades.changed();
+    }
+  }
+
+  private platformRead(read: boolean): boolean {
+    this.connection.platformRead(read);
+    return read;
+  }
+
+  private onDeviceNetwork(online: boolean | null): void {
+    if (!this.lifetime.isShown()) return;
+    this.connection.deviceSays(online);
+    // Back online (or unsure): read at once rather than at the next tick.
+    if (online !== false) {
+      void this.fetchPrice();
+      void this.fetchCurrentRound();
     }
   }
 

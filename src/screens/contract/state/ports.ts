@@ -29,13 +29,16 @@ export interface ContractData {
   readonly rounds: readonly RoundFields[];
   readonly trades: readonly TradeFields[];
   readonly error: string | null;
-  fetchRounds(): Promise<void>;
-  fetchTrades(): Promise<void>;
+  /** True when the rounds were read; false when the platform failed (the list is kept). */
+  fetchRounds(): Promise<boolean>;
+  /** True when the trades were read; false or a rejection leaves the list as it was. */
+  readTrades(): Promise<boolean>;
   createTrade(side: Side, amount: number, entryPrice: number): Promise<boolean>;
 }
 
 export interface PriceData {
-  fetchPrice(): Promise<void>;
+  /** Never rejects; true when a price was read. */
+  fetchPrice(): Promise<boolean>;
   /** The last price, or 0 when none is known. */
   getPrice(): number;
 }
@@ -60,6 +63,8 @@ export interface OrderConfirmation {
   market: string;
   amount: number;
   entryPrice: number | null;
+  /** The price shown has not been read for a while: the dialog says it is delayed. */
+  priceDelayed?: boolean;
 }
 
 /** The round an order placed now joins, and notices when it may have moved on. */

@@ -61,6 +61,7 @@ describe('the round clock on its own', () => {
         Date.now() >= CLOSE + 250
           ? [next, ended, before]
           : [round(CLOSE - 60_000, { status: 'LOCKED' }), before];
+      return true;
     };
     clock.start();
     await clock.fetchCurrentRound();

@@ -15,15 +15,15 @@ const MAX_SETTLEMENT_POLLS = 15;
 export interface SettlementWatchDeps {
   clock: Clock;
   timers: Timers;
-  contracts: Pick<ContractData, 'trades' | 'fetchTrades'>;
+  contracts: Pick<ContractData, 'trades' | 'readTrades'>;
 }
 
 /** What the watch needs back from the tab it watches for. */
 export interface SettlementWatchHost {
   /** False once the tab is gone; a poll that waited then stops without touching anything. */
   isShown(): boolean;
-  /** A poll read the trades; the tab's rows come from the same read. */
-  tradesRead(): void;
+  /** A poll read the trades (`read` false: it failed and the list was kept); the tab's rows come from the same read. */
+  tradesRead(read: boolean): void;
   showWin(): void;
   showLoss(): void;
   showDraw(): void;
@@ -83,8 +83,9 @@ export class SettlementWatch {
   async pollForSettlement(): Promise<void> {
     if (!this.host.isShown()) return;
     trimProcessed(this._processedTradeIds);
+    let read: boolean;
     try {
-      await this.deps.contracts.fetchTrades();
+      read = await this.deps.contracts.readTrades();
     } catch {
       // Only the backend's own refusals leave the list as it was; those arrive as a
       // resolved fetch. Anything else ends this poll.
@@ -92,7 +93,7 @@ export class SettlementWatch {
     }
     if (!this.host.isShown()) return;
     // One read serves both the rows and the settlement check.
-    this.host.tradesRead();
+    this.host.tradesRead(read);
     this._settlementPollCount += 1;
     const trades = this.deps.contracts.trades;
     const now = this.deps.clock.now();

@@ -62,13 +62,18 @@ export class FakeContracts implements ContractData {
   holdOrders = false;
   private readonly inFlight: (() => void)[] = [];
 
+  /** With `offline` set, reads answer false as the holder does when the platform fails. */
+  offline = false;
   async fetchRounds() {
     this.calls.rounds += 1;
+    return !this.offline;
   }
-  async fetchTrades() {
+  async readTrades() {
     this.calls.trades += 1;
     if (this.failTrades) throw this.failTrades;
+    if (this.offline) return false;
     if (this.nextTrades) this.trades = this.nextTrades;
+    return true;
   }
   async createTrade(side: string, amount: number, price: number) {
     this.calls.orders.push([side, amount, price]);
@@ -85,7 +90,11 @@ export class FakeContracts implements ContractData {
 
 export class FakePrices implements PriceData {
   price = 0;
-  async fetchPrice() {}
+  /** With `offline` set, reads fail and the last price stays. */
+  offline = false;
+  async fetchPrice() {
+    return !this.offline;
+  }
   getPrice() {
     return this.price;
   }
