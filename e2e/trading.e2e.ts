@@ -306,3 +306,33 @@ test('the refresh icon shows "Refreshing..." and then "Refresh complete"', async
   ]);
   await context.close();
 });
+
+test('offline for 10 s: the banner says so and the price shows its age, then both go', async () => {
+  newTrader('offline01');
+  const { context, page } = await openTab('offline01', { at: minuteAhead(10), locale: 'ko' });
+  const trading = new TradingPage(page, ko);
+  await until('a price', async () => ((await trading.price.textContent()) ?? '-') !== '-');
+  assert.equal(await trading.offlineBanner.count(), 0);
+
+  // The platform and the ticker both stop answering, as when the network drops.
+  const cut = Date.now();
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await trading.offlineBanner.waitFor(WAIT);
+  const shownAfterMs = Date.now() - cut;
+  assert.equal(await trading.offlineBanner.textContent(), ko.contractConnectionLost);
+  await until('the price age', async () => (await trading.priceAge.count()) === 1);
+  await sleep(Math.max(0, 10_000 - (Date.now() - cut)));
+  const age = await trading.priceAge.textContent();
+  assert.match(age ?? '', /^\d+초 전$/);
+  assert.ok(Number.parseInt(age!, 10) >= 8, age!);
+
+  await page.unroute('**/api/**');
+  const back = Date.now();
+  await trading.offlineBanner.waitFor({ state: 'detached', timeout: 10_000 });
+  const goneAfterMs = Date.now() - back;
+  assert.equal(await trading.priceAge.count(), 0);
+  console.log(
+    `offline banner shown ${shownAfterMs} ms after the cut, "${age}" at 10 s, gone ${goneAfterMs} ms after the network came back`,
+  );
+  await context.close();
+});

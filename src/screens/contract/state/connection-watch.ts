@@ -12,7 +12,7 @@ export const PRICE_STALE_MS = 5_000;
 export class ConnectionWatch {
   private lastPriceAt: number | null = null;
   private startedAt = 0;
-  private platformFailing = false;
+  private failingPlatform = false;
   private deviceOffline = false;
   private _offline = false;
   private _priceAgeSeconds: number | null = null;
@@ -25,6 +25,11 @@ export class ConnectionWatch {
 
   get offline(): boolean {
     return this._offline;
+  }
+
+  /** The last platform read failed. */
+  get platformFailing(): boolean {
+    return this.failingPlatform;
   }
 
   /** Whole seconds since the price shown was read, while it is delayed; null while fresh. */
@@ -47,7 +52,7 @@ export class ConnectionWatch {
   }
 
   platformRead(ok: boolean): void {
-    this.platformFailing = !ok;
+    this.failingPlatform = !ok;
     if (ok) this.deviceOffline = false;
     this.check();
   }
@@ -63,7 +68,7 @@ export class ConnectionWatch {
     const now = this.clock.now();
     const since = this.lastPriceAt ?? this.startedAt;
     const stale = now - since >= PRICE_STALE_MS;
-    const offline = stale || this.platformFailing || this.deviceOffline;
+    const offline = stale || this.failingPlatform || this.deviceOffline;
     const age =
       offline && this.lastPriceAt !== null ? Math.trunc((now - this.lastPriceAt) / 1000) : null;
     if (offline === this._offline && age === this._priceAgeSeconds) return;

@@ -654,7 +654,10 @@ describe('when the connection is lost', () => {
     await state.fetchCurrentRound();
     expect(state.offline).toBe(true);
     contracts.offline = false;
-    await advance(5_000); // the re-sync
+    // The next price read that works asks the platform at once, not at the 5 s re-sync.
+    const roundsBefore = contracts.calls.rounds;
+    await advance(1_000);
+    expect(contracts.calls.rounds).toBe(roundsBefore + 1);
     expect(state.offline).toBe(false);
     state.dispose();
   });
@@ -686,6 +689,49 @@ describe('when the connection is lost', () => {
     state.dispose();
     expect(listeners.size).toBe(0);
   });
+});
+
+describe('a device clock 25 s fast', () => {
+  const AHEAD = 25_000;
+  const MINUTE = 60_000;
+
+  it.each([
+    ['25 s fast', AHEAD, [AHEAD - 500, AHEAD + 500]],
+    ['accurate', 0, [0, 0]],
+  ])(
+    'is measured from the rounds when %s and the countdown follows the platform',
+    async (_l, ahead, [lo, hi]) => {
+      const platform = new Date('2025-03-02T12:00:30.300').getTime();
+      const { state, contracts } = setUp(platform + ahead);
+      const read = () => {
+        contracts.calls.rounds += 1;
+        const now = Date.now() - ahead;
+        const open = Math.floor(now / MINUTE) * MINUTE;
+        const settled = now >= open + 200;
+        contracts.rounds = [
+          round(open, { status: 'OPEN' }),
+          round(open - MINUTE, {
+            status: settled ? 'SETTLED' : 'LOCKED',
+            settleTime: at(open + 200),
+            openingPrice: settled ? 100 : null,
+            settlementPrice: settled ? 101 : null,
+          }),
+        ];
+        return Promise.resolve(true);
+      };
+      contracts.fetchRounds = read;
+      state.start();
+      state.afterFirstFrame();
+      await advance(4 * MINUTE);
+      expect(state.clockOffsetMs).toBeGreaterThanOrEqual(lo);
+      expect(state.clockOffsetMs).toBeLessThanOrEqual(hi);
+      // 12:04:49.8 on the platform: about 10 s until its round closes.
+      const untilClose = platform + 4 * MINUTE + 30_000 - (Date.now() - ahead) - 10_500;
+      await advance(untilClose);
+      expect([9, 10]).toContain(state.secondsLeft);
+      state.dispose();
+    },
+  );
 });
 
 describe('disposal', () => {

@@ -4,7 +4,9 @@ import { ScreenLifetime } from '../../../core/screen-lifetime';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ConnectivityHint } from '../../../platform/connectivity-types';
 import type { SoundSource } from '../../../platform/sound-source';
+import { ClockOffset } from './clock-offset';
 import { ConnectionWatch } from './connection-watch';
+import { PendingTimeouts } from './pending-timeouts';
 import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
 import { maxOrder, resetBoard, topUpBoard, type Participant } from './participants-board';
 import type {
@@ -18,7 +20,7 @@ import type {
   TradeFields,
 } from './ports';
 import { ResultEffects } from './result-effects';
-import { calculateTradeRoundSeq, type Cue } from './round-clock';
+import { calculateTradeRoundSeq, nextMinute, type Cue } from './round-clock';
 import { RoundClockState } from './round-clock-state';
 import { SettlementWatch } from './settlement-watch';
 import { SoundCues } from './sound-cues';
@@ -26,6 +28,9 @@ import { tradeRow, type TradeRow } from './trade-rows';
 
 const MARKET = 'BTCUSDT';
 const PRICE_MS = 1000;
+// Reads that narrow a rough clock offset: this far apart, across the window it names.
+const PROBE_EVERY_MS = 500;
+const MAX_PROBES = 15;
 
 /** A group of fields that a screen part can follow on its own. */
 export class FieldGroup extends Notifier {
@@ -88,6 +93,9 @@ export class ContractTabState {
   private stopFollowingWallet: (() => void) | null = null;
   private stopFollowingDevice: (() => void) | null = null;
   private readonly connection: ConnectionWatch;
+  private readonly clockOffset = new ClockOffset();
+  private readonly probes: PendingTimeouts;
+  private probing = false;
 
   private readonly cues: SoundCues;
   private readonly roundClock: RoundClockState;
@@ -101,6 +109,16 @@ export class ContractTabState {
     // The clock and the settlement watch read through here, so every platform read also
     // tells whether the platform can be reached.
     const contracts = deps.contracts;
+    // The platform's time as the device reckons it once the offset is measured; the round
+    // clock and the settlement watch run on it.
+    const platformClock: Clock = { now: () => deps.clock.now() - this.clockOffset.offsetMs };
+    this.probes = new PendingTimeouts(deps.timers);
+    const readRounds = async () => {
+      const sentAt = deps.clock.now();
+      const read = this.platformRead(await contracts.fetchRounds());
+      if (read) this.measureOffset(sentAt, deps.clock.now());
+      return read;
+    };
     const observed = {
       get rounds() {
         return contracts.rounds;
@@ -108,11 +126,11 @@ export class ContractTabState {
       get trades() {
         return contracts.trades;
       },
-      fetchRounds: async () => this.platformRead(await contracts.fetchRounds()),
+      fetchRounds: readRounds,
       readTrades: async () => this.platformRead(await contracts.readTrades()),
     };
     this.roundClock = new RoundClockState(
-      { clock: deps.clock, timers: deps.timers, contracts: observed, market: MARKET },
+      { clock: platformClock, timers: deps.timers, contracts: observed, market: MARKET },
       {
         isShown,
         ticked: (newRound) => this.updateParticipants(newRound),
@@ -121,7 +139,7 @@ export class ContractTabState {
       },
     );
     this.settlement = new SettlementWatch(
-      { clock: deps.clock, timers: deps.timers, contracts: observed },
+      { clock: platformClock, timers: deps.timers, contracts: observed },
       {
         isShown,
         tradesRead: (read) => this.tradesAnswered(read),
@@ -278,6 +296,8 @@ export class ContractTabState {
     if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
     this.priceTimer = null;
     this.roundClock.stop();
+    this.probes.cancelAll();
+    this.probing = false;
     this.settlement.stop();
     this.effects.stop();
     this.cues.release();
@@ -367,6 +387,8 @@ export class ContractTabState {
       const read = await this.deps.prices.fetchPrice();
       if (!this.lifetime.isShown()) return;
       this.connection.priceRead(read);
+      // The network is back: ask the platform now rather than at the next re-sync.
+      if (read && this.connection.platformFailing) void this.fetchCurrentRound();
       const price = this.deps.prices.getPrice();
       if (price > 0 && price !== this.currentPrice) {
         this._currentPrice = price;
@@ -528,6 +550,34 @@ export class ContractTabState {
     } else if (this._tradesRead !== 'failed') {
       this._tradesRead = 'failed';
       this.groups.trades.changed();
+    }
+  }
+
+  /** The device clock's measured offset from the platform's (0 while under 1 s or unknown). */
+  get clockOffsetMs(): number {
+    return this.clockOffset.offsetMs;
+  }
+
+  private measureOffset(sentAt: number, receivedAt: number): void {
+    this.clockOffset.observe(sentAt, receivedAt, this.deps.contracts.rounds);
+    if (this.probing || !this.lifetime.isShown()) return;
+    // Known only roughly: read the rounds across the moment the next round settles.
+    const now = this.deps.clock.now();
+    let close = nextMinute(now - this.clockOffset.offsetMs);
+    let window = this.clockOffset.probeWindow(close);
+    if (window !== null && window.from - PROBE_EVERY_MS < now) {
+      close += 60_000;
+      window = this.clockOffset.probeWindow(close);
+    }
+    if (window === null) return;
+    const start = window.from - PROBE_EVERY_MS - now;
+    const count = Math.min(MAX_PROBES, Math.ceil((window.to - window.from) / PROBE_EVERY_MS) + 3);
+    this.probing = true;
+    for (let i = 0; i < count; i += 1) {
+      this.probes.later(start + i * PROBE_EVERY_MS, () => {
+        if (i === count - 1) this.probing = false;
+        void this.loadRounds();
+      });
     }
   }
 

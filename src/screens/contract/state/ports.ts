@@ -10,6 +10,8 @@ export interface RoundFields {
   status: string;
   openTime: DateTime;
   closeTime: DateTime;
+  /** When the platform settled the round (once it has), in platform time. */
+  settleTime: DateTime;
   openingPrice: number | null;
   settlementPrice: number | null;
 }

@@ -42,6 +42,7 @@ export function round(openMs: number, fields: Partial<RoundFields> = {}): RoundF
     status: 'OPEN',
     openTime: at(openMs),
     closeTime: at(openMs + 60_000),
+    settleTime: at(openMs + 60_000),
     openingPrice: null,
     settlementPrice: null,
     ...fields,
