@@ -35,6 +35,8 @@ describe('ClockOffset', () => {
     (_label, deviceAhead, applied) => {
       const offset = new ClockOffset();
       readAround(offset, CLOSE, deviceAhead, 500);
+      expect(offset.offsetMs).toBe(0); // one round is not yet a measurement
+      readAround(offset, CLOSE + 60_000, deviceAhead, 500);
       expect(Math.abs(offset.offsetMs - applied)).toBeLessThanOrEqual(applied === 0 ? 0 : 500);
     },
   );
@@ -49,16 +51,21 @@ describe('ClockOffset', () => {
     expect(window.to).toBeGreaterThanOrEqual(settlesOnDevice);
     expect(window.to - window.from).toBeLessThanOrEqual(5_100);
 
-    // Reads across that window narrow it down.
+    // Reads across that window narrow it down, and the next round confirms it.
     readAround(offset, CLOSE + 60_000, 25_000, 500);
-    expect(Math.abs(offset.offsetMs - 25_000)).toBeLessThanOrEqual(500);
     expect(offset.probeWindow(CLOSE + 120_000)).toBeNull();
+    readAround(offset, CLOSE + 120_000, 25_000, 500);
+    expect(Math.abs(offset.offsetMs - 25_000)).toBeLessThanOrEqual(500);
   });
 
   it('starts over when the device clock is set meanwhile', () => {
     const offset = new ClockOffset();
     readAround(offset, CLOSE, 25_000, 500);
-    readAround(offset, CLOSE + 60_000, 0, 500);
+    readAround(offset, CLOSE + 60_000, 25_000, 500);
+    expect(offset.offsetMs).toBeGreaterThan(24_000);
+    // Set right: the new brackets disagree with the old, which are dropped.
+    readAround(offset, CLOSE + 120_000, 0, 500);
+    readAround(offset, CLOSE + 180_000, 0, 500);
     expect(offset.offsetMs).toBe(0);
   });
 

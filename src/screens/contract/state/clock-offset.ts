@@ -5,6 +5,9 @@ export const OFFSET_APPLIED_FROM_MS = 1_000;
 // A measurement narrower than this is good enough to correct the clock by its middle.
 const NARROW_MS = 1_000;
 const KEPT_BRACKETS = 10;
+// Brackets from this many rounds must agree before the clock is corrected: one settlement
+// seen across a jump of either clock would otherwise pass for an offset.
+const AGREEING_BRACKETS = 2;
 
 interface Bracket {
   /** Device time minus platform time lies in (lo, hi]. */
@@ -17,7 +20,8 @@ interface Bracket {
  * settled, after a read that still saw it unsettled, settled (at its `settleTime`, platform
  * time) between the earlier read's sending and the later one's answer (device time). Each such
  * pair brackets the offset; the brackets of the last rounds are intersected. Nothing is
- * guessed: until a bracket is narrow the offset stays 0, and it stays 0 while under 1 s.
+ * guessed: until two rounds agree on a narrow bracket the offset stays 0, and it stays 0
+ * while under 1 s.
  */
 export class ClockOffset {
   /** Close time of each round last seen unsettled, and when that read was sent. */
@@ -72,7 +76,7 @@ export class ClockOffset {
     // Brackets that no longer overlap mean the device clock was set meanwhile: start over.
     if (this.intersection() === null) this.brackets = [bracket];
     const known = this.intersection()!;
-    if (known.hi - known.lo > NARROW_MS) return;
+    if (this.brackets.length < AGREEING_BRACKETS || known.hi - known.lo > NARROW_MS) return;
     const middle = Math.round((known.lo + known.hi) / 2);
     this._offsetMs = Math.abs(middle) > OFFSET_APPLIED_FROM_MS ? middle : 0;
   }
