@@ -268,8 +268,12 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   assert.equal(settled.status, 'CLOSED');
   assert.equal(settled.roundDirection, 'UP');
   assert.equal(settled.pnl, 9.95);
-  // The stake less the 0.5 % fee, rounded down.
-  await textIs(trading.tradeResult(trade.id), '9 USDT');
+  // The platform's pnl, the stake less the 0.5 % fee, in cents; the chip and today's profit
+  // follow the paid win without a refresh: 1,000 − 10 + 19.95.
+  await textIs(trading.tradeResult(trade.id), '+9.95 USDT');
+  await textIs(trading.balance, `${en.contractBalance} 1,009.95 USDT`);
+  await textIs(page.getByTestId('trade.stats.profit.value'), '+9.95 USDT');
+  await textIs(page.getByTestId('trade.stats.investment.value'), '10.00 USDT');
   assert.ok(((await trading.tradeRow(trade.id).textContent()) ?? '').includes(en.contractWin));
   // The jump's round end started one chain of settlement polls and the close another; both
   // have long ended once the banner has gone and three more seconds have passed.
@@ -300,5 +304,35 @@ test('the refresh icon shows "Refreshing..." and then "Refresh complete"', async
     { id: 'messenger.info', text: en.contractRefreshing },
     { id: 'messenger.success', text: en.contractRefreshComplete },
   ]);
+  await context.close();
+});
+
+test('offline for 10 s: the banner says so and the price shows its age, then both go', async () => {
+  newTrader('offline01');
+  const { context, page } = await openTab('offline01', { at: minuteAhead(10), locale: 'ko' });
+  const trading = new TradingPage(page, ko);
+  await until('a price', async () => ((await trading.price.textContent()) ?? '-') !== '-');
+  assert.equal(await trading.offlineBanner.count(), 0);
+
+  // The platform and the ticker both stop answering, as when the network drops.
+  const cut = Date.now();
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await trading.offlineBanner.waitFor(WAIT);
+  const shownAfterMs = Date.now() - cut;
+  assert.equal(await trading.offlineBanner.textContent(), ko.contractConnectionLost);
+  await until('the price age', async () => (await trading.priceAge.count()) === 1);
+  await sleep(Math.max(0, 10_000 - (Date.now() - cut)));
+  const age = await trading.priceAge.textContent();
+  assert.match(age ?? '', /^\d+초 전$/);
+  assert.ok(Number.parseInt(age!, 10) >= 8, age!);
+
+  await page.unroute('**/api/**');
+  const back = Date.now();
+  await trading.offlineBanner.waitFor({ state: 'detached', timeout: 10_000 });
+  const goneAfterMs = Date.now() - back;
+  assert.equal(await trading.priceAge.count(), 0);
+  console.log(
+    `offline banner shown ${shownAfterMs} ms after the cut, "${age}" at 10 s, gone ${goneAfterMs} ms after the network came back`,
+  );
   await context.close();
 });

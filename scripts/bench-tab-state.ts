@@ -25,13 +25,17 @@ export function benchTabState({
       rounds: [],
       trades: [],
       error: null,
-      fetchRounds: async () => {},
-      fetchTrades: async () => {},
-      selectMarket: () => {},
+      fetchRounds: async () => true,
+      readTrades: async () => true,
       createTrade: async () => true,
     },
     prices,
-    wallet: { balances: [], fetchBalances: async () => {} },
+    wallet: {
+      balances: [],
+      availableUsdt: 0,
+      fetchBalances: async () => {},
+      subscribe: () => () => {},
+    },
     auth: { user: null },
     sounds: {
       load: async () => ({

@@ -21,7 +21,7 @@ export async function benchTick(): Promise<string[]> {
   const state = benchTabState({
     clock: { now: () => now },
     timers: idleTimers,
-    prices: { fetchPrice: async () => {}, getPrice: () => 0 },
+    prices: { fetchPrice: async () => true, getPrice: () => 0 },
   });
   state.start();
   const ticks: number[] = [];

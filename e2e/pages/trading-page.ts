@@ -53,6 +53,9 @@ export class TradingPage {
   readonly countdown: Locator;
   readonly balance: Locator;
   readonly price: Locator;
+  /** The line under the header while the connection is lost. */
+  readonly offlineBanner: Locator;
+  readonly priceAge: Locator;
   readonly amount: Locator;
 
   readonly boardSimulated: Locator;
@@ -89,6 +92,8 @@ export class TradingPage {
     this.countdown = page.getByTestId('trade.order.countdown');
     this.balance = page.getByTestId('trade.order.balance');
     this.price = page.getByTestId('trade.order.price');
+    this.offlineBanner = page.getByTestId('trade.offline');
+    this.priceAge = page.getByTestId('trade.order.price.age');
     this.amount = page.getByTestId('trade.order.amount');
 
     this.boardSimulated = page.getByTestId('trade.board.simulated');

@@ -97,6 +97,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractWaitingStatus = 'Waiting';
   readonly contractWin = 'Win';
 
+  readonly contractRoundMoved =
+    'The round shown before has closed: this order joins the round above.';
+  readonly contractConnectionLost = 'Connection lost: the price is delayed';
+  readonly contractPriceDelayed = 'The price shown is delayed: the connection was lost.';
+  contractPriceAge(seconds: number): string {
+    return `${seconds} s ago`;
+  }
+  readonly contractTradesLoadFailed = 'Your trades could not be loaded.';
+  readonly contractTradesRefreshFailed = 'Could not refresh your trades; the last list is shown.';
+  readonly contractRetry = 'Retry';
+
   readonly buttonMax = 'Max';
   readonly buttonReset = 'Reset';
 

@@ -97,6 +97,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractWaitingStatus = '待機中';
   readonly contractWin = '勝ち';
 
+  readonly contractRoundMoved = '表示していた回は締め切られました。この注文は上の回に参加します。';
+  readonly contractConnectionLost = '接続が切れました。価格が遅れています';
+  readonly contractPriceDelayed = '表示中の価格は遅れています。接続が切れました。';
+  contractPriceAge(seconds: number): string {
+    return `${seconds}秒前`;
+  }
+  readonly contractTradesLoadFailed = '取引を読み込めませんでした。';
+  readonly contractTradesRefreshFailed = '取引を更新できませんでした。前回の一覧を表示しています。';
+  readonly contractRetry = '再試行';
+
   readonly buttonMax = '最大';
   readonly buttonReset = 'リセット';
 

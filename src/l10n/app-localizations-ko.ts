@@ -97,6 +97,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractWaitingStatus = '대기 중';
   readonly contractWin = '승리';
 
+  readonly contractRoundMoved = '보던 회차가 마감되었습니다. 이 주문은 위 회차에 참여합니다.';
+  readonly contractConnectionLost = '연결이 끊겼습니다. 가격이 지연되고 있습니다';
+  readonly contractPriceDelayed = '표시된 가격은 지연된 가격입니다. 연결이 끊겼습니다.';
+  contractPriceAge(seconds: number): string {
+    return `${seconds}초 전`;
+  }
+  readonly contractTradesLoadFailed = '거래 내역을 불러오지 못했습니다.';
+  readonly contractTradesRefreshFailed =
+    '거래 내역을 새로고침하지 못했습니다. 마지막 목록을 표시합니다.';
+  readonly contractRetry = '다시 시도';
+
   readonly buttonMax = '최대';
   readonly buttonReset = '초기화';
 

@@ -96,6 +96,16 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractWaitingStatus = 'รอดำเนินการ';
   readonly contractWin = 'ชนะ';
 
+  readonly contractRoundMoved = 'รอบที่แสดงก่อนหน้าปิดแล้ว คำสั่งนี้จะเข้ารอบด้านบน';
+  readonly contractConnectionLost = 'การเชื่อมต่อขาดหาย ราคาล่าช้า';
+  readonly contractPriceDelayed = 'ราคาที่แสดงล่าช้า เนื่องจากการเชื่อมต่อขาดหาย';
+  contractPriceAge(seconds: number): string {
+    return `${seconds} วินาทีที่แล้ว`;
+  }
+  readonly contractTradesLoadFailed = 'โหลดรายการเทรดของคุณไม่ได้';
+  readonly contractTradesRefreshFailed = 'รีเฟรชรายการเทรดไม่ได้ กำลังแสดงรายการล่าสุด';
+  readonly contractRetry = 'ลองอีกครั้ง';
+
   readonly buttonMax = 'สูงสุด';
   readonly buttonReset = 'รีเซ็ต';
 

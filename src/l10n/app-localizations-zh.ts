@@ -96,6 +96,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractWaitingStatus = '等待中';
   readonly contractWin = '获胜';
 
+  readonly contractRoundMoved = '之前显示的回合已结束：此订单将参与上方的回合。';
+  readonly contractConnectionLost = '连接已断开：价格有延迟';
+  readonly contractPriceDelayed = '显示的价格有延迟：连接已断开。';
+  contractPriceAge(seconds: number): string {
+    return `${seconds}秒前`;
+  }
+  readonly contractTradesLoadFailed = '无法加载您的交易。';
+  readonly contractTradesRefreshFailed = '无法刷新您的交易，显示的是上次的列表。';
+  readonly contractRetry = '重试';
+
   readonly buttonMax = '最大';
   readonly buttonReset = '重置';
 

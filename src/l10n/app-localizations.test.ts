@@ -167,8 +167,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 177 plain texts', () => {
-    expect(englishKeys).toHaveLength(177);
+  it('has 183 plain texts', () => {
+    expect(englishKeys).toHaveLength(183);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

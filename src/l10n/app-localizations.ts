@@ -101,6 +101,18 @@ export interface AppLocalizations {
   readonly contractWaitingStatus: string;
   readonly contractWin: string;
 
+  /** Under the round of an order dialog that moved on to the next round while it was open. */
+  readonly contractRoundMoved: string;
+  /** The trading tab's banner while the price or the platform cannot be read. */
+  readonly contractConnectionLost: string;
+  /** In the order dialog while the price shown is delayed. */
+  readonly contractPriceDelayed: string;
+  /** The age of a delayed price, in whole seconds. */
+  contractPriceAge(seconds: number): string;
+  readonly contractTradesLoadFailed: string;
+  readonly contractTradesRefreshFailed: string;
+  readonly contractRetry: string;
+
   readonly buttonMax: string;
   readonly buttonReset: string;
 

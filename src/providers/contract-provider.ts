@@ -37,7 +37,7 @@ export class ContractProvider extends UserDataHolder {
 
   private countdownTimer: TimerHandle | null = null;
   private readonly pendingRereads = new Set<TimerHandle>();
-  private roundsRead: Promise<void> | null = null;
+  private roundsRead: Promise<boolean> | null = null;
 
   constructor(
     private readonly service: ContractService,
@@ -74,10 +74,11 @@ export class ContractProvider extends UserDataHolder {
   }
 
   /**
-   * Reads the rounds and restarts the countdown. A malformed reply is rethrown afterwards.
-   * Calls made while a read is in flight share that read.
+   * Reads the rounds and restarts the countdown; true when they were read, false when the
+   * platform could not be reached or refused (`error` says why). A malformed reply is
+   * rethrown afterwards. Calls made while a read is in flight share that read.
    */
-  fetchRounds(): Promise<void> {
+  fetchRounds(): Promise<boolean> {
     if (this.roundsRead === null) {
       const read = this.readRounds().finally(() => {
         // A change of user may already have dropped this read and started another.
@@ -88,20 +89,22 @@ export class ContractProvider extends UserDataHolder {
     return this.roundsRead;
   }
 
-  private async readRounds(): Promise<void> {
+  private async readRounds(): Promise<boolean> {
     const mark = this.sessionMark();
     this._error = null;
     this.notify();
     try {
       const rounds = await this.service.getRounds();
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark)) return false;
       this._rounds = rounds;
       this._currentRound = rounds.find((round) => round.isOpen) ?? null;
       this.startCountdown();
+      return true;
     } catch (error) {
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark)) return false;
       if (!(error instanceof ApiException)) throw error;
       this._error = error.message;
+      return false;
     } finally {
       if (this.isCurrent(mark)) this.notify();
     }
@@ -109,17 +112,28 @@ export class ContractProvider extends UserDataHolder {
 
   /** Replaces the trades, orders placed since the last read included. */
   async fetchTrades(): Promise<void> {
+    await this.readTrades();
+  }
+
+  /**
+   * `fetchTrades` that says how it went: true when the trades were read. A failure keeps the
+   * list as it was (false, or a malformed reply rethrown).
+   */
+  async readTrades(): Promise<boolean> {
     const mark = this.sessionMark();
+    let read = false;
     try {
       const trades = await this.service.getTrades();
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark)) return false;
       this._trades = trades;
+      read = true;
     } catch (error) {
-      if (!this.isCurrent(mark)) return;
+      if (!this.isCurrent(mark)) return false;
       if (!(error instanceof ApiException)) throw error;
       this._error = error.message;
     }
     this.notify();
+    return read;
   }
 
   /** Places an order; on acceptance the new trade comes first in `trades`. */

@@ -49,9 +49,10 @@ describe('PriceProvider', () => {
     ['a server failure', { status: 500, json: {} } as Reply],
   ])('after %s keeps the last good price and still notifies', async (_label, failing) => {
     reply = ticker('97000.12000000');
-    await provider.fetchPrice();
+    await expect(provider.fetchPrice()).resolves.toBe(true);
     reply = failing;
-    await expect(provider.fetchPrice()).resolves.toBeUndefined();
+    // It says it read nothing, without throwing: the trading tab counts the price's age on it.
+    await expect(provider.fetchPrice()).resolves.toBe(false);
     expect(provider.getPrice()).toBe(97000.12);
     expect(notices).toHaveBeenCalledTimes(2);
   });

@@ -15,7 +15,7 @@ export const MAX_PRICE_REQUESTS = 5;
 export class PriceProvider extends Notifier {
   private readonly tickMap = new Map<string, PriceTick>();
   private inFlight = 0;
-  private newest: Promise<void> = Promise.resolve();
+  private newest: Promise<boolean> = Promise.resolve(false);
 
   constructor(private readonly service: PriceService) {
     super();
@@ -26,10 +26,10 @@ export class PriceProvider extends Notifier {
   }
 
   /**
-   * Never throws; a failure keeps the last good price and still notifies. With
-   * `MAX_PRICE_REQUESTS` out, it sends nothing and ends when the newest of them ends.
+   * Never throws; true when a price was read. A failure keeps the last good price and still
+   * notifies. With `MAX_PRICE_REQUESTS` out, it sends nothing and ends as the newest of them.
    */
-  fetchPrice(): Promise<void> {
+  fetchPrice(): Promise<boolean> {
     if (this.inFlight >= MAX_PRICE_REQUESTS) return this.newest;
     this.inFlight += 1;
     this.newest = this.request().finally(() => {
@@ -38,13 +38,16 @@ export class PriceProvider extends Notifier {
     return this.newest;
   }
 
-  private async request(): Promise<void> {
+  private async request(): Promise<boolean> {
+    let read = false;
     try {
       this.tickMap.set(SYMBOL, await this.service.getPrice());
+      read = true;
     } catch {
       // Dropped on purpose: the last good price stays on screen.
     }
     this.notify();
+    return read;
   }
 
   /** The last known BTCUSDT price, or 0 when none is known yet. */

@@ -101,22 +101,24 @@ describe('ContractService', () => {
       ['"trades" before "data"', { trades: [trade('t')], data: [trade('d')] }, ['t']],
       ['"data" when "trades" is null', { trades: null, data: [trade('d')] }, ['d']],
       ['an object with neither', {}, []],
-      ['a JSON number', 7, []],
     ])('reads %s', async (_label, json, ids) => {
       replies.trades = { status: 200, json };
       const trades = await service().getTrades();
       expect(trades.map((t) => t.id)).toEqual(ids);
     });
 
-    // Read as no trades, a cut reply emptied the lists that show them.
+    // Not a trades list: read as an empty one, it would empty the list on screen.
     it.each([
       ['a JSON text', { status: 200, json: 'none' }],
-      ['a cut list', { status: 200, text: '[{"id":"a","si', contentType: 'application/json' }],
-    ] as const)('fails as malformed for %s', async (_label, reply) => {
+      ['a JSON number', { status: 200, json: 7 }],
+      ['a JSON null', { status: 200, json: null }],
+      [
+        'a cut JSON body',
+        { status: 200, text: '{"trades":[{"id":"a"', contentType: 'application/json' },
+      ],
+    ] as const)('fails with a type error on %s', async (_label, reply) => {
       replies.trades = reply;
-      await expect(service().getTrades()).rejects.toThrow(
-        new TypeError('trades reply: expected JSON'),
-      );
+      await expect(service().getTrades()).rejects.toThrow(TypeError);
     });
 
     it('asks for the last 50 trades', async () => {

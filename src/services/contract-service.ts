@@ -36,9 +36,12 @@ export class ContractService {
 
   async getTrades(): Promise<ContractTrade[]> {
     const reply = await sendRequest(this.api.get('/contracts/trades', { limit: TRADES_LIMIT }));
+    // A cut or garbled body arrives as text: that is no trades list, and reading it as an
+    // empty one would empty the user's trades on screen.
+    if (!Array.isArray(reply.data) && !isJsonObject(reply.data)) {
+      throw new TypeError('trades reply: expected a JSON list or object');
+    }
     // Unlike the rounds, the trades list has also been sent under "data".
-    // A cut reply arrives as text: malformed, not an empty list.
-    if (typeof reply.data === 'string') throw new TypeError('trades reply: expected JSON');
     const items = listIn(reply.data, ['trades', 'data']);
     // One malformed record must not hide the others (nor the settlement they carry): it is
     // skipped. An element that is not an object at all means the reply is not a trades list.

@@ -8,6 +8,7 @@ import { Notifier } from '../../core/notifier';
 import { useListen, useRegistry } from '../../core/registry-context';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
+import { connectivity } from '../../platform/connectivity';
 import { PreferencesStore } from '../../platform/preferences';
 import { soundSource } from '../../platform/sound-source';
 import { AuthProvider } from '../../providers/auth-provider';
@@ -21,6 +22,7 @@ import { ChartView } from './chart/ChartView';
 import { OrderDialogs } from './dialogs/order-dialogs';
 import { OrderDialogsHost } from './dialogs/OrderDialogsHost';
 import { effectsSource, ResultOverlays } from './overlays/ResultOverlays';
+import { ConnectionBanner } from './parts/ConnectionBanner';
 import { LastRoundLine } from './parts/LastRoundLine';
 import { OrderPanel } from './parts/OrderPanel';
 import { ParticipantsPanel } from './parts/ParticipantsPanel';
@@ -93,7 +95,7 @@ function buildTabState(
       else messenger.showInfo(text, durationMs);
     },
     clearMessages: () => messenger.clear(),
-    confirmOrder: (order) => dialogs.confirmOrder(order),
+    confirmOrder: (order, round) => dialogs.confirmOrder(order, round),
     scrollBoardToEnd: () =>
       requestAnimationFrame(() => links.boardList?.scrollToEnd({ animated: true })),
     playParticles: () => links.particles.start(),
@@ -108,6 +110,7 @@ function buildTabState(
     sounds: soundSource,
     view,
     texts: () => links.texts,
+    connectivity,
   });
 }
 
@@ -148,6 +151,7 @@ export function ContractTab() {
   return (
     <View style={styles.tab} testID="tab.trade">
       <TradeHeader state={state} />
+      <ConnectionBanner state={state} />
       <ScrollView contentContainerStyle={styles.body} testID="trade.scroll">
         <LastRoundLine state={state} />
         <View style={styles.chart}>

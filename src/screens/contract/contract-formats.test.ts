@@ -1,5 +1,12 @@
 import { DateTime } from '../../core/date-time';
-import { profitRateText, profitText, tradeTimeLabel } from './contract-formats';
+import {
+  formatBalance,
+  investmentText,
+  profitRateText,
+  profitText,
+  tradeResultText,
+  tradeTimeLabel,
+} from './contract-formats';
 import { tradeCountText } from './parts/trade-count';
 import type { TradeRow } from './state/trade-rows';
 
@@ -41,13 +48,48 @@ describe('the time label of an order made at 12:00:30', () => {
   });
 });
 
-describe('the day figures', () => {
+describe('a closed trade row result', () => {
+  // The platform's pnl as it paid it: a won 10 pays 9.95 after the fee.
   it.each([
-    [-12.7, '-12 USDT'],
-    [0, '+0 USDT'],
-    [1234.9, '+1,234 USDT'],
+    ['a won 10', 9.95, '+9.95 USDT'],
+    ['a won 1,001', 995.995, '+995.99 USDT'],
+    ['a lost 20', -20, '-20.00 USDT'],
+    ['a draw', 0, '0.00 USDT'],
+    ['a loss under a cent', -0.004, '0.00 USDT'],
+    ['no pnl yet', null, '0.00 USDT'],
+  ])('%s (pnl %p) reads %s', (_label, pnl, text) => {
+    expect(tradeResultText({ pnl })).toBe(text);
+  });
+});
+
+describe('the day figures', () => {
+  // Cents cut toward zero, with the sign: never a whole number the platform did not pay.
+  it.each([
+    [9.95, '+9.95 USDT'],
+    [-20, '-20.00 USDT'],
+    [-12.7, '-12.70 USDT'],
+    [0, '0.00 USDT'],
+    [14.925, '+14.92 USDT'],
+    [1234.9, '+1,234.90 USDT'],
   ])('profit %d reads %s', (profit, text) => {
     expect(profitText(profit)).toBe(text);
+  });
+
+  it.each([
+    [10, '10.00 USDT'],
+    [1010, '1,010.00 USDT'],
+  ])('investment %d reads %s', (investment, text) => {
+    expect(investmentText(investment)).toBe(text);
+  });
+
+  it.each([
+    [null, '-'],
+    [1000, '1,000.00'],
+    [0.004284, '0.00'],
+    [71.428571, '71.42'],
+    [999.995, '999.99'],
+  ])('a balance of %p reads %s', (balance, text) => {
+    expect(formatBalance(balance)).toBe(text);
   });
 
   it.each([

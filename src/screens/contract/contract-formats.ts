@@ -1,5 +1,10 @@
 // The trading tab's number and time texts.
-import { formatGroupedTwoDecimal, formatTruncatedGroupedInteger } from '../../utils/formatters';
+import {
+  formatGroupedTwoDecimal,
+  formatSignedUsdt,
+  formatTruncatedGroupedInteger,
+  formatUsdt,
+} from '../../utils/formatters';
 import { MINUTE_MS } from './state/round-clock';
 import type { TradeRow } from './state/trade-rows';
 
@@ -11,8 +16,9 @@ export function formatPrice(price: number | null): string {
   return price === null ? NONE : formatGroupedTwoDecimal(price);
 }
 
+/** A USDT balance as every screen shows it (two decimals cut toward zero), "-" before a read. */
 export function formatBalance(balance: number | null): string {
-  return balance === null ? NONE : formatNumber(balance);
+  return balance === null ? NONE : formatUsdt(balance);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -27,9 +33,22 @@ export function isCountdownUrgent(secondsLeft: number): boolean {
   return secondsLeft <= 10;
 }
 
-/** "+12 USDT", or "-12 USDT" for −12.7: the minus comes from the number itself. */
+/** "+9.95 USDT", "-12.70 USDT": the day's profit in cents cut toward zero, with its sign. */
 export function profitText(profit: number): string {
-  return `${profit >= 0 ? '+' : ''}${formatNumber(profit)} USDT`;
+  return `${formatSignedUsdt(profit)} USDT`;
+}
+
+/** The day's stakes: "1,010.00 USDT". */
+export function investmentText(investment: number): string {
+  return `${formatUsdt(investment)} USDT`;
+}
+
+/**
+ * A closed trade's result as the platform paid it: its pnl with its sign ("+9.95 USDT" for a
+ * won 10, "-20.00 USDT" for a lost 20, "0.00 USDT" for a draw or a trade without pnl).
+ */
+export function tradeResultText(row: Pick<TradeRow, 'pnl'>): string {
+  return `${formatSignedUsdt(row.pnl ?? 0)} USDT`;
 }
 
 /** One decimal, "+" for a rate of 0 or more; "+0.0%" with nothing invested. */

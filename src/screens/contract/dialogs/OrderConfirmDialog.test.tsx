@@ -15,13 +15,19 @@ const ORDER: OrderConfirmation = {
   entryPrice: 97123.456,
 };
 
-async function renderDialog(order: OrderConfirmation, language = 'en') {
+async function renderDialog(order: OrderConfirmation, language = 'en', roundMoved = false) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   render(
     <PaperProvider theme={buildDarkTheme()}>
       <L10nScope locale={new Locale(language)}>
-        <OrderConfirmDialog order={order} visible onConfirm={onConfirm} onCancel={onCancel} />
+        <OrderConfirmDialog
+          order={order}
+          visible
+          roundMoved={roundMoved}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+        />
       </L10nScope>
     </PaperProvider>,
   );
@@ -53,20 +59,20 @@ describe('OrderConfirmDialog', () => {
     [
       10,
       'Win: +9.95 USDT (the stake less the 0.5% fee), plus your stake back',
-      'Lose: -10 USDT (the whole stake is lost)',
-      'Draw (the round closes at its opening price): your 10 USDT stake back',
+      'Lose: -10.00 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 10.00 USDT stake back',
     ],
     [
       1234,
       'Win: +1,227.83 USDT (the stake less the 0.5% fee), plus your stake back',
-      'Lose: -1,234 USDT (the whole stake is lost)',
-      'Draw (the round closes at its opening price): your 1,234 USDT stake back',
+      'Lose: -1,234.00 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 1,234.00 USDT stake back',
     ],
     [
       1001,
       'Win: +995.99 USDT (the stake less the 0.5% fee), plus your stake back',
-      'Lose: -1,001 USDT (the whole stake is lost)',
-      'Draw (the round closes at its opening price): your 1,001 USDT stake back',
+      'Lose: -1,001.00 USDT (the whole stake is lost)',
+      'Draw (the round closes at its opening price): your 1,001.00 USDT stake back',
     ],
   ])('a stake of %p states what it pays', async (amount, win, lose, draw) => {
     await renderDialog({ ...ORDER, amount });
@@ -83,6 +89,24 @@ describe('OrderConfirmDialog', () => {
     expect(screen.getByTestId('trade.confirm.amount')).toHaveTextContent('투자 금액: 1,234 USDT');
     expect(screen.getByRole('button', { name: '확인' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '취소' })).toBeTruthy();
+  });
+
+  it('says nothing of a delay or a new round while neither is so', async () => {
+    await renderDialog(ORDER);
+    expect(screen.queryByTestId('trade.confirm.price.delayed')).toBeNull();
+    expect(screen.queryByTestId('trade.confirm.round.note')).toBeNull();
+  });
+
+  it('states that the price is delayed and that the round moved on, in the user language', async () => {
+    await renderDialog({ ...ORDER, roundSeq: 1235, priceDelayed: true }, 'ko', true);
+    expect(screen.getByTestId('trade.confirm.price.delayed')).toHaveTextContent(
+      '표시된 가격은 지연된 가격입니다. 연결이 끊겼습니다.',
+    );
+    expect(screen.getByTestId('trade.confirm.round')).toHaveTextContent('1,235 R');
+    expect(screen.getByTestId('trade.confirm.round.moved')).toBeTruthy();
+    expect(screen.getByTestId('trade.confirm.round.note')).toHaveTextContent(
+      '보던 회차가 마감되었습니다. 이 주문은 위 회차에 참여합니다.',
+    );
   });
 
   it('confirms only through the confirm button', async () => {

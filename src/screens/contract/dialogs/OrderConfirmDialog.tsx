@@ -9,31 +9,46 @@ import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useAppTheme } from '../../../theme/dark-theme';
 import { palette } from '../../../theme/palette';
-import { formatGroupedTwoDecimal, formatTruncatedGroupedInteger } from '../../../utils/formatters';
-import { centsDown, feePercentText, winPayout } from '../state/payout';
+import {
+  formatGroupedTwoDecimal,
+  formatSignedUsdt,
+  formatTruncatedGroupedInteger,
+  formatUsdt,
+} from '../../../utils/formatters';
+import { feePercentText, winPayout } from '../state/payout';
 import type { OrderConfirmation } from '../state/ports';
+import { tradeColors } from '../parts/trade-colors';
 
 interface Props {
   order: OrderConfirmation;
   visible: boolean;
+  /** The round named replaced the one the dialog opened with, which closed meanwhile. */
+  roundMoved?: boolean;
   onConfirm: () => void;
   /** Cancel, a tap outside and the back button all end here. */
   onCancel: () => void;
 }
 
-/** What the order pays in each outcome, as the dialog writes it. */
-function payoutLines(order: OrderConfirmation, t: AppLocalizations) {
-  const stake = formatTruncatedGroupedInteger(order.amount);
-  const profit = formatGroupedTwoDecimal(centsDown(winPayout(order.amount).profit));
+/** What the order pays in each outcome, as the dialog writes it (cents cut toward zero). */
+export function payoutLines(order: Pick<OrderConfirmation, 'amount'>, t: AppLocalizations) {
   return {
-    win: t.contractPayoutWin(`+${profit} USDT`, feePercentText()),
-    lose: t.contractPayoutLose(`-${stake} USDT`),
-    draw: t.contractPayoutDraw(`${stake} USDT`),
+    win: t.contractPayoutWin(
+      `${formatSignedUsdt(winPayout(order.amount).profit)} USDT`,
+      feePercentText(),
+    ),
+    lose: t.contractPayoutLose(`${formatSignedUsdt(-order.amount)} USDT`),
+    draw: t.contractPayoutDraw(`${formatUsdt(order.amount)} USDT`),
   };
 }
 
 /** Asks to confirm an order, stating its round, stake and price and what it can pay or cost. */
-export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Props) {
+export function OrderConfirmDialog({
+  order,
+  visible,
+  roundMoved = false,
+  onConfirm,
+  onCancel,
+}: Props) {
   const t = useL10n();
   const { components } = useAppTheme();
   const sideColor = order.side === 'LONG' ? palette.success : palette.error;
@@ -56,12 +71,30 @@ export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Prop
           {order.side === 'LONG' ? t.contractBuyLong : t.contractSellShort}
         </Dialog.Title>
         <Dialog.Content style={styles.content}>
-          <View style={styles.round}>
-            <AppIcon name="schedule" size={16} color={palette.accent} />
-            <Text style={styles.roundText} testID="trade.confirm.round">
+          <View
+            style={[styles.round, roundMoved && styles.roundMoved]}
+            testID={roundMoved ? 'trade.confirm.round.moved' : undefined}
+          >
+            <AppIcon
+              name="schedule"
+              size={16}
+              color={roundMoved ? tradeColors.amber : palette.accent}
+            />
+            <Text
+              style={[styles.roundText, roundMoved && styles.roundMovedText]}
+              testID="trade.confirm.round"
+              // A round that changed under the user's eyes is said, not only shown.
+              accessibilityLiveRegion={roundMoved ? 'assertive' : 'none'}
+              aria-live={roundMoved ? 'assertive' : 'off'}
+            >
               {`${formatTruncatedGroupedInteger(order.roundSeq)} ${t.contractRound}`}
             </Text>
           </View>
+          {roundMoved ? (
+            <Text style={styles.movedNote} testID="trade.confirm.round.note">
+              {t.contractRoundMoved}
+            </Text>
+          ) : null}
           <Text style={styles.line} testID="trade.confirm.market">
             {`${t.contractMarket}: ${order.market}`}
           </Text>
@@ -71,6 +104,11 @@ export function OrderConfirmDialog({ order, visible, onConfirm, onCancel }: Prop
           <Text style={styles.line} testID="trade.confirm.price">
             {`${t.contractEntryPrice}: ${price}`}
           </Text>
+          {order.priceDelayed ? (
+            <Text style={styles.delayed} testID="trade.confirm.price.delayed">
+              {t.contractPriceDelayed}
+            </Text>
+          ) : null}
           <Text style={styles.note}>{t.contractJoinNextRound}</Text>
           <View style={styles.payout}>
             <Text style={[styles.line, styles.win]} testID="trade.confirm.payout.win">
@@ -128,8 +166,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(34, 211, 238, 0.12)',
   },
   roundText: { color: palette.accent, fontSize: 14, fontWeight: '700' },
+  roundMoved: {
+    backgroundColor: 'rgba(245, 158, 11, 0.22)',
+    borderWidth: 1,
+    borderColor: tradeColors.amber,
+  },
+  roundMovedText: { color: tradeColors.amber },
+  movedNote: { color: tradeColors.amber, fontSize: 12 },
   line: { color: palette.text, fontSize: 14 },
   note: { color: palette.textMuted, fontSize: 12 },
+  delayed: { color: tradeColors.amber, fontSize: 13, fontWeight: '600' },
   payout: {
     gap: 6,
     marginTop: 4,

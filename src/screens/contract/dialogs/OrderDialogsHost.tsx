@@ -22,6 +22,7 @@ export function OrderDialogsHost({ dialogs }: { dialogs: OrderDialogs }) {
     return (
       <OrderConfirmDialog
         order={open.order}
+        roundMoved={open.roundMoved}
         visible
         onConfirm={() => dialogs.confirm()}
         onCancel={() => dialogs.cancel()}

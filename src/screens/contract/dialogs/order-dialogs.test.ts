@@ -67,7 +67,11 @@ describe('OrderDialogs', () => {
     dialogs.continueRisk();
     expect(dialogs.open).toEqual({ kind: 'risk', ticked: false });
 
-    expect(await acknowledgeRisk(dialogs)).toEqual({ kind: 'confirm', order: ORDER });
+    expect(await acknowledgeRisk(dialogs)).toEqual({
+      kind: 'confirm',
+      order: ORDER,
+      roundMoved: false,
+    });
     dialogs.confirm();
     await expect(answer).resolves.toBe(true);
     expect(dialogs.open).toBeNull();
@@ -83,13 +87,17 @@ describe('OrderDialogs', () => {
     await firstOrder.answer;
 
     const second = await startOrder(dialogs, { ...ORDER, side: 'SHORT' });
-    expect(second.first).toEqual({ kind: 'confirm', order: { ...ORDER, side: 'SHORT' } });
+    expect(second.first).toEqual({
+      kind: 'confirm',
+      order: { ...ORDER, side: 'SHORT' },
+      roundMoved: false,
+    });
     dialogs.cancel();
     await expect(second.answer).resolves.toBe(false);
 
     const restarted = build(preferences);
     const third = await startOrder(restarted);
-    expect(third.first).toEqual({ kind: 'confirm', order: ORDER });
+    expect(third.first).toEqual({ kind: 'confirm', order: ORDER, roundMoved: false });
   });
 
   it('shows the sheet again to another user on the same device', async () => {
@@ -132,7 +140,11 @@ describe('OrderDialogs', () => {
     expect(first).toEqual({ kind: 'risk', ticked: false });
     expect(logs).toEqual(['Risk acknowledgement read error: Error: storage unavailable']);
 
-    expect(await acknowledgeRisk(dialogs)).toEqual({ kind: 'confirm', order: ORDER });
+    expect(await acknowledgeRisk(dialogs)).toEqual({
+      kind: 'confirm',
+      order: ORDER,
+      roundMoved: false,
+    });
     dialogs.confirm();
     await expect(answer).resolves.toBe(true);
   });
@@ -142,7 +154,11 @@ describe('OrderDialogs', () => {
     preferences.setString = () => Promise.reject(new Error('disk full'));
     const dialogs = build(preferences);
     const { answer } = await startOrder(dialogs);
-    expect(await acknowledgeRisk(dialogs)).toEqual({ kind: 'confirm', order: ORDER });
+    expect(await acknowledgeRisk(dialogs)).toEqual({
+      kind: 'confirm',
+      order: ORDER,
+      roundMoved: false,
+    });
     dialogs.confirm();
     await expect(answer).resolves.toBe(true);
     expect(logs).toEqual(['Risk acknowledgement write error: Error: disk full']);
@@ -173,7 +189,7 @@ describe('OrderDialogs', () => {
     const dialogs = build(preferences);
     const first = await startOrder(dialogs);
     await expect(dialogs.confirmOrder({ ...ORDER, amount: 50 })).resolves.toBe(false);
-    expect(dialogs.open).toEqual({ kind: 'confirm', order: ORDER });
+    expect(dialogs.open).toEqual({ kind: 'confirm', order: ORDER, roundMoved: false });
     dialogs.confirm();
     await expect(first.answer).resolves.toBe(true);
   });

@@ -1,12 +1,15 @@
 import { debugLog } from '../../../core/logger';
 import { Notifier } from '../../../core/notifier';
 import type { Preferences } from '../../../platform/preferences';
-import type { OrderConfirmation } from '../state/ports';
+import type { LiveRound, OrderConfirmation } from '../state/ports';
 
-/** What the host draws: the one-time risk sheet, or the confirmation of one order. */
+/**
+ * What the host draws: the one-time risk sheet, or the confirmation of one order. `roundMoved`
+ * says the round it names replaced the one it opened with, which closed while it was open.
+ */
 export type OpenOrderDialog =
   | { readonly kind: 'risk'; readonly ticked: boolean }
-  | { readonly kind: 'confirm'; readonly order: OrderConfirmation };
+  | { readonly kind: 'confirm'; readonly order: OrderConfirmation; readonly roundMoved: boolean };
 
 /** The preference that records that a user has read the risk sheet on this device. */
 export function riskAckKey(userId: string): string {
@@ -24,6 +27,8 @@ export class OrderDialogs extends Notifier {
   private current: OpenOrderDialog | null = null;
   private answer: ((value: boolean) => void) | null = null;
   private asking = false;
+  private round: LiveRound | null = null;
+  private stopFollowingRound: (() => void) | null = null;
   // Who acknowledged during this run: a store that fails to write must not ask them again
   // at every order.
   private readonly acknowledged = new Set<string>();
@@ -43,7 +48,7 @@ export class OrderDialogs extends Notifier {
    * True only when the user went through the risk sheet (if it was due) and then confirmed
    * this order. Another order asked for while one is being confirmed is declined at once.
    */
-  async confirmOrder(order: OrderConfirmation): Promise<boolean> {
+  async confirmOrder(order: OrderConfirmation, round?: LiveRound): Promise<boolean> {
     if (this.asking) return false;
     this.asking = true;
     try {
@@ -52,10 +57,32 @@ export class OrderDialogs extends Notifier {
         if (!(await this.show({ kind: 'risk', ticked: false }))) return false;
         this.remember(userId);
       }
-      return await this.show({ kind: 'confirm', order });
+      this.round = round ?? null;
+      // The round may have moved on while the risk sheet was open.
+      const current = round?.current() ?? order.roundSeq;
+      const opened = { ...order, roundSeq: current };
+      this.stopFollowingRound = round?.subscribe(() => this.followRound()) ?? null;
+      return await this.show({ kind: 'confirm', order: opened, roundMoved: false });
     } finally {
+      this.stopFollowingRound?.();
+      this.stopFollowingRound = null;
+      this.round = null;
       this.asking = false;
     }
+  }
+
+  /**
+   * Names the round an order placed now would join. True when the open dialog already did,
+   * false when it had to change (a confirmation in that moment is for a round not shown).
+   */
+  private followRound(): boolean {
+    const open = this.current;
+    if (open?.kind !== 'confirm' || this.round === null) return true;
+    const now = this.round.current();
+    if (now === open.order.roundSeq) return true;
+    this.current = { kind: 'confirm', order: { ...open.order, roundSeq: now }, roundMoved: true };
+    this.notify();
+    return false;
   }
 
   setRiskTicked(ticked: boolean): void {
@@ -74,8 +101,10 @@ export class OrderDialogs extends Notifier {
     if (this.current?.kind === 'risk') this.close(false);
   }
 
+  /** Confirms the round shown; when that round has just closed, names the next one instead. */
   confirm(): void {
-    if (this.current?.kind === 'confirm') this.close(true);
+    if (this.current?.kind !== 'confirm') return;
+    if (this.followRound()) this.close(true);
   }
 
   cancel(): void {

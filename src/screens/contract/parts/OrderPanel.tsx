@@ -40,12 +40,18 @@ function BalanceChip({ state }: Props) {
 function PriceBox({ state }: Props) {
   const t = useL10n();
   const price = useGroupValue(state.groups.price, () => state.currentPrice);
+  const age = useGroupValue(state.groups.connection, () => state.priceAgeSeconds);
   return (
     <View style={styles.priceBox}>
       <Text style={styles.priceLabel}>{t.contractPrice}</Text>
       <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit testID="trade.order.price">
         {formatPrice(price)}
       </Text>
+      {age !== null ? (
+        <Text style={styles.priceAge} numberOfLines={1} testID="trade.order.price.age">
+          {t.contractPriceAge(age)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -215,6 +221,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   priceLabel: { color: palette.textMuted, fontSize: 10 },
+  priceAge: { color: tradeColors.amber, fontSize: 10, fontWeight: '600' },
   price: { color: palette.text, fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
   amount: {
     flex: 1.2,

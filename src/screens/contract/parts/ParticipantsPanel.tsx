@@ -91,7 +91,9 @@ export function ParticipantsPanel({
           index,
         })}
         nestedScrollEnabled
-        initialNumToRender={8}
+        // The first rows a round brings (3, 6, 9) draw in one pass, without waiting on the
+        // list's batch timer; the panel shows about five at a time.
+        initialNumToRender={10}
         windowSize={3}
         style={styles.list}
         testID="trade.board.list"

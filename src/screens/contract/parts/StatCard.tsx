@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../../components/FitText';
 import { palette } from '../../../theme/palette';
 
 interface Props {
@@ -17,14 +18,13 @@ export const StatCard = memo(function StatCard({ label, value, positive, testID 
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Text
+      {/* Figures in cents run long on a narrow phone: shrunk there, on the web a second line. */}
+      <FitText
         style={[styles.value, { color: positive ? palette.success : palette.error }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         testID={`${testID}.value`}
       >
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../../l10n/l10n-context';
-import { formatBalance, formatNumber, profitRateText, profitText } from '../contract-formats';
+import { formatBalance, investmentText, profitRateText, profitText } from '../contract-formats';
 import type { ContractTabState } from '../state/contract-tab-state';
 import { useGroupValue } from '../use-group-value';
 import { StatCard } from './StatCard';
@@ -27,7 +27,7 @@ export function StatsGrid({ usdtAvailable, todayInvestment, todayProfit }: Figur
         />
         <StatCard
           label={t.contractTodayInvestment}
-          value={`${formatNumber(todayInvestment)} USDT`}
+          value={investmentText(todayInvestment)}
           positive
           testID="trade.stats.investment"
         />

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { palette } from '../../../theme/palette';
-import { formatNumber, isActiveTrade, marketLabel } from '../contract-formats';
-import { resultAmount } from '../state/payout';
+import { formatNumber, isActiveTrade, marketLabel, tradeResultText } from '../contract-formats';
 import { calculateTradeRoundSeq } from '../state/round-clock';
 import type { TradeRow } from '../state/trade-rows';
 import { tradeColors } from './trade-colors';
@@ -41,7 +40,7 @@ function ClosedResult({ row, t }: { row: TradeRow; t: AppLocalizations }) {
   return (
     <View style={styles.right}>
       <Text style={[styles.result, { color: amountColor }]} testID={`trade.row.${row.id}.result`}>
-        {`${formatNumber(resultAmount(row))} USDT`}
+        {tradeResultText(row)}
       </Text>
       <Badge {...direction} />
       <Badge {...outcome} />

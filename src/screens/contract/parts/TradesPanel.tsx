@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { hitAreaAround } from '../../../components/touch-target';
+import { hitAreaAround, minTouch } from '../../../components/touch-target';
 import type { Clock } from '../../../core/clock';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -37,6 +37,10 @@ const LiveTradeRow = memo(function LiveTradeRow({
 export function TradesPanel({ state, clock }: { state: ContractTabState; clock: Clock }) {
   const t = useL10n();
   const rows = useGroupValue(state.groups.trades, () => state.tradeRows);
+  const read = useGroupValue(state.groups.trades, () => state.tradesRead);
+  const everRead = useGroupValue(state.groups.trades, () => state.tradesEverRead);
+  // "No trades" only after a read that worked; a failed first load says so, with a retry.
+  const firstLoadFailed = rows.length === 0 && !everRead && read === 'failed';
   return (
     <View style={styles.panel} testID="trade.trades">
       <View style={styles.heading}>
@@ -55,9 +59,29 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
           <AppIcon name="refresh" size={20} color={palette.textSecondary} />
         </Pressable>
       </View>
-      {rows.length === 0 ? (
+      {read === 'failed' && rows.length > 0 ? (
+        <Text style={styles.stale} accessibilityRole="alert" testID="trade.trades.stale">
+          {t.contractTradesRefreshFailed}
+        </Text>
+      ) : null}
+      {firstLoadFailed ? (
+        <View style={styles.empty} testID="trade.trades.failed">
+          <Text style={styles.failedText} accessibilityRole="alert">
+            {t.contractTradesLoadFailed}
+          </Text>
+          <Pressable
+            onPress={() => void state.loadTrades()}
+            style={[styles.retry, minTouch]}
+            accessibilityRole="button"
+            accessibilityLabel={t.contractRetry}
+            testID="trade.trades.retry"
+          >
+            <Text style={styles.retryText}>{t.contractRetry}</Text>
+          </Pressable>
+        </View>
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{t.contractNoTrades}</Text>
+          {everRead ? <Text style={styles.emptyText}>{t.contractNoTrades}</Text> : null}
         </View>
       ) : (
         <FlatList
@@ -94,5 +118,9 @@ const styles = StyleSheet.create({
   count: { color: palette.textSecondary, fontSize: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.textMuted, fontSize: 13 },
+  stale: { color: tradeColors.amber, fontSize: 11, marginBottom: 4 },
+  failedText: { color: palette.error, fontSize: 13, textAlign: 'center' },
+  retry: { marginTop: 6, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'center' },
+  retryText: { color: palette.accent, fontSize: 14, fontWeight: '700' },
   list: { flex: 1 },
 });

@@ -52,10 +52,11 @@ describe('Countdown', () => {
 
 describe('TradeRowView', () => {
   it.each([
-    ['a win of 100', { amount: 100, pnl: 98 }, '99 USDT'],
-    ['a win of 10', { amount: 10, pnl: 9.95 }, '9 USDT'],
-    ['a draw of 100', { amount: 100, pnl: 0, roundDirection: 'DRAW' }, '100 USDT'],
-    ['a loss', { amount: 100, pnl: -100, roundDirection: 'DOWN' }, '0 USDT'],
+    // The platform's pnl, in cents cut toward zero, with its sign.
+    ['a win of 100', { amount: 100, pnl: 99.5 }, '+99.50 USDT'],
+    ['a win of 10', { amount: 10, pnl: 9.95 }, '+9.95 USDT'],
+    ['a draw of 100', { amount: 100, pnl: 0, roundDirection: 'DRAW' }, '0.00 USDT'],
+    ['a loss of 20', { amount: 20, pnl: -20, roundDirection: 'DOWN' }, '-20.00 USDT'],
   ])('shows %s as %s', (_label, fields, text) => {
     render(<TradeRowView row={closed(fields)} t={t} />);
     expect(screen.getByTestId('trade.row.t1.result')).toHaveTextContent(text);
@@ -73,11 +74,11 @@ describe('TradeRowView', () => {
 });
 
 describe('StatsGrid', () => {
-  it('shows a loss in red without a plus, and no rate without an investment', () => {
+  it('shows a loss in red with its cents and sign, and no rate without an investment', () => {
     inEnglish(<StatsGrid usdtAvailable={null} todayInvestment={0} todayProfit={-12.7} />);
     expect(screen.getByTestId('trade.stats.balance.value')).toHaveTextContent('- USDT');
     const profit = screen.getByTestId('trade.stats.profit.value');
-    expect(profit).toHaveTextContent('-12 USDT');
+    expect(profit).toHaveTextContent('-12.70 USDT');
     expect(profit).toHaveStyle({ color: '#F43F5E' });
     expect(screen.getByTestId('trade.stats.rate.value')).toHaveTextContent('+0.0%');
   });

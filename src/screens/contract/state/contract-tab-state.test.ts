@@ -1,6 +1,8 @@
 import { systemClock, systemTimers } from '../../../core/clock';
 import { lookupAppLocalizations } from '../../../l10n/app-localizations';
 import { Locale } from '../../../l10n/locale';
+import { createMemoryPreferences } from '../../../test-support/memory-preferences';
+import { OrderDialogs } from '../dialogs/order-dialogs';
 import { ContractTabState } from './contract-tab-state';
 import { RESULT_TEXTS } from './settlement';
 import {
@@ -457,6 +459,279 @@ describe('settlement', () => {
     state.updateTodayStats();
     expect([state.todayInvestment, state.todayProfit]).toEqual([50, -20]);
   });
+});
+
+describe('one balance: the wallet holder', () => {
+  const usdt = (available: number) => [{ currency: 'USDT', available }];
+
+  it('shows the holder figure whoever read it, and stops following it on dispose', () => {
+    const { state, wallet } = setUp();
+    state.start();
+    const notices = jest.fn();
+    state.groups.order.subscribe(notices);
+    expect(state.usdtAvailable).toBeNull(); // nothing read yet
+    // Another screen's read after a 100 USDT withdrawal.
+    wallet.publish(usdt(900));
+    expect(state.usdtAvailable).toBe(900);
+    expect(notices).toHaveBeenCalled();
+    expect(wallet.listenerCount).toBe(1);
+    state.dispose();
+    expect(wallet.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['an accepted order', 'order'],
+    ['a trade of the user that settles', 'settlement'],
+    ['a return to the foreground', 'foreground'],
+  ] as const)('asks the holder to read again after %s', async (_label, event) => {
+    const minute = new Date('2025-03-02T12:01:00.000').getTime();
+    const { state, wallet, contracts } = setUp(minute + 300);
+    state.start();
+    wallet.publish(usdt(1000));
+    wallet.nextBalances = usdt(1009.95);
+    if (event === 'order') {
+      state.onAmountChanged('10');
+      await state.openOrder('LONG');
+    } else if (event === 'settlement') {
+      const open = trade({ id: 'a', createdAt: at(minute - 30_000), status: 'OPEN' });
+      contracts.trades = [open];
+      await state.pollForSettlement(); // still awaited: no read
+      expect(wallet.reads).toBe(0);
+      contracts.nextTrades = [
+        { ...open, status: 'CLOSED', pnl: 9.95, roundDirection: 'UP', closedAt: at(minute + 250) },
+      ];
+      await advance(500);
+    } else {
+      state.onAppStateChange('active');
+    }
+    await settle();
+    expect(wallet.reads).toBe(1);
+    expect(state.usdtAvailable).toBe(1009.95);
+    state.dispose();
+  });
+
+  it('keeps the holder figure when its read fails', async () => {
+    const { state, wallet } = setUp();
+    state.start();
+    wallet.publish(usdt(500));
+    wallet.failNext = new Error('balances reply: expected a JSON object');
+    await expect(state.loadBalance()).resolves.toBeUndefined();
+    expect(state.usdtAvailable).toBe(500);
+    state.dispose();
+  });
+});
+
+describe("today's figures", () => {
+  const minute = new Date('2025-03-02T12:01:00.000').getTime();
+
+  it('come from the first trades read, count an order at once, and follow a settlement', async () => {
+    const { state, contracts } = setUp(minute + 300);
+    contracts.nextTrades = [
+      trade({ id: 'won', createdAt: at(minute - 90_000), status: 'CLOSED', pnl: 9.95 }),
+    ];
+    state.start();
+    await state.loadTrades();
+    expect([state.todayInvestment, state.todayProfit]).toEqual([10, 9.95]);
+
+    // The holder puts an accepted order first in its list.
+    const placed = trade({ id: 'new', createdAt: at(minute + 300), amount: 20, status: 'PENDING' });
+    contracts.createTrade = async () => {
+      contracts.trades = [placed, ...contracts.trades];
+      return true;
+    };
+    contracts.nextTrades = null;
+    state.onAmountChanged('20');
+    await state.openOrder('SHORT');
+    expect(state.todayInvestment).toBe(30);
+
+    contracts.nextTrades = [
+      {
+        ...placed,
+        status: 'CLOSED',
+        pnl: -20,
+        roundDirection: 'UP',
+        closedAt: at(minute + 60_250),
+      },
+      contracts.trades[1],
+    ];
+    jest.setSystemTime(minute + 60_400);
+    await state.pollForSettlement();
+    expect([state.todayInvestment, state.todayProfit]).toEqual([30, 9.95 - 20]);
+    state.dispose();
+  });
+});
+
+describe('the confirmation across a round change', () => {
+  // 19:27:59.0: the next order joins the round opening at 19:28; a second later, the next.
+  const opened = new Date('2025-03-02T19:27:59.000').getTime();
+
+  function withDialogs() {
+    const set = setUp(opened);
+    const dialogs = new OrderDialogs(
+      createMemoryPreferences({ 'risk_ack:u1': '1' }).preferences,
+      () => 'u1',
+    );
+    set.view.confirmOrder = (order, round) => dialogs.confirmOrder(order, round);
+    return { ...set, dialogs };
+  }
+
+  async function openDialog(state: ContractTabState, dialogs: OrderDialogs) {
+    state.onAmountChanged('10');
+    const answer = state.openOrder('LONG');
+    await settle();
+    expect(dialogs.open?.kind).toBe('confirm');
+    // Wrapped: an async function returning the promise itself would wait for it.
+    return { answer };
+  }
+
+  const shownRound = (dialogs: OrderDialogs) =>
+    dialogs.open?.kind === 'confirm'
+      ? [dialogs.open.order.roundSeq, dialogs.open.roundMoved]
+      : null;
+
+  it('names the next round, highlighted, once the one it named closes', async () => {
+    const { state, dialogs, contracts } = withDialogs();
+    state.start();
+    const { answer } = await openDialog(state, dialogs);
+    expect(shownRound(dialogs)).toEqual([809, false]);
+    await advance(1_000); // 19:28:00.0, the countdown's tick
+    expect(shownRound(dialogs)).toEqual([810, true]);
+    dialogs.confirm();
+    await answer;
+    expect(contracts.calls.orders).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('does not take a tap between the close and the next tick for the round that closed', async () => {
+    const { state, dialogs, contracts } = withDialogs();
+    state.start();
+    const { answer } = await openDialog(state, dialogs);
+    jest.setSystemTime(opened + 1_050); // past the minute, the tick not yet run
+    dialogs.confirm();
+    await settle();
+    expect(shownRound(dialogs)).toEqual([810, true]);
+    expect(contracts.calls.orders).toHaveLength(0);
+    dialogs.confirm();
+    await answer;
+    expect(contracts.calls.orders).toHaveLength(1);
+    state.dispose();
+  });
+});
+
+describe('when the connection is lost', () => {
+  it('says so 5 s after the last price, ages it, marks the order price delayed, and clears', async () => {
+    const { state, prices, view } = setUp();
+    state.start();
+    state.afterFirstFrame();
+    prices.price = 97_000;
+    await advance(0);
+    expect([state.offline, state.priceAgeSeconds]).toEqual([false, null]);
+
+    prices.offline = true; // the ticker and the platform stop answering
+    await advance(4_000);
+    expect(state.offline).toBe(false);
+    await advance(1_000);
+    expect([state.offline, state.priceAgeSeconds]).toEqual([true, 5]);
+    await advance(5_000);
+    expect(state.priceAgeSeconds).toBe(10);
+    state.onAmountChanged('10');
+    await state.openOrder('LONG');
+    expect(view.confirmations[0]).toMatchObject({ entryPrice: 97_000, priceDelayed: true });
+
+    prices.offline = false;
+    await advance(1_000);
+    expect([state.offline, state.priceAgeSeconds]).toEqual([false, null]);
+    state.dispose();
+  });
+
+  it('says so at once when platform reads fail, and clears on the next read that works', async () => {
+    const { state, prices, contracts } = setUp();
+    state.start();
+    state.afterFirstFrame();
+    prices.price = 97_000;
+    await advance(0);
+    contracts.offline = true;
+    await state.fetchCurrentRound();
+    expect(state.offline).toBe(true);
+    contracts.offline = false;
+    // The next price read that works asks the platform at once, not at the 5 s re-sync.
+    const roundsBefore = contracts.calls.rounds;
+    await advance(1_000);
+    expect(contracts.calls.rounds).toBe(roundsBefore + 1);
+    expect(state.offline).toBe(false);
+    state.dispose();
+  });
+
+  it("takes the device's offline word as a hint, and reads at once when it is back", async () => {
+    let online: boolean | null = true;
+    const listeners = new Set<() => void>();
+    const device = {
+      isOnline: () => online,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const set = setUp();
+    const state = new ContractTabState({ ...set, connectivity: device });
+    state.start();
+    set.prices.price = 97_000;
+    await state.fetchPrice();
+    online = false;
+    listeners.forEach((listener) => listener());
+    expect(state.offline).toBe(true);
+    const roundsBefore = set.contracts.calls.rounds;
+    online = true;
+    listeners.forEach((listener) => listener());
+    await settle();
+    expect(set.contracts.calls.rounds).toBe(roundsBefore + 1);
+    expect(state.offline).toBe(false);
+    state.dispose();
+    expect(listeners.size).toBe(0);
+  });
+});
+
+describe('a device clock 25 s fast', () => {
+  const AHEAD = 25_000;
+  const MINUTE = 60_000;
+
+  it.each([
+    ['25 s fast', AHEAD, [AHEAD - 500, AHEAD + 500]],
+    ['accurate', 0, [0, 0]],
+  ])(
+    'is measured from the rounds when %s and the countdown follows the platform',
+    async (_l, ahead, [lo, hi]) => {
+      const platform = new Date('2025-03-02T12:00:30.300').getTime();
+      const { state, contracts } = setUp(platform + ahead);
+      const read = () => {
+        contracts.calls.rounds += 1;
+        const now = Date.now() - ahead;
+        const open = Math.floor(now / MINUTE) * MINUTE;
+        const settled = now >= open + 200;
+        contracts.rounds = [
+          round(open, { status: 'OPEN' }),
+          round(open - MINUTE, {
+            status: settled ? 'SETTLED' : 'LOCKED',
+            settleTime: at(open + 200),
+            openingPrice: settled ? 100 : null,
+            settlementPrice: settled ? 101 : null,
+          }),
+        ];
+        return Promise.resolve(true);
+      };
+      contracts.fetchRounds = read;
+      state.start();
+      state.afterFirstFrame();
+      await advance(4 * MINUTE);
+      expect(state.clockOffsetMs).toBeGreaterThanOrEqual(lo);
+      expect(state.clockOffsetMs).toBeLessThanOrEqual(hi);
+      // 12:04:49.8 on the platform: about 10 s until its round closes.
+      const untilClose = platform + 4 * MINUTE + 30_000 - (Date.now() - ahead) - 10_500;
+      await advance(untilClose);
+      expect([9, 10]).toContain(state.secondsLeft);
+      state.dispose();
+    },
+  );
 });
 
 describe('disposal', () => {

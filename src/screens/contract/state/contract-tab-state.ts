@@ -2,20 +2,25 @@ import type { Clock, TimerHandle, Timers } from '../../../core/clock';
 import { Notifier } from '../../../core/notifier';
 import { ScreenLifetime } from '../../../core/screen-lifetime';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import type { ConnectivityHint } from '../../../platform/connectivity-types';
 import type { SoundSource } from '../../../platform/sound-source';
+import { ClockOffset } from './clock-offset';
+import { ConnectionWatch } from './connection-watch';
+import { PendingTimeouts } from './pending-timeouts';
 import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
 import { maxOrder, resetBoard, topUpBoard, type Participant } from './participants-board';
 import type {
   BalanceData,
   ContractData,
   ContractTabView,
+  LiveRound,
   PriceData,
   Side,
   SignedInUser,
   TradeFields,
 } from './ports';
 import { ResultEffects } from './result-effects';
-import { calculateTradeRoundSeq, type Cue } from './round-clock';
+import { calculateTradeRoundSeq, nextMinute, type Cue } from './round-clock';
 import { RoundClockState } from './round-clock-state';
 import { SettlementWatch } from './settlement-watch';
 import { SoundCues } from './sound-cues';
@@ -23,6 +28,9 @@ import { tradeRow, type TradeRow } from './trade-rows';
 
 const MARKET = 'BTCUSDT';
 const PRICE_MS = 1000;
+// Reads that narrow a rough clock offset: this far apart, across the window it names.
+const PROBE_EVERY_MS = 500;
+const MAX_PROBES = 15;
 
 /** A group of fields that a screen part can follow on its own. */
 export class FieldGroup extends Notifier {
@@ -41,7 +49,12 @@ export interface ContractTabDeps {
   sounds: SoundSource;
   view: ContractTabView;
   texts: () => AppLocalizations;
+  /** The device's word on its network; without one, only the reads tell. */
+  connectivity?: ConnectivityHint;
 }
+
+/** Whether the user's trades could be read: nothing is said before the first answer. */
+export type TradesReadState = 'loading' | 'read' | 'failed';
 
 /**
  * The trading tab: its round clock, price poll, order entry, participants board and
@@ -55,13 +68,14 @@ export class ContractTabState {
   /** The generated board rows are not other users: the screen labels the board as such. */
   readonly boardIsSimulated = true;
 
-  private _usdtAvailable: number | null = null;
   private _currentPrice: number | null = null;
   private _orderAmount = 0;
   private _amountText = '0';
   private _isSubmitting = false;
   private _tradeRows: readonly TradeRow[] = [];
   private _participants: readonly Participant[] = [];
+  private _tradesRead: TradesReadState = 'loading';
+  private _tradesEverRead = false;
 
   readonly groups = {
     clock: new FieldGroup(),
@@ -71,10 +85,17 @@ export class ContractTabState {
     trades: new FieldGroup(),
     effects: new FieldGroup(),
     stats: new FieldGroup(),
+    connection: new FieldGroup(),
   };
 
   private readonly lifetime = new ScreenLifetime();
   private priceTimer: TimerHandle | null = null;
+  private stopFollowingWallet: (() => void) | null = null;
+  private stopFollowingDevice: (() => void) | null = null;
+  private readonly connection: ConnectionWatch;
+  private readonly clockOffset = new ClockOffset();
+  private readonly probes: PendingTimeouts;
+  private probing = false;
 
   private readonly cues: SoundCues;
   private readonly roundClock: RoundClockState;
@@ -84,8 +105,32 @@ export class ContractTabState {
   constructor(private readonly deps: ContractTabDeps) {
     this.cues = new SoundCues(deps.sounds);
     const { isShown } = this.lifetime;
+    this.connection = new ConnectionWatch(deps.clock, () => this.groups.connection.changed());
+    // The clock and the settlement watch read through here, so every platform read also
+    // tells whether the platform can be reached.
+    const contracts = deps.contracts;
+    // The platform's time as the device reckons it once the offset is measured; the round
+    // clock and the settlement watch run on it.
+    const platformClock: Clock = { now: () => deps.clock.now() - this.clockOffset.offsetMs };
+    this.probes = new PendingTimeouts(deps.timers);
+    const readRounds = async () => {
+      const sentAt = deps.clock.now();
+      const read = this.platformRead(await contracts.fetchRounds());
+      if (read) this.measureOffset(sentAt, deps.clock.now());
+      return read;
+    };
+    const observed = {
+      get rounds() {
+        return contracts.rounds;
+      },
+      get trades() {
+        return contracts.trades;
+      },
+      fetchRounds: readRounds,
+      readTrades: async () => this.platformRead(await contracts.readTrades()),
+    };
     this.roundClock = new RoundClockState(
-      { clock: deps.clock, timers: deps.timers, contracts: deps.contracts, market: MARKET },
+      { clock: platformClock, timers: deps.timers, contracts: observed, market: MARKET },
       {
         isShown,
         ticked: (newRound) => this.updateParticipants(newRound),
@@ -93,15 +138,19 @@ export class ContractTabState {
         cue: (cue) => this.onCue(cue),
       },
     );
-    this.settlement = new SettlementWatch(deps, {
-      isShown,
-      tradesRead: () => this.publishTrades(),
-      // Through this object's own effect operations, which are what the screen and tests see.
-      showWin: () => this.triggerWinEffect(),
-      showLoss: () => this.triggerLoseEffect(),
-      showDraw: () => this.triggerDrawEffect(),
-      statsChanged: () => this.groups.stats.changed(),
-    });
+    this.settlement = new SettlementWatch(
+      { clock: platformClock, timers: deps.timers, contracts: observed },
+      {
+        isShown,
+        tradesRead: (read) => this.tradesAnswered(read),
+        // Through this object's own effect operations, which are what the screen and tests see.
+        showWin: () => this.triggerWinEffect(),
+        showLoss: () => this.triggerLoseEffect(),
+        showDraw: () => this.triggerDrawEffect(),
+        statsChanged: () => this.groups.stats.changed(),
+        settled: () => void this.loadBalance(),
+      },
+    );
     this.effects = new ResultEffects(deps.timers, {
       isShown,
       celebrate: () => {
@@ -113,9 +162,12 @@ export class ContractTabState {
   }
 
   // ---- price, order and list fields
-  /** Unknown until the first balance read; the stake buttons and the order check use it. */
+  /**
+   * The wallet holder's available USDT, never a copy; unknown (null) while the holder has
+   * read no balance yet. The stake buttons and the order check use it.
+   */
   get usdtAvailable(): number | null {
-    return this._usdtAvailable;
+    return this.deps.wallet.balances.length === 0 ? null : this.deps.wallet.availableUsdt;
   }
   get currentPrice(): number | null {
     return this._currentPrice;
@@ -134,6 +186,24 @@ export class ContractTabState {
   }
   get participants(): readonly Participant[] {
     return this._participants;
+  }
+  /** How the last read of the trades went; the rows shown stay as they were after a failure. */
+  get tradesRead(): TradesReadState {
+    return this._tradesRead;
+  }
+  /** Whether the trades have ever been read: an empty list means "no trades" only then. */
+  get tradesEverRead(): boolean {
+    return this._tradesEverRead;
+  }
+
+  // ---- connection fields
+  /** The price or the platform cannot be read: the tab says the connection is lost. */
+  get offline(): boolean {
+    return this.connection.offline;
+  }
+  /** Whole seconds since the price shown was read, while it is delayed. */
+  get priceAgeSeconds(): number | null {
+    return this.connection.priceAgeSeconds;
   }
 
   // ---- clock fields
@@ -194,6 +264,15 @@ export class ContractTabState {
   start(): void {
     if (this.lifetime.isShown()) return;
     this.lifetime.show();
+    // The chip and the balance card are redrawn whenever the holder's figures change,
+    // whoever asked it to read them.
+    this.stopFollowingWallet = this.deps.wallet.subscribe(() => this.groups.order.changed());
+    this.connection.start();
+    const device = this.deps.connectivity;
+    if (device) {
+      this.connection.deviceSays(device.isOnline());
+      this.stopFollowingDevice = device.subscribe(() => this.onDeviceNetwork(device.isOnline()));
+    }
     void this.cues.init();
     this.roundClock.start();
     this.generateParticipants();
@@ -211,9 +290,14 @@ export class ContractTabState {
 
   dispose(): void {
     this.lifetime.hide();
+    this.stopFollowingWallet?.();
+    this.stopFollowingDevice?.();
+    this.stopFollowingWallet = this.stopFollowingDevice = null;
     if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
     this.priceTimer = null;
     this.roundClock.stop();
+    this.probes.cancelAll();
+    this.probing = false;
     this.settlement.stop();
     this.effects.stop();
     this.cues.release();
@@ -236,6 +320,12 @@ export class ContractTabState {
   }
 
   // ---- clock
+
+  /** The round an order placed now joins, for a dialog that stays open across a close. */
+  private readonly liveRound: LiveRound = {
+    current: () => this.roundClock.roundSeqNow(),
+    subscribe: (listener) => this.groups.clock.subscribe(listener),
+  };
 
   updateRoundSeq(): void {
     this.roundClock.updateRoundSeq();
@@ -274,9 +364,9 @@ export class ContractTabState {
         void this.cues.pauseWatch().then(() => this.cues.play('stop'));
         break;
       case 'roundEnd':
+        // The balance and the last-round line are read once the round has settled (by
+        // the settlement watch and the clock's own retries), not at the close itself.
         this.settlement.roundEnded();
-        void this.loadBalance();
-        void this.loadRounds();
         this.generateParticipants();
         void this.fetchCurrentRound();
         break;
@@ -291,9 +381,14 @@ export class ContractTabState {
   }
 
   async fetchPrice(): Promise<void> {
+    // Each poll also looks at the age of the price shown.
+    this.connection.check();
     try {
-      await this.deps.prices.fetchPrice();
+      const read = await this.deps.prices.fetchPrice();
       if (!this.lifetime.isShown()) return;
+      this.connection.priceRead(read);
+      // The network is back: ask the platform now rather than at the next re-sync.
+      if (read && this.connection.platformFailing) void this.fetchCurrentRound();
       const price = this.deps.prices.getPrice();
       if (price > 0 && price !== this.currentPrice) {
         this._currentPrice = price;
@@ -361,13 +456,17 @@ export class ContractTabState {
     }
     this.setSubmitting(true);
     try {
-      const confirmed = await this.deps.view.confirmOrder({
-        side,
-        roundSeq: this.roundSeq,
-        market: this.market,
-        amount: this.orderAmount,
-        entryPrice: this.currentPrice,
-      });
+      const confirmed = await this.deps.view.confirmOrder(
+        {
+          side,
+          roundSeq: this.roundSeq,
+          market: this.market,
+          amount: this.orderAmount,
+          entryPrice: this.currentPrice,
+          priceDelayed: this.offline,
+        },
+        this.liveRound,
+      );
       if (confirmed && this.lifetime.isShown()) await this.placeOrder(side);
     } finally {
       this.setSubmitting(false);
@@ -387,13 +486,15 @@ export class ContractTabState {
 
   private async placeOrder(side: Side): Promise<void> {
     const stake = this.orderAmount;
-    this.deps.contracts.selectMarket(MARKET);
+    // Only the order goes out: the rounds are read on the clock's own schedule.
     const accepted = await this.deps.contracts.createTrade(side, stake, this.currentPrice ?? 0);
     if (!this.lifetime.isShown()) return;
     const t = this.deps.texts();
     if (accepted) {
       this.deps.view.showMessage(t.contractOrderComplete, 'success');
       this.resetAmount();
+      // The holder already lists the accepted trade: today's figures count it at once.
+      this.updateTodayStats();
       void this.loadBalance();
       void this.loadTrades();
       const entry: Participant = {
@@ -420,31 +521,85 @@ export class ContractTabState {
     if (this.lifetime.isShown()) this.groups.order.changed();
   }
 
+  /** Asks the wallet holder to read the balances again; its notice redraws the chip. */
   async loadBalance(): Promise<void> {
     try {
       await this.deps.wallet.fetchBalances();
-      if (!this.lifetime.isShown()) return;
-      const usdt = this.deps.wallet.balances.find((balance) => balance.currency === 'USDT');
-      this._usdtAvailable = usdt?.available ?? 0;
-      this.groups.order.changed();
     } catch {
-      // The last balance stays.
+      // The holder keeps its last balances.
     }
   }
 
   async loadTrades(): Promise<void> {
+    let read = false;
     try {
-      await this.deps.contracts.fetchTrades();
-      if (!this.lifetime.isShown()) return;
-      this.publishTrades();
+      read = this.platformRead(await this.deps.contracts.readTrades());
     } catch {
-      // The last list stays.
+      // A malformed reply: the holder keeps its list, and so do the rows.
+    }
+    if (!this.lifetime.isShown()) return;
+    this.tradesAnswered(read);
+  }
+
+  /** Rows only from a read that worked; a failed one keeps them and says so. */
+  private tradesAnswered(read: boolean): void {
+    if (read) {
+      this._tradesEverRead = true;
+      this._tradesRead = 'read';
+      this.publishTrades();
+    } else if (this._tradesRead !== 'failed') {
+      this._tradesRead = 'failed';
+      this.groups.trades.changed();
+    }
+  }
+
+  /** The device clock's measured offset from the platform's (0 while under 1 s or unknown). */
+  get clockOffsetMs(): number {
+    return this.clockOffset.offsetMs;
+  }
+
+  private measureOffset(sentAt: number, receivedAt: number): void {
+    this.clockOffset.observe(sentAt, receivedAt, this.deps.contracts.rounds);
+    if (this.probing || !this.lifetime.isShown()) return;
+    // Known only roughly: read the rounds across the moment the next round settles.
+    const now = this.deps.clock.now();
+    let close = nextMinute(now - this.clockOffset.offsetMs);
+    let window = this.clockOffset.probeWindow(close);
+    if (window !== null && window.from - PROBE_EVERY_MS < now) {
+      close += 60_000;
+      window = this.clockOffset.probeWindow(close);
+    }
+    if (window === null) return;
+    const start = window.from - PROBE_EVERY_MS - now;
+    const count = Math.min(MAX_PROBES, Math.ceil((window.to - window.from) / PROBE_EVERY_MS) + 3);
+    this.probing = true;
+    for (let i = 0; i < count; i += 1) {
+      this.probes.later(start + i * PROBE_EVERY_MS, () => {
+        if (i === count - 1) this.probing = false;
+        void this.loadRounds();
+      });
+    }
+  }
+
+  private platformRead(read: boolean): boolean {
+    this.connection.platformRead(read);
+    return read;
+  }
+
+  private onDeviceNetwork(online: boolean | null): void {
+    if (!this.lifetime.isShown()) return;
+    this.connection.deviceSays(online);
+    // Back online (or unsure): read at once rather than at the next tick.
+    if (online !== false) {
+      void this.fetchPrice();
+      void this.fetchCurrentRound();
     }
   }
 
   private publishTrades(): void {
     this._tradeRows = this.deps.contracts.trades.map(tradeRow);
     this.groups.trades.changed();
+    this.updateTodayStats();
   }
 
   private setAmount(amount: number): void {

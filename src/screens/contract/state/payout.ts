@@ -1,5 +1,4 @@
 import { TRADE_FEE_RATE } from '../../../config';
-import type { TradeRow } from './trade-rows';
 
 // USDT amounts here are worked in micro-USDT, as the platform keeps them, so a fee of
 // 0.5 % of a whole stake comes out exact instead of a float a hair below the cent.
@@ -26,22 +25,7 @@ export function winPayout(stake: number): WinPayout {
   };
 }
 
-/** Cut down to the cent, so a shown amount never promises more than is paid: 995.995 gives 995.99. */
-export function centsDown(usdt: number): number {
-  return Math.floor(toMicros(usdt) / 10_000) / 100;
-}
-
 /** The fee as a percentage text without trailing zeros: "0.5" for 0.005. */
 export function feePercentText(rate: number = TRADE_FEE_RATE): string {
   return String(Math.round(rate * 10_000) / 100);
-}
-
-/**
- * The whole USDT a closed trade row shows as its result: a draw its stake, a win its stake
- * less the fee, anything else (a loss, a win without a profit yet) nothing. Both round down.
- */
-export function resultAmount(row: Pick<TradeRow, 'amount' | 'pnl' | 'roundDirection'>): number {
-  if (row.roundDirection === 'DRAW') return Math.floor(row.amount);
-  if (row.pnl !== null && row.pnl > 0) return Math.floor(winPayout(row.amount).profit);
-  return 0;
 }

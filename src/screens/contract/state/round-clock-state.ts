@@ -1,9 +1,14 @@
 import type { Clock, TimerHandle, Timers } from '../../../core/clock';
+import { PendingTimeouts } from './pending-timeouts';
 import type { ContractData } from './ports';
 import { clockRoundSeq, cueFor, readCountdown, roundNumberAt, type Cue } from './round-clock';
 
 const COUNTDOWN_MS = 1000;
 const ROUND_SYNC_MS = 5000;
+// The platform settles a round a few hundred milliseconds after its close; the line is read
+// again at this pace until it names the round that ended, or the tries run out.
+const SETTLED_RETRY_MS = 500;
+const SETTLED_TRIES = 15;
 
 export interface RoundClockDeps {
   clock: Clock;
@@ -39,14 +44,19 @@ export class RoundClockState {
   private _lastRoundOpenPrice: number | null = null;
   private _lastRoundClosePrice: number | null = null;
   private _lastRoundDirection: 'UP' | 'DOWN' | 'DRAW' | null = null;
+  /** Close time of the round the last-round line names. */
+  private lastRoundCloseMs: number | null = null;
 
   private countdownTimer: TimerHandle | null = null;
   private roundSyncTimer: TimerHandle | null = null;
+  private readonly retries: PendingTimeouts;
 
   constructor(
     private readonly deps: RoundClockDeps,
     private readonly host: RoundClockHost,
-  ) {}
+  ) {
+    this.retries = new PendingTimeouts(deps.timers);
+  }
 
   get secondsLeft(): number {
     return this._secondsLeft;
@@ -105,11 +115,17 @@ export class RoundClockState {
       if (timer !== null) this.deps.timers.clearInterval(timer);
     }
     this.countdownTimer = this.roundSyncTimer = null;
+    this.retries.cancelAll();
   }
 
   updateRoundSeq(): void {
     if (!this.host.isShown()) return;
-    this._roundSeq = clockRoundSeq(this.deps.clock.now());
+    this._roundSeq = this.roundSeqNow();
+  }
+
+  /** The round the next order joins, read from the clock now rather than at the last tick. */
+  roundSeqNow(): number {
+    return clockRoundSeq(this.deps.clock.now());
   }
 
   startCountdownTimer(): void {
@@ -132,7 +148,22 @@ export class RoundClockState {
     this.updateRoundSeq();
     this.host.changed();
     const cue = cueFor(reading.remaining, previous);
+    if (cue === 'roundEnd' && reading.serverCloseMs !== null) {
+      this.awaitSettledRound(reading.serverCloseMs);
+    }
     if (cue !== null) this.host.cue(cue);
+  }
+
+  /**
+   * Reads the rounds until the last-round line names the round closing at `closeMs`: a read
+   * at the close itself still finds the round before, as the platform settles a moment later.
+   */
+  awaitSettledRound(closeMs: number, triesLeft = SETTLED_TRIES): void {
+    if (!this.host.isShown() || triesLeft <= 0) return;
+    void this.loadRounds().then(() => {
+      if (this.lastRoundCloseMs !== null && this.lastRoundCloseMs >= closeMs) return;
+      this.retries.later(SETTLED_RETRY_MS, () => this.awaitSettledRound(closeMs, triesLeft - 1));
+    });
   }
 
   startRoundSyncTimer(): void {
@@ -179,6 +210,7 @@ export class RoundClockState {
         if (!latest || round.closeTime.epochMs > latest.closeTime.epochMs) latest = round;
       }
       if (latest && latest.openingPrice !== null && latest.settlementPrice !== null) {
+        this.lastRoundCloseMs = latest.closeTime.epochMs;
         this._lastRoundSeq = roundNumberAt(latest.openTime.epochMs);
         this._lastRoundOpenPrice = latest.openingPrice;
         this._lastRoundClosePrice = latest.settlementPrice;

@@ -15,20 +15,22 @@ const MAX_SETTLEMENT_POLLS = 15;
 export interface SettlementWatchDeps {
   clock: Clock;
   timers: Timers;
-  contracts: Pick<ContractData, 'trades' | 'fetchTrades'>;
+  contracts: Pick<ContractData, 'trades' | 'readTrades'>;
 }
 
 /** What the watch needs back from the tab it watches for. */
 export interface SettlementWatchHost {
   /** False once the tab is gone; a poll that waited then stops without touching anything. */
   isShown(): boolean;
-  /** A poll read the trades; the tab's rows come from the same read. */
-  tradesRead(): void;
+  /** A poll read the trades (`read` false: it failed and the list was kept); the tab's rows come from the same read. */
+  tradesRead(read: boolean): void;
   showWin(): void;
   showLoss(): void;
   showDraw(): void;
   /** Today's figures changed. */
   statsChanged(): void;
+  /** A poll saw one of the user's trades settle: the money it moved is to be read again. */
+  settled(): void;
 }
 
 /**
@@ -40,6 +42,8 @@ export class SettlementWatch {
   private _todayProfit = 0;
   private readonly _processedTradeIds = new Set<string>();
   private _settlementPollCount = 0;
+  /** Ids the last poll found still awaited. */
+  private awaitedIds = new Set<string>();
 
   private readonly timeouts: PendingTimeouts;
 
@@ -79,8 +83,9 @@ export class SettlementWatch {
   async pollForSettlement(): Promise<void> {
     if (!this.host.isShown()) return;
     trimProcessed(this._processedTradeIds);
+    let read: boolean;
     try {
-      await this.deps.contracts.fetchTrades();
+      read = await this.deps.contracts.readTrades();
     } catch {
       // Only the backend's own refusals leave the list as it was; those arrive as a
       // resolved fetch. Anything else ends this poll.
@@ -88,25 +93,33 @@ export class SettlementWatch {
     }
     if (!this.host.isShown()) return;
     // One read serves both the rows and the settlement check.
-    this.host.tradesRead();
+    this.host.tradesRead(read);
     this._settlementPollCount += 1;
     const trades = this.deps.contracts.trades;
     const now = this.deps.clock.now();
-    const awaited = trades.some((trade) => isAwaited(trade, now));
-    this.checkAndTriggerEffects(trades);
+    const awaitedNow = new Set(trades.filter((trade) => isAwaited(trade, now)).map((t) => t.id));
+    const settledNow = trades.some(
+      (trade) => trade.status === 'CLOSED' && this.awaitedIds.has(trade.id),
+    );
+    this.awaitedIds = awaitedNow;
+    const shown = this.checkAndTriggerEffects(trades);
+    if (settledNow || shown) this.host.settled();
+    const awaited = awaitedNow.size > 0;
     if (awaited && this.settlementPollCount < MAX_SETTLEMENT_POLLS) {
       this.timeouts.later(SETTLEMENT_POLL_MS, () => void this.pollForSettlement());
     }
   }
 
-  checkAndTriggerEffects(trades: readonly SettlementTrade[]): void {
-    if (!this.host.isShown()) return;
+  /** True when a result was shown (today's figures are then recomputed too). */
+  checkAndTriggerEffects(trades: readonly SettlementTrade[]): boolean {
+    if (!this.host.isShown()) return false;
     const effect = collectResults(trades, this._processedTradeIds, this.deps.clock.now());
-    if (effect === null) return;
+    if (effect === null) return false;
     if (effect === 'win') this.host.showWin();
     else if (effect === 'lose') this.host.showLoss();
     else this.host.showDraw();
     this.updateTodayStats();
+    return true;
   }
 
   updateTodayStats(): void {

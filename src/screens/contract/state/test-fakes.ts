@@ -1,8 +1,10 @@
 import { DateTime } from '../../../core/date-time';
+import { Notifier } from '../../../core/notifier';
 import type {
   BalanceData,
   ContractData,
   ContractTabView,
+  LiveRound,
   OrderConfirmation,
   PriceData,
   RoundFields,
@@ -40,6 +42,7 @@ export function round(openMs: number, fields: Partial<RoundFields> = {}): RoundF
     status: 'OPEN',
     openTime: at(openMs),
     closeTime: at(openMs + 60_000),
+    settleTime: at(openMs + 60_000),
     openingPrice: null,
     settlementPrice: null,
     ...fields,
@@ -60,15 +63,19 @@ export class FakeContracts implements ContractData {
   holdOrders = false;
   private readonly inFlight: (() => void)[] = [];
 
+  /** With `offline` set, reads answer false as the holder does when the platform fails. */
+  offline = false;
   async fetchRounds() {
     this.calls.rounds += 1;
+    return !this.offline;
   }
-  async fetchTrades() {
+  async readTrades() {
     this.calls.trades += 1;
     if (this.failTrades) throw this.failTrades;
+    if (this.offline) return false;
     if (this.nextTrades) this.trades = this.nextTrades;
+    return true;
   }
-  selectMarket() {}
   async createTrade(side: string, amount: number, price: number) {
     this.calls.orders.push([side, amount, price]);
     if (this.holdOrders) await new Promise<void>((resolve) => this.inFlight.push(resolve));
@@ -84,15 +91,48 @@ export class FakeContracts implements ContractData {
 
 export class FakePrices implements PriceData {
   price = 0;
-  async fetchPrice() {}
+  /** With `offline` set, reads fail and the last price stays. */
+  offline = false;
+  async fetchPrice() {
+    return !this.offline;
+  }
   getPrice() {
     return this.price;
   }
 }
 
-export class FakeWallet implements BalanceData {
+/** A wallet holder: `fetchBalances` publishes `nextBalances` (or fails with `failNext`). */
+export class FakeWallet extends Notifier implements BalanceData {
   balances: { currency: string; available: number }[] = [];
-  async fetchBalances() {}
+  nextBalances: { currency: string; available: number }[] | null = null;
+  failNext: Error | null = null;
+  reads = 0;
+  get availableUsdt() {
+    return this.balances.find((b) => b.currency === 'USDT')?.available ?? 0;
+  }
+  async fetchBalances() {
+    this.reads += 1;
+    if (this.failNext) throw this.failNext;
+    if (this.nextBalances) this.balances = this.nextBalances;
+    this.notify();
+  }
+  /** Another screen's read: the holder changes and tells its listeners. */
+  publish(balances: { currency: string; available: number }[]) {
+    this.balances = balances;
+    this.notify();
+  }
+  get listenerCount() {
+    return this.listening;
+  }
+  private listening = 0;
+  override addListener(listener: () => void) {
+    this.listening += 1;
+    super.addListener(listener);
+  }
+  override removeListener(listener: () => void) {
+    this.listening -= 1;
+    super.removeListener(listener);
+  }
 }
 
 export class FakeView implements ContractTabView {
@@ -108,7 +148,7 @@ export class FakeView implements ContractTabView {
   }
   clearMessages() {}
   private readonly openDialogs: ((confirmed: boolean) => void)[] = [];
-  async confirmOrder(order: OrderConfirmation) {
+  async confirmOrder(order: OrderConfirmation, _round?: LiveRound) {
     this.confirmations.push(order);
     if (!this.holdDialogs) return this.answer;
     return new Promise<boolean>((resolve) => this.openDialogs.push(resolve));
