@@ -41,7 +41,8 @@ export const formatNumber = formatUsdt;
 
 /** The contract holder's part the page uses. */
 export interface TradeSource {
-  fetchTrades(): Promise<void>;
+  /** True when the trades were read; a failure keeps the holder's list. */
+  readTrades(): Promise<boolean>;
   readonly trades: readonly ContractTrade[];
 }
 
@@ -76,12 +77,9 @@ export class TradeHistoryPageState extends Notifier {
     this.load.begin();
     this.notify();
     try {
-      const before = this.contracts.trades;
-      await this.contracts.fetchTrades();
+      const read = await this.contracts.readTrades();
       if (!this.isShown()) return;
-      // The holder keeps a backend failure to itself and its older list in place; a read
-      // always brings a new list, so an unchanged one is a failed read.
-      if (this.contracts.trades === before) throw new Error('trades not read');
+      if (!read) throw new Error('trades not read');
       this._items = this.contracts.trades.map(toTradeHistoryRow);
       this.load.succeed();
     } catch {
