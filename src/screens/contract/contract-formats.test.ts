@@ -51,15 +51,18 @@ describe('the time label of an order made at 12:00:30', () => {
 describe('a closed trade row result', () => {
   // The platform's pnl as it paid it: a won 10 pays 9.95 after the fee.
   it.each([
-    ['a won 10', 9.95, '+9.95 USDT'],
-    ['a won 1,001', 995.995, '+995.99 USDT'],
-    ['a lost 20', -20, '-20.00 USDT'],
-    ['a draw', 0, '0.00 USDT'],
-    ['a loss under a cent', -0.004, '0.00 USDT'],
-    ['no pnl yet', null, '0.00 USDT'],
-  ])('%s (pnl %p) reads %s', (_label, pnl, text) => {
-    expect(tradeResultText({ pnl })).toBe(text);
-  });
+    ['a won 10', 10, 9.95, 'UP', '+9.95 USDT'],
+    ['a won 1,001', 1001, 995.995, 'UP', '+995.99 USDT'],
+    ['a lost 20', 20, -20, 'DOWN', '-20.00 USDT'],
+    ['a draw of 25', 25, 0, 'DRAW', '25.00 USDT'],
+    ['a loss under a cent', 10, -0.004, 'UP', '0.00 USDT'],
+    ['no pnl yet', 10, null, null, '0.00 USDT'],
+  ] as const)(
+    '%s (stake %p, pnl %p, round %p) reads %s',
+    (_l, amount, pnl, roundDirection, text) => {
+      expect(tradeResultText({ amount, pnl, roundDirection })).toBe(text);
+    },
+  );
 });
 
 describe('the day figures', () => {

@@ -47,7 +47,9 @@ export function investmentText(investment: number): string {
  * A closed trade's result as the platform paid it: its pnl with its sign ("+9.95 USDT" for a
  * won 10, "-20.00 USDT" for a lost 20, "0.00 USDT" for a draw or a trade without pnl).
  */
-export function tradeResultText(row: Pick<TradeRow, 'pnl'>): string {
+export function tradeResultText(row: Pick<TradeRow, 'pnl' | 'amount' | 'roundDirection'>): string {
+  // A draw hands the stake back: the row says what came back, as the trade history does.
+  if (row.roundDirection === 'DRAW') return `${formatUsdt(row.amount)} USDT`;
   return `${formatSignedUsdt(row.pnl ?? 0)} USDT`;
 }
 

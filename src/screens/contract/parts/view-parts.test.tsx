@@ -55,7 +55,7 @@ describe('TradeRowView', () => {
     // The platform's pnl, in cents cut toward zero, with its sign.
     ['a win of 100', { amount: 100, pnl: 99.5 }, '+99.50 USDT'],
     ['a win of 10', { amount: 10, pnl: 9.95 }, '+9.95 USDT'],
-    ['a draw of 100', { amount: 100, pnl: 0, roundDirection: 'DRAW' }, '0.00 USDT'],
+    ['a draw of 100', { amount: 100, pnl: 0, roundDirection: 'DRAW' }, '100.00 USDT'],
     ['a loss of 20', { amount: 20, pnl: -20, roundDirection: 'DOWN' }, '-20.00 USDT'],
   ])('shows %s as %s', (_label, fields, text) => {
     render(<TradeRowView row={closed(fields)} t={t} />);
