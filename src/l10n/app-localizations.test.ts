@@ -167,8 +167,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 172 plain texts', () => {
-    expect(englishKeys).toHaveLength(172);
+  it('has 178 plain texts', () => {
+    expect(englishKeys).toHaveLength(178);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
