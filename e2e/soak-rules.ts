@@ -43,9 +43,10 @@ export function knownTexts(): Set<string> {
 }
 
 /**
- * Flat over the soak, read on the trading tab at rounds 15, 24, …, 60, once every page has
- * been visited. Listeners and timers are held as strictly as in the benchmark's quiet hour:
- * at most one more, which a reading taken while a reply is handled may catch. The objects
+ * Flat over the soak, read on the trading tab every eight rounds once every page has been
+ * visited, the first reading setting the scene and the later ones judged. Listeners and
+ * timers are held as strictly as in the benchmark's quiet hour: at most one more, which a
+ * reading taken while a reply is handled may catch. The objects
  * carry the data on screen, which the faults keep changing (a cut reply empties the trades
  * panel until the next read, a failed load keeps older figures), and move by up to 0.7 MiB
  * between readings of a run with no trend; their trend may reach 1 MiB or 15 % of the first
