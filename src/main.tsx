@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,6 +30,7 @@ import { PriceProvider } from './providers/price-provider';
 import { ReferralProvider } from './providers/referral-provider';
 import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
+import { leaveSignedInAddress } from './screens/address';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
 import { HistorySource, NoticeSource, SupportDesk, VersionCheck } from './screens/backend-keys';
 import { SplashScreen } from './screens/splash/SplashScreen';
@@ -231,6 +232,15 @@ export class NorhaldAppState {
 function Home() {
   const auth = useWatch(AuthProvider);
   const kind = homeKind(auth);
+  // Signed out in this page: the last user's page address goes with them.
+  const wasMain = useRef(false);
+  useEffect(() => {
+    if (kind === 'main') wasMain.current = true;
+    else if (wasMain.current) {
+      wasMain.current = false;
+      leaveSignedInAddress();
+    }
+  }, [kind]);
   // Once a home other than the splash is drawn, the signed-in module loads, so a sign-in
   // does not wait for it and the sign-in screens do not wait behind it.
   useEffect(() => {
