@@ -103,6 +103,17 @@ export function trend(values: number[]): number {
 }
 
 /**
+ * Growth of the floor: the lowest reading of the later half over the lowest of the earlier
+ * half. A count such as live timers rises for a moment with every request in flight (its
+ * deadline, a held reply) and falls back; what a leak raises is the level it falls back to.
+ */
+export function floorGrowth(values: number[]): number {
+  if (values.length < 2) return 0;
+  const half = Math.floor(values.length / 2);
+  return Math.min(...values.slice(values.length - half)) - Math.min(...values.slice(0, half));
+}
+
+/**
  * The most each series may grow along its trend over a run and still count as flat; `null`
  * shows the series without judging it.
  */
@@ -112,6 +123,8 @@ export interface FlatLimits {
   listeners: number | null;
   nodes: number | null;
   timers: number | null;
+  /** Listeners and timers judged by their floor (`floorGrowth`) instead of their trend. */
+  countsByFloor?: boolean;
 }
 
 /**
@@ -137,12 +150,15 @@ function seriesLine(
   allowed: number | null,
   unit = '',
   warmUp = 0,
+  byFloor = false,
 ): { line: string; growing: boolean } {
-  const growth = trend(values.slice(warmUp));
+  const judged = values.slice(warmUp);
+  const growth = byFloor ? floorGrowth(judged) : trend(judged);
   const texts = values.map((value) => value.toFixed(digits));
   const settled = texts.slice(warmUp).join(', ');
   const shown = `${warmUp > 0 ? `[${texts.slice(0, warmUp).join(', ')}] ` : ''}${settled}${unit}`;
-  const trendText = `trend ${growth >= 0 ? '+' : ''}${growth.toFixed(digits)}${unit}`;
+  const measure = byFloor ? 'floor' : 'trend';
+  const trendText = `${measure} ${growth >= 0 ? '+' : ''}${growth.toFixed(digits)}${unit}`;
   if (allowed === null) return { line: `  ${label}: ${shown} (${trendText})`, growing: false };
   const growing = growth > allowed;
   return {
@@ -163,7 +179,15 @@ export function figuresReport(
   const series = (key: keyof Figures) => samples.map((reading) => reading[key]);
   const objects = series('objectsMiB');
   const line = (label: string, key: keyof Figures, digits: number, allowed: number | null) =>
-    seriesLine(label, series(key), digits, allowed, digits > 0 ? ' MiB' : '', warmUp);
+    seriesLine(
+      label,
+      series(key),
+      digits,
+      allowed,
+      digits > 0 ? ' MiB' : '',
+      warmUp,
+      limits.countsByFloor === true && (key === 'listeners' || key === 'timers'),
+    );
   const lines = [
     line('heap after GC', 'heapMiB', 2, null),
     line('  compiled code in it', 'codeMiB', 2, null),
