@@ -8,8 +8,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppFixture } from './app-fixture';
 import { DepositTabPage } from './pages/deposit-tab-page';
+import { LanguageSheet } from './pages/language-sheet';
 import { LoginPage } from './pages/login-page';
 import { MainPage } from './pages/main-page';
+import { MorePage } from './pages/more-page';
 import { RegisterPage } from './pages/register-page';
 import { TradingPage } from './pages/trading-page';
 import { UsdtWithdrawPage } from './pages/withdraw-pages';
@@ -165,5 +167,31 @@ test("the app's registration address fills the referral code; the site keeps /re
   const site = await fetch(`${app.url}/register?ref=DEMO01REF`);
   assert.equal(site.ok, true);
   assert.doesNotMatch(await site.text(), /_expo\/static/, "the site's page, not the app");
+  await context.close();
+});
+
+test('a language whose texts do not load says so in a snack bar and keeps the language', async () => {
+  const { context, page } = await app.newPage();
+  let blocked = true;
+  await page.route('**/_expo/static/js/web/app-localizations-th-*.js', (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto(app.url);
+  await signIn(page);
+  const main = new MainPage(page);
+  await main.tab('more').click();
+  const more = new MorePage(page);
+  await more.languageRow.click();
+  await new LanguageSheet(page).option('ไทย').click();
+
+  const snack = page.getByTestId('messenger.error');
+  await snack.waitFor(WAIT);
+  assert.equal(await snack.textContent(), en.shellLanguageLoadFailed);
+  assert.equal(await more.languageValue.textContent(), 'English');
+
+  blocked = false;
+  await more.languageRow.click();
+  await new LanguageSheet(page).option('ไทย').click();
+  await page.getByRole('tab', { name: 'เพิ่มเติม' }).waitFor(WAIT);
   await context.close();
 });
