@@ -46,9 +46,9 @@ export function knownTexts(): Set<string> {
  * Flat over the soak, read on the trading tab every eight rounds once every page has been
  * visited, the first reading setting the scene and the later ones judged. Listeners and
  * timers may rise by at most one, as in the benchmark's quiet hour, but by their floor: a
- * reply the faults hold keeps its request's deadline timer alive, so a reading counts what
- * happens to be in flight (7, 11, 5, 6, 12 in a run without a leak), while a leak lifts the
- * lowest readings too. The objects carry the data on screen, which the faults keep changing
+ * reading catches what happens to be under way (a reply being handled adds a listener; a
+ * reply the faults hold keeps its deadline's timer, which the soak leaves out by counting
+ * the requests in flight), while a leak lifts the lowest readings too. The objects carry the data on screen, which the faults keep changing
  * (a cut reply empties the trades panel until the next read, a failed load keeps older
  * figures), and move by up to 0.7 MiB between readings of a run with no trend; their trend
  * may reach 1 MiB or 15 % of the first judged reading, whichever is more. The benchmark's

@@ -102,7 +102,18 @@ function recordBalance(): void {
   if (usdt) balancesHad.add(Math.trunc(usdt.available));
 }
 
+/**
+ * The page's requests still in flight. Each holds the timer of its deadline, which the
+ * readings leave out: a reply the faults hold 20 s is a timer alive for a moment, not a leak.
+ */
+const inFlight = new Set<Request>();
+
 function watch(page: Page): void {
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
   page.on('response', (response) => void onResponse(response));
   page.on('requestfailed', (request) => onRequestFailed(request));
   page.on('console', (message) => onConsole(message));
@@ -482,7 +493,9 @@ async function soak(): Promise<{ figures: string[] }> {
         round >= sampleFrom &&
         (round - sampleFrom) % SAMPLE_EVERY === 0
       ) {
-        samples.push(await readFigures(page, cdp));
+        const figures = await readFigures(page, cdp);
+        log(`figures: ${figures.timers} live timers, ${inFlight.size} requests in flight`);
+        samples.push({ ...figures, timers: figures.timers - inFlight.size });
         await tick(session);
       } else {
         await tick(session);
