@@ -45,9 +45,9 @@ test('Thai from the language sheet relabels the More tab and the tab bar, also a
   // Signed in, so the choice also reached the backend.
   assert.equal(app.platform!.accounts.byLoginId('thai01')?.locale, 'th');
 
+  // A reload stays on the tab its address names.
   await page.reload();
-  await main.tradeTab.waitFor(WAIT);
-  await main.tab('more').click();
+  await page.getByTestId('tab.more').waitFor(WAIT);
   assert.equal(await more.title.textContent(), 'เพิ่มเติม');
   assert.equal(await more.languageValue.textContent(), 'ไทย');
   await more.languageRow.click();

@@ -103,6 +103,17 @@ export function trend(values: number[]): number {
 }
 
 /**
+ * Growth of the floor: the lowest reading of the later half over the lowest of the earlier
+ * half. A count such as live timers rises for a moment with every request in flight (its
+ * deadline, a held reply) and falls back; what a leak raises is the level it falls back to.
+ */
+export function floorGrowth(values: number[]): number {
+  if (values.length < 2) return 0;
+  const half = Math.floor(values.length / 2);
+  return Math.min(...values.slice(values.length - half)) - Math.min(...values.slice(0, half));
+}
+
+/**
  * The most each series may grow along its trend over a run and still count as flat; `null`
  * shows the series without judging it.
  */
@@ -112,6 +123,8 @@ export interface FlatLimits {
   listeners: number | null;
   nodes: number | null;
   timers: number | null;
+  /** Listeners and timers judged by their floor (`floorGrowth`) instead of their trend. */
+  countsByFloor?: boolean;
 }
 
 /**
@@ -126,17 +139,26 @@ export const HOUR_ON_THE_TAB: FlatLimits = {
   timers: 1,
 };
 
-/** The series, and flat when its trend stays within `allowed`. */
+/**
+ * The series, and flat when its trend stays within `allowed`. The first `warmUp` readings
+ * are shown, in brackets, but not judged: a step while the app settles is not a leak.
+ */
 function seriesLine(
   label: string,
   values: number[],
   digits: number,
   allowed: number | null,
   unit = '',
+  warmUp = 0,
+  byFloor = false,
 ): { line: string; growing: boolean } {
-  const growth = trend(values);
-  const shown = `${values.map((value) => value.toFixed(digits)).join(', ')}${unit}`;
-  const trendText = `trend ${growth >= 0 ? '+' : ''}${growth.toFixed(digits)}${unit}`;
+  const judged = values.slice(warmUp);
+  const growth = byFloor ? floorGrowth(judged) : trend(judged);
+  const texts = values.map((value) => value.toFixed(digits));
+  const settled = texts.slice(warmUp).join(', ');
+  const shown = `${warmUp > 0 ? `[${texts.slice(0, warmUp).join(', ')}] ` : ''}${settled}${unit}`;
+  const measure = byFloor ? 'floor' : 'trend';
+  const trendText = `${measure} ${growth >= 0 ? '+' : ''}${growth.toFixed(digits)}${unit}`;
   if (allowed === null) return { line: `  ${label}: ${shown} (${trendText})`, growing: false };
   const growing = growth > allowed;
   return {
@@ -145,20 +167,34 @@ function seriesLine(
   };
 }
 
-/** One line per series, and the labels of those that grew past their limits. */
+/**
+ * One line per series, and the labels of those that grew past their limits. The first
+ * `warmUp` readings only set the scene; growth is judged across the readings after them.
+ */
 export function figuresReport(
   samples: Figures[],
   limits: FlatLimits,
+  warmUp = 0,
 ): { lines: string[]; growing: string[] } {
   const series = (key: keyof Figures) => samples.map((reading) => reading[key]);
   const objects = series('objectsMiB');
+  const line = (label: string, key: keyof Figures, digits: number, allowed: number | null) =>
+    seriesLine(
+      label,
+      series(key),
+      digits,
+      allowed,
+      digits > 0 ? ' MiB' : '',
+      warmUp,
+      limits.countsByFloor === true && (key === 'listeners' || key === 'timers'),
+    );
   const lines = [
-    seriesLine('heap after GC', series('heapMiB'), 2, null, ' MiB'),
-    seriesLine('  compiled code in it', series('codeMiB'), 2, null, ' MiB'),
-    seriesLine('  JavaScript objects in it', objects, 2, limits.objectsMiB(objects[0]), ' MiB'),
-    seriesLine('event listeners', series('listeners'), 0, limits.listeners),
-    seriesLine('DOM nodes', series('nodes'), 0, limits.nodes),
-    seriesLine('live timers', series('timers'), 0, limits.timers),
+    line('heap after GC', 'heapMiB', 2, null),
+    line('  compiled code in it', 'codeMiB', 2, null),
+    line('  JavaScript objects in it', 'objectsMiB', 2, limits.objectsMiB(objects[warmUp] ?? 0)),
+    line('event listeners', 'listeners', 0, limits.listeners),
+    line('DOM nodes', 'nodes', 0, limits.nodes),
+    line('live timers', 'timers', 0, limits.timers),
   ];
   const labels = ['heap', 'code', 'objects', 'listeners', 'nodes', 'timers'];
   return {

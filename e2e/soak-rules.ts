@@ -43,18 +43,22 @@ export function knownTexts(): Set<string> {
 }
 
 /**
- * Flat over the soak, read on the trading tab at rounds 15, 24, …, 60, once every page has
- * been visited. Listeners and timers are held as strictly as in the benchmark's quiet hour:
- * at most one more, which a reading taken while a reply is handled may catch. The objects
- * carry the data on screen, which the faults keep changing (a cut reply empties the trades
- * panel until the next read, a failed load keeps older figures), and move by up to 0.7 MiB
- * between readings of a run with no trend; their trend may reach 1 MiB or 15 % of the first
- * reading, whichever is more. The benchmark's 1 % is where a small steady leak is caught.
- * DOM nodes follow the trade rows on screen and are shown, not judged.
+ * Flat over the soak, read on the trading tab every eight rounds once every page has been
+ * visited, the first reading setting the scene and the later ones judged. Listeners and
+ * timers may rise by at most one, as in the benchmark's quiet hour, but by their floor: a
+ * reading catches what happens to be under way (a reply being handled adds a listener; a
+ * reply the faults hold keeps its deadline's timer, which the soak leaves out by counting
+ * the requests in flight), while a leak lifts the lowest readings too. The objects carry the data on screen, which the faults keep changing
+ * (a cut reply empties the trades panel until the next read, a failed load keeps older
+ * figures), and move by up to 0.7 MiB between readings of a run with no trend; their trend
+ * may reach 1 MiB or 15 % of the first judged reading, whichever is more. The benchmark's
+ * 1 % is where a small steady leak is caught. DOM nodes follow the trade rows on screen and
+ * are shown, not judged.
  */
 export const SOAK_LIMITS: FlatLimits = {
   objectsMiB: (first) => Math.max(1, (first * 15) / 100),
   listeners: 1,
   nodes: null,
   timers: 1,
+  countsByFloor: true,
 };

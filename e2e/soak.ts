@@ -27,10 +27,13 @@ const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 60);
 const FAULTS = process.env.SOAK_FAULTS ?? '500=0.1,malformed=0.1,slow=0.05:20000,unauthorized=once';
 const SEED = Number(process.env.SOAK_SEED ?? 15);
 const ORDER_EVERY = 3;
-// Readings start once every visit has been made (21 visits, two a round) and every page's
-// code has run, then follow every nine rounds: rounds 15, 24, …, 60.
-const SAMPLE_FROM = 15;
-const SAMPLE_EVERY = 9;
+// Readings start in the round after the warm-up, the first visit of every page (21 visits,
+// two a round, more after a restart), and follow every eight rounds. The first reading marks
+// the end of the warm-up and is not judged: the app may still take a step there (a listener
+// of a page's first use, a session started over), which is no leak. Growth is judged across
+// the readings after it.
+const SAMPLE_EVERY = 8;
+const WARM_UP_READINGS = 1;
 /** Seconds into a round at which the soak leaves the trading tab for another screen. */
 const VISIT_AT = [14, 34];
 const ORDER_AT = 4;
@@ -99,7 +102,18 @@ function recordBalance(): void {
   if (usdt) balancesHad.add(Math.trunc(usdt.available));
 }
 
+/**
+ * The page's requests still in flight. Each holds the timer of its deadline, which the
+ * readings leave out: a reply the faults hold 20 s is a timer alive for a moment, not a leak.
+ */
+const inFlight = new Set<Request>();
+
 function watch(page: Page): void {
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) inFlight.add(request);
+  });
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
   page.on('response', (response) => void onResponse(response));
   page.on('requestfailed', (request) => onRequestFailed(request));
   page.on('console', (message) => onConsole(message));
@@ -459,6 +473,8 @@ async function soak(): Promise<{ figures: string[] }> {
 
   const samples: Figures[] = [];
   let nextVisit = 0;
+  /** The round of the first reading, once every page has been visited. */
+  let sampleFrom: number | null = null;
   // To the first whole minute: round 1 starts there.
   await tick(session, Math.ceil(time.now() / MINUTE) * 60 - time.now() / SECOND);
   for (let round = 1; round <= ROUNDS; round++) {
@@ -473,10 +489,13 @@ async function soak(): Promise<{ figures: string[] }> {
         await visit(session, VISITS[nextVisit++ % VISITS.length]);
       } else if (
         second === 55 &&
-        round >= SAMPLE_FROM &&
-        (round - SAMPLE_FROM) % SAMPLE_EVERY === 0
+        sampleFrom !== null &&
+        round >= sampleFrom &&
+        (round - sampleFrom) % SAMPLE_EVERY === 0
       ) {
-        samples.push(await readFigures(page, cdp));
+        const figures = await readFigures(page, cdp);
+        log(`figures: ${figures.timers} live timers, ${inFlight.size} requests in flight`);
+        samples.push({ ...figures, timers: figures.timers - inFlight.size });
         await tick(session);
       } else {
         await tick(session);
@@ -485,12 +504,18 @@ async function soak(): Promise<{ figures: string[] }> {
       acted = second;
       second = Math.floor((time.now() - roundStart) / SECOND);
     }
+    if (sampleFrom === null && VISITS.every((each) => (tally.visits.get(each.name) ?? 0) > 0)) {
+      sampleFrom = round + 1;
+    }
     console.log(
       `round ${round}: ${tally.faults.length} faults met, ${tally.failures.length} failures`,
     );
   }
   if (lostSessionAt !== null) await afterLostSession(session);
-  const { lines, growing } = figuresReport(samples, SOAK_LIMITS);
+  if (samples.length < WARM_UP_READINGS + 3) {
+    tally.fail(`only ${samples.length} readings of the figures, too few to judge a trend`);
+  }
+  const { lines, growing } = figuresReport(samples, SOAK_LIMITS, WARM_UP_READINGS);
   for (const label of growing) tally.fail(`${label} grew over the run`);
   return { figures: lines };
 }

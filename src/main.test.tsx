@@ -16,8 +16,8 @@ import { ThemeProvider } from './theme/theme-provider';
 // Nothing listens here; requests fail.
 const UNREACHABLE = 'http://127.0.0.1:9/api';
 
-async function renderApp(saved: Record<string, string> = {}) {
-  const { vault } = createMemoryVault();
+async function renderApp(saved: Record<string, string> = {}, stored: Record<string, string> = {}) {
+  const { vault } = createMemoryVault(stored);
   const { preferences } = createMemoryPreferences(saved);
   const registry = await prepareApp(vault, preferences, UNREACHABLE);
   render(
@@ -38,6 +38,16 @@ describe('NorhaldApp', () => {
     for (const holder of [PriceProvider, ContractProvider, WalletProvider, NotificationProvider]) {
       expect(registry.exists(holder)).toBe(false);
     }
+  });
+
+  it('keeps a stored login it cannot check for want of the network: the splash offers a retry', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const registry = await renderApp({ secure_store_installed: '1' }, { auth_token: 'kept' });
+    expect(await screen.findByTestId('splash.unavailable')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId('login.screen')).toBeNull();
+    expect(await registry.get(AuthProvider).getToken()).toBe('kept');
+    jest.restoreAllMocks();
   });
 
   it('follows the status: an error shows the login screen, not the splash', async () => {

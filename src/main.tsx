@@ -1,15 +1,16 @@
 import { registerRootComponent } from 'expo';
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { LoadFailedScreen } from './components/LoadFailedScreen';
 import { MessengerHost } from './components/MessengerHost';
 import { PhoneFrame } from './components/PhoneFrame';
 import { API_TIMEOUT_MS, config } from './config';
 import { HolderRegistry } from './core/holder-registry';
-import { lazyModule } from './core/lazy-module';
+import { LazyModuleState, lazyModule } from './core/lazy-module';
 import { debugLog, logUncaught } from './core/logger';
 import { RegistryScope, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
@@ -29,6 +30,7 @@ import { PriceProvider } from './providers/price-provider';
 import { ReferralProvider } from './providers/referral-provider';
 import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
+import { leaveSignedInAddress } from './screens/address';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
 import { HistorySource, NoticeSource, SupportDesk, VersionCheck } from './screens/backend-keys';
 import { SplashScreen } from './screens/splash/SplashScreen';
@@ -106,7 +108,10 @@ export function buildRegistry(
       .value(VersionCheck, services.versionService)
       .value(SupportDesk, services.supportService)
       .given(LocaleProvider, locale)
-      .owned(AuthProvider, () => new AuthProvider(services.authService, services.storage, session))
+      .owned(
+        AuthProvider,
+        () => new AuthProvider(services.authService, services.storage, session, services.api),
+      )
       .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
       .owned(ContractProvider, () => new ContractProvider(services.contractService, session))
       .owned(SwapProvider, () => new SwapProvider(session))
@@ -169,24 +174,45 @@ function homeKind(auth: AuthProvider): HomeKind {
 }
 
 // The signed-in screens and their navigator come in a module of their own (a chunk of its
-// own on the web).
-const loadSignedIn = lazyModule(() => import('./screens/signed-in'));
-
-const SignedInHome = lazy(() => loadSignedIn().then((module) => ({ default: module.SignedInApp })));
+// own on the web). Not `React.lazy`: it would keep a failed load for good.
+const signedInModule = new LazyModuleState(lazyModule(() => import('./screens/signed-in')));
 
 /** Drawn while the signed-in module loads: the background, as before the first frame. */
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: palette.background }} />;
 }
 
-const HOMES: Record<HomeKind, () => ReactElement> = {
-  splash: () => <SplashScreen />,
+const retrySignedIn = () => signedInModule.load();
+
+function SignedInHome() {
+  useSyncExternalStore(signedInModule.subscribe, signedInModule.getVersion);
+  const module = signedInModule.module;
+  useEffect(() => {
+    if (!module) signedInModule.load();
+  }, [module]);
+  if (module) return <module.SignedInApp />;
+  if (signedInModule.failed) return <LoadFailedScreen onRetry={retrySignedIn} />;
+  return <Loading />;
+}
+
+function RestoringSplash({ auth }: { auth: AuthProvider }) {
+  return (
+    <SplashScreen
+      problem={auth.profileUnavailable}
+      onRetry={() => void auth.retryProfile()}
+      onSignOut={() => void auth.logout().catch(logUncaught)}
+    />
+  );
+}
+
+const HOMES: Record<HomeKind, (auth: AuthProvider) => ReactElement> = {
+  splash: (auth) => <RestoringSplash auth={auth} />,
   main: () => <SignedInHome />,
   login: () => <SignedOutScreens />,
 };
 
 export function buildHome(auth: AuthProvider): ReactElement {
-  return HOMES[homeKind(auth)]();
+  return HOMES[homeKind(auth)](auth);
 }
 
 /** The root's one-off work: after the first frame, restore the stored login. */
@@ -206,25 +232,26 @@ export class NorhaldAppState {
 function Home() {
   const auth = useWatch(AuthProvider);
   const kind = homeKind(auth);
+  // Signed out in this page: the last user's page address goes with them.
+  const wasMain = useRef(false);
+  useEffect(() => {
+    if (kind === 'main') wasMain.current = true;
+    else if (wasMain.current) {
+      wasMain.current = false;
+      leaveSignedInAddress();
+    }
+  }, [kind]);
   // Once a home other than the splash is drawn, the signed-in module loads, so a sign-in
   // does not wait for it and the sign-in screens do not wait behind it.
   useEffect(() => {
     if (kind === 'splash') return;
     // After the frame that shows the home, so its own files are asked for first.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        loadSignedIn().catch((error: unknown) => debugLog('Screen module error: ', error));
-      }, 0),
-    );
+    const frame = requestAnimationFrame(() => setTimeout(() => signedInModule.load(), 0));
     return () => cancelAnimationFrame(frame);
   }, [kind]);
   // A new boundary per home, so one failed home does not blank the next; the same home
   // across status changes (a refused login) keeps its state.
-  return (
-    <ErrorBoundary key={kind}>
-      <Suspense fallback={<Loading />}>{buildHome(auth)}</Suspense>
-    </ErrorBoundary>
-  );
+  return <ErrorBoundary key={kind}>{buildHome(auth)}</ErrorBoundary>;
 }
 
 export function NorhaldApp() {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { debugLog } from '../core/logger';
+import { LoadFailedScreen } from './LoadFailedScreen';
 
 interface Props {
   children: ReactNode;
@@ -8,7 +9,8 @@ interface Props {
 
 /**
  * Contains a render failure: React reports it as usual, one debug line is written, and the
- * failing part draws as empty while the rest of the app keeps running.
+ * failing part gives way to a screen that says so, whose retry draws it again. It never
+ * draws nothing.
  */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -21,7 +23,15 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     debugLog('[React] Error: ', error);
   }
 
+  private readonly retry = (): void => {
+    this.setState({ failed: false });
+  };
+
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (
+      <LoadFailedScreen onRetry={this.retry} testID="renderFailed" />
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { Timers } from './clock';
-import { lazyModule } from './lazy-module';
+import { LazyModuleState, lazyModule } from './lazy-module';
 
 /** Timers that fire only when the test says so. */
 function manualTimers() {
@@ -62,5 +62,26 @@ describe('lazyModule', () => {
     expect(await caught).toBe('chunk failed 3');
     await expect(get()).resolves.toEqual({ name: 'module' });
     expect(load).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('LazyModuleState', () => {
+  it('shows a load that failed every attempt as failed, and a later load brings the module', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { timers, flush } = manualTimers();
+    const { load } = flakyLoader(3);
+    const state = new LazyModuleState(lazyModule(load, timers, [10, 20]));
+    const seen: string[] = [];
+    const look = () => (state.module ? 'loaded' : state.failed ? 'failed' : 'loading');
+    state.addListener(() => seen.push(look()));
+    state.load();
+    state.load();
+    await flush();
+    expect([look(), load.mock.calls.length]).toEqual(['failed', 3]);
+    state.load();
+    await flush();
+    jest.restoreAllMocks();
+    expect(seen).toEqual(['failed', 'loading', 'loaded']);
+    expect([state.module, load.mock.calls.length]).toEqual([{ name: 'module' }, 4]);
   });
 });

@@ -1,4 +1,6 @@
 import { systemTimers, type Timers } from './clock';
+import { debugLog } from './logger';
+import { Notifier } from './notifier';
 
 /** Waits between attempts: a dropped connection often comes back within seconds. */
 export const LAZY_MODULE_RETRY_DELAYS_MS: readonly number[] = [1_000, 3_000];
@@ -35,4 +37,52 @@ export function lazyModule<T>(
     });
     return pending;
   };
+}
+
+/**
+ * A lazily loaded module as state a screen can draw: loading, loaded or failed. Unlike
+ * `React.lazy`, which keeps a rejected load for good, a failed load is tried again on the
+ * next `load()`, so a retry button or the network's return can bring the module in.
+ */
+export class LazyModuleState<T> extends Notifier {
+  private _module: T | null = null;
+  private _failed = false;
+  private loading = false;
+
+  /** `get` is a `lazyModule`: every attempt's retries happen inside it. */
+  constructor(private readonly get: () => Promise<T>) {
+    super();
+  }
+
+  get module(): T | null {
+    return this._module;
+  }
+
+  /** Every attempt of the last load failed; `load()` starts over. */
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** Starts a load unless the module is here or on its way. */
+  load(): void {
+    if (this._module !== null || this.loading) return;
+    this.loading = true;
+    if (this._failed) {
+      this._failed = false;
+      this.notify();
+    }
+    this.get().then(
+      (module) => {
+        this.loading = false;
+        this._module = module;
+        this.notify();
+      },
+      (error: unknown) => {
+        this.loading = false;
+        this._failed = true;
+        debugLog('Module load error: ', error);
+        this.notify();
+      },
+    );
+  }
 }

@@ -34,6 +34,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly navTrade = 'Trade';
   readonly navWallet = 'Wallet';
 
+  readonly shellLoadFailedTitle = 'Norhald could not load';
+  readonly shellLoadFailedBody =
+    'Check your connection. The app tries again by itself when you are back online.';
+  readonly shellRetry = 'Try again';
+  readonly shellProfileUnavailable = 'Norhald could not be reached. You are still signed in.';
+  readonly shellSessionEnded = 'Your session has ended. Please sign in again.';
+  readonly shellLanguageLoadFailed =
+    'The language could not be loaded. Check your connection and try again.';
+
   readonly contractAfterCloseShort = 'left';
   readonly contractBalance = 'B';
   readonly contractBuyLong = 'Buy (LONG)';

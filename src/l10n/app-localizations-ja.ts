@@ -34,6 +34,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly navTrade = '取引';
   readonly navWallet = 'ウォレット';
 
+  readonly shellLoadFailedTitle = 'Norhaldを読み込めませんでした';
+  readonly shellLoadFailedBody = '接続を確認してください。オンラインに戻ると自動的に再試行します。';
+  readonly shellRetry = '再試行';
+  readonly shellProfileUnavailable = 'Norhaldに接続できません。ログインは保持されています。';
+  readonly shellSessionEnded = 'セッションが終了しました。もう一度ログインしてください。';
+  readonly shellLanguageLoadFailed =
+    '言語を読み込めませんでした。接続を確認してもう一度お試しください。';
+
   readonly contractAfterCloseShort = '後';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '買い (LONG)';

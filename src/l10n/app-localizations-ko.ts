@@ -34,6 +34,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly navTrade = '거래';
   readonly navWallet = '지갑';
 
+  readonly shellLoadFailedTitle = 'Norhald를 불러오지 못했습니다';
+  readonly shellLoadFailedBody =
+    '인터넷 연결을 확인해주세요. 다시 연결되면 앱이 자동으로 다시 시도합니다.';
+  readonly shellRetry = '다시 시도';
+  readonly shellProfileUnavailable = 'Norhald에 연결할 수 없습니다. 로그인은 유지됩니다.';
+  readonly shellSessionEnded = '세션이 종료되었습니다. 다시 로그인해주세요.';
+  readonly shellLanguageLoadFailed =
+    '언어를 불러오지 못했습니다. 인터넷 연결을 확인하고 다시 시도해주세요.';
+
   readonly contractAfterCloseShort = '후';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '매수 (LONG)';

@@ -34,6 +34,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly navTrade = 'เทรด';
   readonly navWallet = 'กระเป๋าเงิน';
 
+  readonly shellLoadFailedTitle = 'ไม่สามารถโหลด Norhald ได้';
+  readonly shellLoadFailedBody = 'โปรดตรวจสอบการเชื่อมต่อ แอปจะลองใหม่เองเมื่อกลับมาออนไลน์';
+  readonly shellRetry = 'ลองอีกครั้ง';
+  readonly shellProfileUnavailable = 'ไม่สามารถเชื่อมต่อ Norhald ได้ คุณยังคงเข้าสู่ระบบอยู่';
+  readonly shellSessionEnded = 'เซสชันของคุณสิ้นสุดแล้ว โปรดเข้าสู่ระบบอีกครั้ง';
+  readonly shellLanguageLoadFailed = 'ไม่สามารถโหลดภาษาได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+
   readonly contractAfterCloseShort = 'ที่เหลือ';
   readonly contractBalance = 'B';
   readonly contractBuyLong = 'ซื้อ (LONG)';

@@ -34,6 +34,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly navTrade = '交易';
   readonly navWallet = '钱包';
 
+  readonly shellLoadFailedTitle = '无法加载 Norhald';
+  readonly shellLoadFailedBody = '请检查网络连接。恢复联网后应用会自动重试。';
+  readonly shellRetry = '重试';
+  readonly shellProfileUnavailable = '无法连接 Norhald。您仍保持登录状态。';
+  readonly shellSessionEnded = '您的会话已结束，请重新登录。';
+  readonly shellLanguageLoadFailed = '无法加载该语言。请检查网络连接后重试。';
+
   readonly contractAfterCloseShort = '后';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '买入 (LONG)';

@@ -39,6 +39,18 @@ export interface AppLocalizations {
   readonly navTrade: string;
   readonly navWallet: string;
 
+  /** The screen shown when the signed-in screens could not be loaded. */
+  readonly shellLoadFailedTitle: string;
+  readonly shellLoadFailedBody: string;
+  /** The retry button of a screen that could not load. */
+  readonly shellRetry: string;
+  /** The splash at start when a stored login could not be checked for want of the network. */
+  readonly shellProfileUnavailable: string;
+  /** The login screen's message after the platform refused the session's token. */
+  readonly shellSessionEnded: string;
+  /** A language's texts could not be loaded. */
+  readonly shellLanguageLoadFailed: string;
+
   readonly contractAfterCloseShort: string;
   readonly contractBalance: string;
   readonly contractBuyLong: string;

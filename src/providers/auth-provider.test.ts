@@ -26,6 +26,8 @@ afterEach(async () => {
 });
 
 describe('AuthProvider.initialize', () => {
+  // Only the platform's refusal of the token signs out; a failure to reach it keeps the
+  // login for another read.
   it.each([
     [
       'a stored token with a good profile',
@@ -33,33 +35,92 @@ describe('AuthProvider.initialize', () => {
       { status: 200, json: profile },
       'authenticated',
       true,
+      null,
       1,
     ],
     [
-      'a stored token whose profile fails',
+      'a stored token refused with a 401',
       { auth_token: 't' },
-      { status: 500, json: {} },
+      { status: 401, json: { message: '인증이 필요합니다.' } },
       'unauthenticated',
       false,
+      null,
+      1,
+    ],
+    [
+      'a stored token whose profile read meets a server error',
+      { auth_token: 't' },
+      { status: 500, json: {} },
+      'initial',
+      true,
+      '서버 오류가 발생했습니다.',
+      1,
+    ],
+    [
+      'a stored token whose profile read meets a dropped connection',
+      { auth_token: 't' },
+      'reset',
+      'initial',
+      true,
+      '인터넷 연결을 확인해주세요.',
       1,
     ],
     [
       'a stored token with a malformed profile',
       { auth_token: 't' },
       { status: 200, json: { id: 1 } },
-      'unauthenticated',
-      false,
+      'initial',
+      true,
+      '알 수 없는 오류가 발생했습니다.',
       1,
     ],
-    ['no stored token', {}, { status: 200, json: profile }, 'unauthenticated', false, 0],
-  ] as const)('with %s', async (_label, stored, me, status, keepsToken, profileReads) => {
-    const { server, entries, auth, notices } = await setUp({ 'GET /api/users/me': me }, stored);
+    ['no stored token', {}, { status: 200, json: profile }, 'unauthenticated', false, null, 0],
+  ] as const)(
+    'with %s',
+    async (_label, stored, me, status, keepsToken, unavailable, profileReads) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { server, entries, auth, notices } = await setUp(
+        { 'GET /api/users/me': me as Reply },
+        stored,
+      );
+      close = server.close;
+      await auth.initialize();
+      jest.restoreAllMocks();
+      expect(auth.status).toBe(status);
+      expect(entries.has('auth_token')).toBe(keepsToken);
+      expect(auth.profileUnavailable).toBe(unavailable);
+      expect(notices).toHaveBeenCalledTimes(1);
+      expect(server.requests).toHaveLength(profileReads);
+    },
+  );
+
+  it('keeps an unreachable login and signs in once the profile can be read again', async () => {
+    let reachable = false;
+    const { server, entries, auth } = await setUp(
+      {
+        'GET /api/users/me': () => (reachable ? { status: 200, json: profile } : 'reset'),
+      },
+      { auth_token: 't' },
+    );
     close = server.close;
     await auth.initialize();
-    expect(auth.status).toBe(status);
-    expect(entries.has('auth_token')).toBe(keepsToken);
-    expect(notices).toHaveBeenCalledTimes(1);
-    expect(server.requests).toHaveLength(profileReads);
+    expect([auth.status, auth.profileUnavailable]).toEqual([
+      'initial',
+      '인터넷 연결을 확인해주세요.',
+    ]);
+    const seen: (string | null)[] = [];
+    auth.addListener(() => seen.push(auth.profileUnavailable ?? auth.status));
+    await auth.retryProfile();
+    expect(seen).toEqual(['initial', '인터넷 연결을 확인해주세요.']);
+    reachable = true;
+    seen.length = 0;
+    await Promise.all([auth.retryProfile(), auth.retryProfile()]);
+    expect(seen).toEqual(['initial', 'authenticated']);
+    expect([auth.user?.email, entries.get('auth_token'), server.requests.length]).toEqual([
+      'user01',
+      't',
+      3,
+    ]);
   });
 
   it('fetches the profile at most once when called twice', async () => {
@@ -403,5 +464,66 @@ describe('AuthProvider.deleteAccount', () => {
     expect(await deletion).toEqual({ deleted: true });
     expect([auth.status, auth.user?.email]).toEqual(['authenticated', 'user02']);
     expect(entries.get('auth_token')).toBe('token-of-user02');
+  });
+});
+
+describe('AuthProvider when the platform refuses the token', () => {
+  async function signedInOn(routes: Record<string, Route | Reply>) {
+    const server = await startLoopbackServer({
+      'POST /api/auth/login': (request) => ({
+        status: 200,
+        json: { ok: true, token: `token-of-${(request.body as { email: string }).email}` },
+      }),
+      'GET /api/users/me': { status: 200, json: profile },
+      ...routes,
+    });
+    close = server.close;
+    const { vault, entries } = createMemoryVault();
+    const storage = new SecureStorage(vault);
+    const session = new UserSession();
+    const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
+    const auth = new AuthProvider(new AuthService(api), storage, session, api);
+    expect(await auth.login('user01', 'pw-1')).toBe(true);
+    return { server, entries, auth, session, api };
+  }
+
+  it('signs out at a 401 on a read that carried the current token, as a logout does', async () => {
+    const { entries, auth, session, api } = await signedInOn({
+      'GET /api/wallet/balances': { status: 401, json: { message: '인증이 필요합니다.' } },
+    });
+    const mark = session.mark;
+    const seen: string[] = [];
+    auth.addListener(() => seen.push(auth.status));
+    await expect(api.get('/wallet/balances')).rejects.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual(['unauthenticated']);
+    expect([auth.user, auth.sessionEnded, entries.size]).toEqual([null, true, 0]);
+    expect(session.mark).toBe(mark + 1);
+    auth.acknowledgeSessionEnded();
+    expect(auth.sessionEnded).toBe(false);
+  });
+
+  it('leaves a newer sign-in alone when a 401 answers a request sent with the old token', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { server, entries, auth, api } = await signedInOn({
+      'GET /api/slow': async () => {
+        await held;
+        return { status: 401, json: { message: 'expired' } };
+      },
+    });
+    const late = api.get('/slow').catch(() => 'refused');
+    while (!server.requests.some((r) => r.path === '/api/slow')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await auth.logout();
+    expect(await auth.login('user02', 'pw-2')).toBe(true);
+    release();
+    expect(await late).toBe('refused');
+    expect([auth.status, auth.sessionEnded, entries.get('auth_token')]).toEqual([
+      'authenticated',
+      false,
+      'token-of-user02',
+    ]);
   });
 });

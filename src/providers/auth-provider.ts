@@ -21,6 +21,11 @@ const LOGIN_FAILED = '로그인에 실패했습니다.';
 const REGISTER_FAILED = '회원가입에 실패했습니다.';
 const UNKNOWN_ERROR = '알 수 없는 오류가 발생했습니다.';
 
+/** Tells when the platform refused the token still stored (`ApiClient`). */
+export interface TokenRefusals {
+  onTokenRefused(listener: () => void): () => void;
+}
+
 /** The outcome of closing the account: gone, or refused with the message to show. */
 export type AccountDeletion = { deleted: true } | { deleted: false; message: string };
 
@@ -32,14 +37,20 @@ export class AuthProvider extends Notifier {
   private _status: AuthStatus = AuthStatus.initial;
   private _user: User | null = null;
   private _errorMessage: string | null = null;
+  private _profileUnavailable: string | null = null;
+  private _sessionEnded = false;
   private initialized = false;
+  private reading: Promise<void> | null = null;
+  private readonly stopHearingRefusals: () => void;
 
   constructor(
     private readonly service: AuthService,
     private readonly storage: SecureStorage,
     private readonly session: UserSession,
+    refusals?: TokenRefusals,
   ) {
     super();
+    this.stopHearingRefusals = refusals?.onTokenRefused(this.onTokenRefused) ?? (() => {});
   }
 
   get status(): AuthStatus {
@@ -55,12 +66,32 @@ export class AuthProvider extends Notifier {
     return this._errorMessage;
   }
 
+  /**
+   * At start, a stored token whose profile could not be read for a reason other than the
+   * platform's refusal (no network, a server fault): the message. The token is kept and
+   * the status stays `initial` until `retryProfile` reads it.
+   */
+  get profileUnavailable(): string | null {
+    return this._profileUnavailable;
+  }
+
+  /** The platform refused the signed-in user's token: the login screen says so once. */
+  get sessionEnded(): boolean {
+    return this._sessionEnded;
+  }
+
+  acknowledgeSessionEnded(): void {
+    if (!this._sessionEnded) return;
+    this._sessionEnded = false;
+    this.notify();
+  }
+
   async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
     try {
       if (await this.storage.isAuthenticated()) {
-        await this.fetchUser();
+        await this.restoreProfile();
       } else {
         this._status = AuthStatus.unauthenticated;
       }
@@ -68,6 +99,29 @@ export class AuthProvider extends Notifier {
       this._status = AuthStatus.unauthenticated;
     }
     this.notify();
+  }
+
+  /** Reads the stored login's profile again after it was unavailable; one read at a time. */
+  retryProfile(): Promise<void> {
+    if (this._status !== AuthStatus.initial || this._profileUnavailable === null) {
+      return this.reading ?? Promise.resolve();
+    }
+    this._profileUnavailable = null;
+    this.notify();
+    this.reading = this.restoreProfile()
+      .catch(() => {
+        this._status = AuthStatus.unauthenticated;
+      })
+      .finally(() => {
+        this.reading = null;
+        this.notify();
+      });
+    return this.reading;
+  }
+
+  override dispose(): void {
+    this.stopHearingRefusals();
+    super.dispose();
   }
 
   login(email: string, password: string): Promise<boolean> {
@@ -85,6 +139,7 @@ export class AuthProvider extends Notifier {
   /** Always ends signed out; an error of the credential store is passed on afterwards. */
   async logout(): Promise<void> {
     this.session.changed();
+    this._profileUnavailable = null;
     this._status = AuthStatus.loading;
     this.notify();
     const token = await this.storage.getToken().catch(() => null);
@@ -131,9 +186,12 @@ export class AuthProvider extends Notifier {
     return { deleted: true };
   }
 
-  /** Loads the profile; any failure signs out and forgets the token. Does not notify. */
+  /**
+   * Loads the profile. A failure signs out and forgets the token only when the platform
+   * refused it; otherwise the token stays and `profileUnavailable` says why. Does not notify.
+   */
   async fetchUser(): Promise<void> {
-    await this.readProfile();
+    await this.restoreProfile();
   }
 
   getToken(): Promise<string | null> {
@@ -147,6 +205,7 @@ export class AuthProvider extends Notifier {
   ): Promise<boolean> {
     this._status = AuthStatus.loading;
     this._errorMessage = null;
+    this._sessionEnded = false;
     this.notify();
     try {
       const reply = await request();
@@ -159,7 +218,9 @@ export class AuthProvider extends Notifier {
           this.notify();
           return true;
         }
-        // Signed in without a profile is not signed in: the login screen says why.
+        // Signed in without a profile is not signed in: the login screen says why, and the
+        // user signs in again rather than waiting on a token they never saw work.
+        await this.storage.deleteToken();
         this.fail(problem);
         return false;
       }
@@ -170,20 +231,50 @@ export class AuthProvider extends Notifier {
     return false;
   }
 
-  /** Loads the profile; null on success, else the failure's message (the token is gone). */
+  /**
+   * The stored login's profile. Only the platform's refusal of the token (the client then
+   * deletes it) signs out; any other failure keeps the token for another read.
+   */
+  private async restoreProfile(): Promise<void> {
+    const problem = await this.readProfile();
+    if (problem === null) return;
+    if (await this.storage.isAuthenticated()) {
+      this._status = AuthStatus.initial;
+      this._profileUnavailable = problem;
+      return;
+    }
+    this._status = AuthStatus.unauthenticated;
+    this._sessionEnded = true;
+  }
+
+  /** Loads the profile; null on success, else the failure's message. */
   private async readProfile(): Promise<string | null> {
     try {
       this._user = await this.service.getMe();
       this._status = AuthStatus.authenticated;
+      this._profileUnavailable = null;
       return null;
     } catch (error) {
-      await this.storage.deleteToken();
       this._status = AuthStatus.unauthenticated;
       if (error instanceof ApiException && error.message) return error.message;
       debugLog('Profile read error: ', error);
       return UNKNOWN_ERROR;
     }
   }
+
+  /**
+   * A 401 on a request that carried the current token: the session is over. Everything of
+   * the user goes as at a logout, and the login screen says why.
+   */
+  private readonly onTokenRefused = (): void => {
+    if (this._status !== AuthStatus.authenticated) return;
+    this.session.changed();
+    this._user = null;
+    this._status = AuthStatus.unauthenticated;
+    this._sessionEnded = true;
+    this.notify();
+    this.storage.clearAll().catch((error: unknown) => debugLog('Credential store error: ', error));
+  };
 
   private fail(message: string): void {
     this._errorMessage = message;

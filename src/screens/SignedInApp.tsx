@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { config } from '../config';
 import { buildNavigationTheme } from '../theme/navigation-theme';
+import { buildLinking } from './linking';
 import { MainScreen } from './main/MainScreen';
 import { PAGES } from './pages';
 import { PAGE_NAMES, type RootStackParamList } from './routes';
@@ -26,8 +28,13 @@ const BOUNDED_PAGES = PAGE_NAMES.map((name) => ({ name, component: page(PAGES[na
 /** The main tabs with every page a signed-in user can push over them. */
 export function SignedInApp() {
   const [theme] = useState(buildNavigationTheme);
+  const [linking] = useState(() => buildLinking(config.siteUrl));
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Norhald' }}>
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Norhald' }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={MainScreen} />
         {BOUNDED_PAGES.map(({ name, component }) => (

@@ -23,9 +23,20 @@ export const PAGE_NAMES = [
 
 export type PageName = (typeof PAGE_NAMES)[number];
 
+/** The main screen's tabs, by the name their address uses, in the bar's order. */
+export const TAB_KEYS = ['trade', 'wallet', 'referral', 'funds', 'more'] as const;
+
+export type TabKey = (typeof TAB_KEYS)[number];
+
+/** The tab an address names; the first for none or an unknown one. */
+export function tabIndexOf(tab: string | undefined): number {
+  const index = TAB_KEYS.indexOf(tab as TabKey);
+  return index < 0 ? 0 : index;
+}
+
 /** The signed-in stack: the main tabs as its home, then the pages pushed over them. */
 export type RootStackParamList = {
-  Home: undefined;
+  Home: { tab?: TabKey } | undefined;
 } & { [Name in PageName]: undefined };
 
 export function useRootNavigation(): NavigationProp<RootStackParamList> {

@@ -161,11 +161,12 @@ describe('ApiClient', () => {
   });
 
   // A reply that arrives after a new sign-in belongs to the old token, not the new one.
+  // Only the refusal of the token still stored ends the session.
   it.each([
-    ['the token it carried, still stored', 'old', 'old', null],
-    ['a token saved since it was sent', 'old', 'new', 'new'],
-    ['a token saved after a request sent without one', null, 'new', 'new'],
-  ])('a late 401 deletes only %s', async (_label, sent, storedAtReply, left) => {
+    ['the token it carried, still stored', 'old', 'old', null, 1],
+    ['a token saved since it was sent', 'old', 'new', 'new', 0],
+    ['a token saved after a request sent without one', null, 'new', 'new', 0],
+  ])('a late 401 deletes only %s', async (_label, sent, storedAtReply, left, refusals) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const late = await startLoopbackServer({
@@ -176,12 +177,15 @@ describe('ApiClient', () => {
     });
     try {
       const { api, entries } = clientFor(late.url, sent);
+      const refused = jest.fn();
+      api.onTokenRefused(refused);
       const failure = messageOf(api.get('/late'));
       while (late.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
       entries.set('auth_token', storedAtReply);
       release();
       expect(await failure).toBe('expired');
       expect(entries.get('auth_token') ?? null).toBe(left);
+      expect(refused).toHaveBeenCalledTimes(refusals);
     } finally {
       await late.close();
     }
@@ -243,7 +247,7 @@ describe('ApiClient', () => {
   it('sends nothing and reports an unknown error when the token cannot be read', async () => {
     const store = {
       getToken: () => Promise.reject(new Error('keystore locked')),
-      deleteTokenIf: async () => {},
+      deleteTokenIf: async () => false,
     };
     const api = new ApiClient(store, { baseUrl: server.url, timeoutMs: 15_000 });
     expect(await messageOf(api.get('/ok'))).toBe('알 수 없는 오류가 발생했습니다.');

@@ -1,11 +1,12 @@
 import { systemTimers, type Timers } from '../core/clock';
+import { debugLog } from '../core/logger';
 import { withDeadline } from './deadline';
 import { classifyTransportError, TransportError, type TransportErrorKind } from './transport-error';
 
 export interface TokenStore {
   getToken(): Promise<string | null>;
-  /** Deletes the stored token only if it is still `token`. */
-  deleteTokenIf(token: string): Promise<void>;
+  /** Deletes the stored token only if it is still `token`; true when it did. */
+  deleteTokenIf(token: string): Promise<boolean>;
 }
 
 export interface ApiResponse<T = unknown> {
@@ -150,11 +151,13 @@ export async function exchange<T = unknown>(
 /**
  * The one gateway to the backend: base URL, JSON headers, bearer token, 401 handling. A 401
  * deletes the token the request carried, and only that one: a late refusal of a request
- * sent before a new sign-in must not delete the new user's token.
+ * sent before a new sign-in must not delete the new user's token. When it deletes it, the
+ * listeners of `onTokenRefused` hear of it, so the session ends instead of failing on.
  */
 export class ApiClient {
   private readonly baseUrl: string;
   private readonly deadline: Deadline;
+  private readonly refusalListeners = new Set<() => void>();
 
   constructor(
     private readonly storage: TokenStore,
@@ -162,6 +165,11 @@ export class ApiClient {
   ) {
     this.baseUrl = options.baseUrl;
     this.deadline = { timers: options.timers ?? systemTimers, timeoutMs: options.timeoutMs };
+  }
+
+  onTokenRefused(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
   }
 
   get<T = unknown>(path: string, queryParameters?: QueryParameters): Promise<ApiResponse<T>> {
@@ -215,9 +223,19 @@ export class ApiClient {
       });
     } catch (error) {
       if (error instanceof TransportError && error.status === 401 && sentToken && !givenToken) {
-        await this.storage.deleteTokenIf(sentToken);
+        if (await this.storage.deleteTokenIf(sentToken)) this.tokenRefused();
       }
       throw error;
+    }
+  }
+
+  private tokenRefused(): void {
+    for (const listener of [...this.refusalListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog('Token refusal listener error: ', error);
+      }
     }
   }
 }

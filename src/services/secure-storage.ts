@@ -28,9 +28,12 @@ export class SecureStorage {
     return this.serial(() => this.vault.deleteItem(TOKEN_KEY));
   }
 
-  deleteTokenIf(token: string): Promise<void> {
+  /** Deletes the token only while it is still `token`; true when it did. */
+  deleteTokenIf(token: string): Promise<boolean> {
     return this.serial(async () => {
-      if ((await this.vault.getItem(TOKEN_KEY)) === token) await this.vault.deleteItem(TOKEN_KEY);
+      if ((await this.vault.getItem(TOKEN_KEY)) !== token) return false;
+      await this.vault.deleteItem(TOKEN_KEY);
+      return true;
     });
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AuthTextField } from '../../components/AuthTextField';
 import { FormScope } from '../../components/FormScope';
@@ -24,6 +24,10 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const busy = auth.status === AuthStatus.loading;
   const handleLogin = () => void state.handleLogin(id, password, t);
+  const sessionEnded = auth.sessionEnded;
+  useEffect(() => {
+    if (sessionEnded) state.announceSessionEnd(t);
+  }, [sessionEnded, state, t]);
 
   return (
     <AuthLayout

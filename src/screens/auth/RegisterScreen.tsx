@@ -26,7 +26,7 @@ export function RegisterScreen() {
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [referralCode, setReferralCode] = useState('');
+  const [referralCode, setReferralCode] = useState(flow.referralCode);
   const busy = auth.status === AuthStatus.loading;
   const submit = () => void state.handleRegister({ id, password, confirmation, referralCode }, t);
 

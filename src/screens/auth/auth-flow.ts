@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export interface AuthFlow {
   openRegister(): void;
   back(): void;
+  /** The code of the referral link the registration screen was opened from, if any. */
+  readonly referralCode: string;
 }
 
 export const AuthFlowContext = createContext<AuthFlow | null>(null);

@@ -10,6 +10,13 @@ export class LoginScreenState {
     private readonly isShown: () => boolean,
   ) {}
 
+  /** After the platform ended the session: says so once, in the user's language. */
+  announceSessionEnd(t: AppLocalizations): void {
+    if (!this.auth.sessionEnded) return;
+    this.messenger.showError(t.shellSessionEnded);
+    this.auth.acknowledgeSessionEnded();
+  }
+
   async handleLogin(id: string, password: string, t: AppLocalizations): Promise<void> {
     if (this.auth.status === AuthStatus.loading) return;
     const trimmed = id.trim();

@@ -135,3 +135,29 @@ describe('handleLogin', () => {
     expect(server.requests).toHaveLength(1);
   });
 });
+
+describe('announceSessionEnd', () => {
+  it('says once, in the user language, that a refused stored login has ended the session', async () => {
+    const refusing = await startLoopbackServer({
+      'GET /api/users/me': { status: 401, json: { message: '인증이 필요합니다.' } },
+    });
+    try {
+      const storage = new SecureStorage(createMemoryVault({ auth_token: 'old' }).vault);
+      const api = new ApiClient(storage, { baseUrl: refusing.url, timeoutMs: 2_000 });
+      const auth = new AuthProvider(new AuthService(api), storage, new UserSession(), api);
+      const messenger = new Messenger();
+      const login = new LoginScreenState(auth, messenger, () => true);
+      await auth.initialize();
+      const korean = lookupAppLocalizations(new Locale('ko'));
+      login.announceSessionEnd(korean);
+      login.announceSessionEnd(korean);
+      expect([auth.status, messenger.current?.text, messenger.current?.id]).toEqual([
+        'unauthenticated',
+        korean.shellSessionEnded,
+        1,
+      ]);
+    } finally {
+      await refusing.close();
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { useBalanceRefresh } from '../wallet/use-balance-refresh';
 import { WalletTab } from '../wallet/WalletTab';
 import { BottomNavigation, type NavigationItem } from './BottomNavigation';
 import { VersionCheck } from '../backend-keys';
+import { TAB_KEYS, tabIndexOf, type RootStackParamList } from '../routes';
 import { MainScreenState } from './main-screen-state';
 import { UpdateDialog } from './UpdateDialog';
 import { UpdatePrompt } from './update-prompt';
@@ -29,8 +31,6 @@ const TABS: ReactElement[] = [
   <DepositWithdrawTab key="deposit" />,
   <MoreTab key="more" />,
 ];
-
-const TAB_KEYS = TABS.map((tab) => tab.key);
 
 export function MainScreen() {
   const t = useL10n();
@@ -48,6 +48,15 @@ export function MainScreen() {
   useListen(state);
   useEffect(() => state.afterFirstFrame(), [state]);
   useBalanceRefresh(state, TAB_KEYS);
+  // The address names the tab: a pasted address, a reload or Back picks it.
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Home'>>();
+  const addressed = tabIndexOf(route.params?.tab);
+  useEffect(() => state.select(addressed), [state, addressed]);
+  const select = (index: number) => {
+    state.select(index);
+    navigation.setParams({ tab: TAB_KEYS[index] });
+  };
 
   const items: NavigationItem[] = [
     { icon: 'candlestick-chart', label: t.navTrade, testID: 'nav.trade' },
@@ -74,11 +83,7 @@ export function MainScreen() {
           </View>
         ))}
       </View>
-      <BottomNavigation
-        items={items}
-        currentIndex={state.currentIndex}
-        onSelect={(i) => state.select(i)}
-      />
+      <BottomNavigation items={items} currentIndex={state.currentIndex} onSelect={select} />
       <UpdateDialog prompt={state.updatePrompt} />
     </View>
   );

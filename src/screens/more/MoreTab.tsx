@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../core/logger';
-import { useListen, useWatch } from '../../core/registry-context';
+import { useHolder, useListen, useWatch } from '../../core/registry-context';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
+import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
 import { TabHeader } from '../main/TabHeader';
 import { useRootNavigation } from '../routes';
@@ -19,7 +21,14 @@ export function MoreTab() {
   const auth = useWatch(AuthProvider);
   const locales = useWatch(LocaleProvider);
   const navigation = useRootNavigation();
-  const [sheet] = useState(() => new LanguageSheetState(locales));
+  const messenger = useHolder(Messenger);
+  // Looked up when it fails, so the message is in the language in use then.
+  const [sheet] = useState(
+    () =>
+      new LanguageSheetState(locales, () =>
+        messenger.showError(lookupAppLocalizations(locales.locale).shellLanguageLoadFailed),
+      ),
+  );
   useListen(sheet);
 
   return (

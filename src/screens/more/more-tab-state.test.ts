@@ -1,3 +1,5 @@
+import type { Timers } from '../../core/clock';
+import { lazyModule } from '../../core/lazy-module';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { Locale } from '../../l10n/locale';
 import { LocaleProvider } from '../../providers/locale-provider';
@@ -165,11 +167,45 @@ describe('LanguageSheetState', () => {
       locale: new Locale('en'),
       setLocale: () => Promise.reject(new Error('store gone')),
     };
-    const sheet = new LanguageSheetState(failing);
+    const failed = jest.fn();
+    const sheet = new LanguageSheetState(failing, failed);
     sheet.show();
     sheet.choose(new Locale('th'));
     await new Promise((resolve) => setImmediate(resolve));
     jest.restoreAllMocks();
     expect(lines).toEqual(['Locale change error: Error: store gone']);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the texts of the language fail every attempt, and a later choice loads them', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { preferences, writes } = createMemoryPreferences();
+    const storage = new SecureStorage(createMemoryVault().vault);
+    const api = new ApiClient(storage, { baseUrl: 'http://127.0.0.1:9/api', timeoutMs: 1_000 });
+    let attempts = 0;
+    // The chunk's loader as the app builds it, failing three times (every attempt of a load).
+    const immediate: Timers = {
+      setTimeout: (callback) => void Promise.resolve().then(callback),
+      clearTimeout: () => undefined,
+      setInterval: () => 0,
+      clearInterval: () => undefined,
+    };
+    const loadTexts = lazyModule(async () => {
+      attempts += 1;
+      if (attempts <= 3) throw new Error('chunk failed');
+      return {};
+    }, immediate);
+    const locales = new LocaleProvider(preferences, storage, new AuthService(api), loadTexts);
+    const failed = jest.fn();
+    const sheet = new LanguageSheetState(locales, failed);
+    sheet.show();
+    sheet.choose(new Locale('th'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([failed.mock.calls.length, locales.locale.languageCode, writes]).toEqual([1, 'en', []]);
+    sheet.show();
+    sheet.choose(new Locale('th'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    jest.restoreAllMocks();
+    expect([failed.mock.calls.length, locales.locale.languageCode, attempts]).toEqual([1, 'th', 4]);
   });
 });

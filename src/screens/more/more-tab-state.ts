@@ -82,7 +82,11 @@ export type LocaleChooser = Pick<LocaleProvider, 'locale' | 'setLocale'>;
 export class LanguageSheetState extends Notifier {
   private open = false;
 
-  constructor(private readonly locales: LocaleChooser) {
+  /** `onFailed`: the language could not be changed (its texts did not load); say so. */
+  constructor(
+    private readonly locales: LocaleChooser,
+    private readonly onFailed: () => void = () => {},
+  ) {
     super();
   }
 
@@ -116,6 +120,7 @@ export class LanguageSheetState extends Notifier {
     // Not awaited: the save and the backend report finish after the sheet has gone.
     this.locales.setLocale(locale).catch((error: unknown) => {
       debugLog('Locale change error: ', error);
+      this.onFailed();
     });
   }
 }

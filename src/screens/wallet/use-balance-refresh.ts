@@ -8,7 +8,7 @@ import { WalletProvider } from '../../providers/wallet-provider';
 import { BalanceRefreshTriggers, type AppLifecycleState } from './balance-refresh-triggers';
 
 // The main screen's tabs whose screens show the balance, by their keys.
-const BALANCE_TAB_KEYS = ['wallet', 'deposit'];
+const BALANCE_TAB_KEYS = ['wallet', 'funds'];
 
 /**
  * For the main screen: reads the balance again when a balance tab is selected, when the
