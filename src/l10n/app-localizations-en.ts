@@ -38,6 +38,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shellLoadFailedBody =
     'Check your connection. The app tries again by itself when you are back online.';
   readonly shellRetry = 'Try again';
+  readonly shellLoading = 'Loading';
   readonly shellProfileUnavailable = 'Norhald could not be reached. You are still signed in.';
   readonly shellSessionEnded = 'Your session has ended. Please sign in again.';
   readonly shellLanguageLoadFailed =

@@ -37,6 +37,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly shellLoadFailedTitle = 'Norhaldを読み込めませんでした';
   readonly shellLoadFailedBody = '接続を確認してください。オンラインに戻ると自動的に再試行します。';
   readonly shellRetry = '再試行';
+  readonly shellLoading = '読み込み中';
   readonly shellProfileUnavailable = 'Norhaldに接続できません。ログインは保持されています。';
   readonly shellSessionEnded = 'セッションが終了しました。もう一度ログインしてください。';
   readonly shellLanguageLoadFailed =

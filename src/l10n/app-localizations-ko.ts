@@ -38,6 +38,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly shellLoadFailedBody =
     '인터넷 연결을 확인해주세요. 다시 연결되면 앱이 자동으로 다시 시도합니다.';
   readonly shellRetry = '다시 시도';
+  readonly shellLoading = '불러오는 중';
   readonly shellProfileUnavailable = 'Norhald에 연결할 수 없습니다. 로그인은 유지됩니다.';
   readonly shellSessionEnded = '세션이 종료되었습니다. 다시 로그인해주세요.';
   readonly shellLanguageLoadFailed =

@@ -37,6 +37,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly shellLoadFailedTitle = 'ไม่สามารถโหลด Norhald ได้';
   readonly shellLoadFailedBody = 'โปรดตรวจสอบการเชื่อมต่อ แอปจะลองใหม่เองเมื่อกลับมาออนไลน์';
   readonly shellRetry = 'ลองอีกครั้ง';
+  readonly shellLoading = 'กำลังโหลด';
   readonly shellProfileUnavailable = 'ไม่สามารถเชื่อมต่อ Norhald ได้ คุณยังคงเข้าสู่ระบบอยู่';
   readonly shellSessionEnded = 'เซสชันของคุณสิ้นสุดแล้ว โปรดเข้าสู่ระบบอีกครั้ง';
   readonly shellLanguageLoadFailed = 'ไม่สามารถโหลดภาษาได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';

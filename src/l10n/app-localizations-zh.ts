@@ -37,6 +37,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly shellLoadFailedTitle = '无法加载 Norhald';
   readonly shellLoadFailedBody = '请检查网络连接。恢复联网后应用会自动重试。';
   readonly shellRetry = '重试';
+  readonly shellLoading = '加载中';
   readonly shellProfileUnavailable = '无法连接 Norhald。您仍保持登录状态。';
   readonly shellSessionEnded = '您的会话已结束，请重新登录。';
   readonly shellLanguageLoadFailed = '无法加载该语言。请检查网络连接后重试。';

@@ -44,6 +44,8 @@ export interface AppLocalizations {
   readonly shellLoadFailedBody: string;
   /** The retry button of a screen that could not load. */
   readonly shellRetry: string;
+  /** What a screen reader says of the start-up spinner. */
+  readonly shellLoading: string;
   /** The splash at start when a stored login could not be checked for want of the network. */
   readonly shellProfileUnavailable: string;
   /** The login screen's message after the platform refused the session's token. */

@@ -32,10 +32,15 @@ export function SplashScreen({ problem = null, onRetry, onSignOut }: Props) {
       {problem !== null && onRetry ? (
         <Unavailable problem={problem} onRetry={onRetry} onSignOut={onSignOut} />
       ) : (
-        <Spinner accessibilityLabel="Loading" />
+        <Waiting />
       )}
     </View>
   );
+}
+
+function Waiting() {
+  const t = useL10n();
+  return <Spinner accessibilityLabel={t.shellLoading} />;
 }
 
 /** The stored login is kept: a retry, and another try by itself when the network returns. */
