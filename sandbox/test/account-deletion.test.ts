@@ -122,9 +122,8 @@ describe('account deletion', () => {
     });
   }
 
-  test('is refused with dust and a pending deposit, and records no closure', async () => {
-    const token = await sandbox.signUp('dustpend1');
-    admin('credit', 'dustpend1', 'USDT', '0.004284');
+  /** A USDT deposit left waiting for the operator. */
+  async function fileUsdtDeposit(token: string) {
     const filed = await sandbox.call('POST', '/api/wallet/deposits', {
       token,
       body: {
@@ -135,6 +134,13 @@ describe('account deletion', () => {
       },
     });
     assert.equal(filed.status, 201);
+    return filed;
+  }
+
+  test('is refused with dust and a pending deposit, and records no closure', async () => {
+    const token = await sandbox.signUp('dustpend1');
+    admin('credit', 'dustpend1', 'USDT', '0.004284');
+    await fileUsdtDeposit(token);
     const reply = await deleteMe(token, 'dustpend1-pw');
     assert.deepEqual(
       [reply.status, reply.body.message],
@@ -145,16 +151,7 @@ describe('account deletion', () => {
 
   test('is refused while a deposit waits for the operator', async () => {
     const token = await sandbox.signUp('pendingdep');
-    const filed = await sandbox.call('POST', '/api/wallet/deposits', {
-      token,
-      body: {
-        amount: 20,
-        txHash: randomBytes(32).toString('hex'),
-        chain: 'TRON',
-        currency: 'USDT',
-      },
-    });
-    assert.equal(filed.status, 201);
+    const filed = await fileUsdtDeposit(token);
     const reply = await deleteMe(token, 'pendingdep-pw');
     assert.deepEqual(
       [reply.status, reply.body.message],
