@@ -49,15 +49,18 @@ export function knownTexts(): Set<string> {
  * last two readings over the lowest of the first two judged ones, since a reading may still
  * catch something passing (a reply being handled, a chunk of the JavaScript objects the app
  * builds and drops between ticks, up to 1 MiB) while a leak lifts every reading after it.
+ * Timers count the lowest of the minute before the reading, so that a batch that
+ * comes and goes within a round is not taken for a level.
  * Listeners and timers may rise by one, as in the benchmark's quiet hour; the objects by
  * 1 MiB or 15 % of the first judged reading, whichever is more (the benchmark's 1 % is
- * where a small steady leak is caught); DOM nodes by 40, about two trade rows and the
- * board's rows of a round, a page's worth fewer than a page left behind.
+ * where a small steady leak is caught); DOM nodes by 120, as the board's list draws 10 to
+ * 22 rows of a round (seven nodes each) depending on how far it has caught up, and the trades
+ * list 9 or 10 rows; a page left behind is several hundred.
  */
 export const SOAK_LIMITS: FlatLimits = {
   objectsMiB: (first) => Math.max(1, (first * 15) / 100),
   listeners: 1,
-  nodes: 40,
+  nodes: 120,
   timers: 1,
   byFloor: true,
 };

@@ -232,7 +232,29 @@ async function tick(session: Session, seconds = 1): Promise<void> {
     recordBalance();
     await collectMessages(session.page);
     tally.settle(time.now());
+    await countTimers(session.page);
   }
+}
+
+/**
+ * The live timers of each of the last `TIMER_WINDOW` seconds on the trading tab, less the deadlines of the
+ * requests then in flight. A reading takes the lowest: timers that come and go within a
+ * round (the probes that time the round clock against the platform's, due about a minute
+ * after they start, a list's scroll timers) leave gaps, while a leaked one is alive at every
+ * second.
+ */
+const timerCounts: number[] = [];
+const TIMER_WINDOW = 60;
+
+async function countTimers(page: Page): Promise<void> {
+  // Another screen stops the tab's own timers: only the tab's seconds are alike.
+  if (screen !== 'trading tab' || !(await visible(page, 'tab.trade'))) return;
+  const live = await page
+    .evaluate(() => (window as unknown as { __liveTimers?: () => number }).__liveTimers?.())
+    .catch(() => undefined);
+  if (live === undefined) return;
+  timerCounts.push(live - inFlight.size);
+  if (timerCounts.length > TIMER_WINDOW) timerCounts.shift();
 }
 
 /** Runs the clocks a second at a time until `check` holds; false if it never did. */
@@ -336,6 +358,7 @@ async function signIn(session: Session): Promise<void> {
   // A new main screen: its values start over.
   balanceShown = false;
   tradesShown = 0;
+  timerCounts.length = 0;
   screen = 'trading tab';
   await expectScreen(session, 'tab.trade');
 }
@@ -466,7 +489,8 @@ async function takeReading(session: Session): Promise<{ figures: Figures; state:
   const after = await screenState(session);
   const text = after.settled ? after.text : `${after.text} (not settled)`;
   log(`figures: ${figures.timers} live timers; ${text}`);
-  return { figures: { ...figures, timers: figures.timers - inFlight.size }, state: text };
+  const timers = Math.min(figures.timers - inFlight.size, ...timerCounts);
+  return { figures: { ...figures, timers }, state: text };
 }
 
 /** What the trading tab shows must be what the user has, or what it showed before. */
