@@ -102,15 +102,19 @@ export function trend(values: number[]): number {
   return den === 0 ? 0 : (num / den) * (n - 1);
 }
 
+/** How many readings in a row a level must hold to count: one reading may catch a passing rise. */
+export const FLOOR_SPAN = 2;
+
 /**
- * Growth of the floor: the lowest reading of the later half over the lowest of the earlier
- * half. A count such as live timers rises for a moment with every request in flight (its
- * deadline, a held reply) and falls back; what a leak raises is the level it falls back to.
+ * Growth of the floor: the lowest of the last `FLOOR_SPAN` readings over the lowest of the
+ * first. A figure rises for a moment with what is under way at a reading (a reply being
+ * handled, a held reply's deadline) and falls back; a leak raises the level it falls back
+ * to, so the last readings stand above the first ones however late it started.
  */
 export function floorGrowth(values: number[]): number {
-  if (values.length < 2) return 0;
-  const half = Math.floor(values.length / 2);
-  return Math.min(...values.slice(values.length - half)) - Math.min(...values.slice(0, half));
+  if (values.length < 2 * FLOOR_SPAN) return 0;
+  const lowest = (part: number[]) => Math.min(...part);
+  return lowest(values.slice(-FLOOR_SPAN)) - lowest(values.slice(0, FLOOR_SPAN));
 }
 
 /**
@@ -123,8 +127,8 @@ export interface FlatLimits {
   listeners: number | null;
   nodes: number | null;
   timers: number | null;
-  /** Listeners and timers judged by their floor (`floorGrowth`) instead of their trend. */
-  countsByFloor?: boolean;
+  /** Every series judged by its floor (`floorGrowth`) instead of its trend. */
+  byFloor?: boolean;
 }
 
 /**
@@ -186,7 +190,7 @@ export function figuresReport(
       allowed,
       digits > 0 ? ' MiB' : '',
       warmUp,
-      limits.countsByFloor === true && (key === 'listeners' || key === 'timers'),
+      limits.byFloor === true,
     );
   const lines = [
     line('heap after GC', 'heapMiB', 2, null),

@@ -43,22 +43,24 @@ export function knownTexts(): Set<string> {
 }
 
 /**
- * Flat over the soak, read on the trading tab every eight rounds once every page has been
- * visited, the first reading setting the scene and the later ones judged. Listeners and
- * timers may rise by at most one, as in the benchmark's quiet hour, but by their floor: a
- * reading catches what happens to be under way (a reply being handled adds a listener; a
- * reply the faults hold keeps its deadline's timer, which the soak leaves out by counting
- * the requests in flight), while a leak lifts the lowest readings too. The objects carry the data on screen, which the faults keep changing
- * (a cut reply empties the trades panel until the next read, a failed load keeps older
- * figures), and move by up to 0.7 MiB between readings of a run with no trend; their trend
- * may reach 1 MiB or 15 % of the first judged reading, whichever is more. The benchmark's
- * 1 % is where a small steady leak is caught. DOM nodes follow the trade rows on screen and
- * are shown, not judged.
+ * Flat over the soak. Each reading is taken on the trading tab in one screen state (the
+ * trades panel full, no message, dialog or banner up, no request in flight); the first one
+ * ends the warm-up and is not judged. Every series is judged by its floor: the lowest of the
+ * last two readings over the lowest of the first two judged ones, since a reading may still
+ * catch something passing (a reply being handled, a chunk of the JavaScript objects the app
+ * builds and drops between ticks, up to 1 MiB) while a leak lifts every reading after it.
+ * Timers count the lowest of the minute before the reading, so that a batch that
+ * comes and goes within a round is not taken for a level.
+ * Listeners and timers may rise by one, as in the benchmark's quiet hour; the objects by
+ * 1 MiB or 15 % of the first judged reading, whichever is more (the benchmark's 1 % is
+ * where a small steady leak is caught); DOM nodes by 120, as the board's list draws 10 to
+ * 22 rows of a round (seven nodes each) depending on how far it has caught up, and the trades
+ * list 9 or 10 rows; a page left behind is several hundred.
  */
 export const SOAK_LIMITS: FlatLimits = {
   objectsMiB: (first) => Math.max(1, (first * 15) / 100),
   listeners: 1,
-  nodes: null,
+  nodes: 120,
   timers: 1,
-  countsByFloor: true,
+  byFloor: true,
 };

@@ -3,8 +3,9 @@
 // A fresh user signs up through the screens, trades every few rounds and visits every tab
 // and page between orders. It fails on an uncaught page error, an empty screen, a failure
 // shown as anything but a message the app or the platform defines, a value lost to a
-// failed load, a lost session that does not end at the login screen, a growing heap,
-// listener or timer count, or a password or token in the clear. Usage: npm run soak
+// failed load, a lost session that does not end at the login screen, growing JavaScript
+// objects, listeners, DOM nodes or timers (read in one screen state of the trading tab), or
+// a password or token in the clear. Usage: npm run soak
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -13,6 +14,7 @@ import type { CDPSession, ConsoleMessage, Page, Request, Response } from 'playwr
 import { runAdmin } from '../sandbox/src/admin';
 import { injectedFaults, parseFaults } from '../sandbox/src/faults';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { formatUsdt } from '../src/utils/formatters';
 import { AppFixture } from './app-fixture';
 import { LoginPage } from './pages/login-page';
 import { RegisterPage } from './pages/register-page';
@@ -34,6 +36,21 @@ const ORDER_EVERY = 3;
 // the readings after it.
 const SAMPLE_EVERY = 8;
 const WARM_UP_READINGS = 1;
+/**
+ * A reading waits from this second of its round, up to `SETTLE_SECONDS`, for the screen
+ * state every reading shares; what is drawn then is part of the figures.
+ */
+const READ_AT = 44;
+const SETTLE_SECONDS = 10;
+/**
+ * Trades the operator gives the user before the first sign-in: as many as the trading tab
+ * reads, so that its trades panel holds a full list and draws as many rows at every
+ * reading, however many orders the soak has placed by then.
+ */
+const SEEDED_TRADES = 50;
+/** Shown over the trading tab for a while: a reading waits until none is up. */
+const PASSING =
+  /^(messenger\.(error|success|info)|trade\.offline|trade\.order\.price\.age|trade\.trades\.(stale|failed)|trade\.result\.banner)$|dialog|sheet/;
 /** Seconds into a round at which the soak leaves the trading tab for another screen. */
 const VISIT_AT = [14, 34];
 const ORDER_AT = 4;
@@ -80,11 +97,11 @@ interface Session {
 
 let screen = 'start';
 let lostSessionAt: number | null = null;
-/** Every USDT balance the user has had: a screen may show any of them, never another. */
-const balancesHad = new Set<number>();
+/** Every USDT balance the user has had, as shown: a screen may show any of them, never another. */
+const balancesHad = new Set<string>();
 let userId: string | null = null;
 let stoppedAt: Page | null = null;
-let tradeRowsShown = 0;
+let tradesShown = 0;
 let lastValuesCheck = 0;
 /** Whether this sign-in's trading tab has shown a balance yet ("-" until it has). */
 let balanceShown = false;
@@ -98,8 +115,7 @@ function log(line: string): void {
 function recordBalance(): void {
   if (!userId) return;
   const usdt = app.platform!.wallet.balances(userId).find((row) => row.currency === 'USDT');
-  // Shown truncated to whole USDT.
-  if (usdt) balancesHad.add(Math.trunc(usdt.available));
+  if (usdt) balancesHad.add(formatUsdt(usdt.available));
 }
 
 /**
@@ -216,7 +232,29 @@ async function tick(session: Session, seconds = 1): Promise<void> {
     recordBalance();
     await collectMessages(session.page);
     tally.settle(time.now());
+    await countTimers(session.page);
   }
+}
+
+/**
+ * The live timers of each of the last `TIMER_WINDOW` seconds on the trading tab, less the deadlines of the
+ * requests then in flight. A reading takes the lowest: timers that come and go within a
+ * round (the probes that time the round clock against the platform's, due about a minute
+ * after they start, a list's scroll timers) leave gaps, while a leaked one is alive at every
+ * second.
+ */
+const timerCounts: number[] = [];
+const TIMER_WINDOW = 60;
+
+async function countTimers(page: Page): Promise<void> {
+  // Another screen stops the tab's own timers: only the tab's seconds are alike.
+  if (screen !== 'trading tab' || !(await visible(page, 'tab.trade'))) return;
+  const live = await page
+    .evaluate(() => (window as unknown as { __liveTimers?: () => number }).__liveTimers?.())
+    .catch(() => undefined);
+  if (live === undefined) return;
+  timerCounts.push(live - inFlight.size);
+  if (timerCounts.length > TIMER_WINDOW) timerCounts.shift();
 }
 
 /** Runs the clocks a second at a time until `check` holds; false if it never did. */
@@ -267,11 +305,12 @@ async function signIn(session: Session): Promise<void> {
     if (attempt > 90) throw new Error(`signing in kept failing (on ${screen})`);
     if (accountExists() && userId === null) {
       userId = app.platform!.accounts.requireUser(LOGIN_ID).id;
-      balancesHad.add(0);
+      balancesHad.add(formatUsdt(0));
       // Set up by the operator, as soon as the account exists.
       runAdmin(app.platform!, ['credit', LOGIN_ID, 'USDT', '10000']);
       runAdmin(app.platform!, ['credit', LOGIN_ID, 'KRW', '1000000']);
       recordBalance();
+      seedTrades(userId);
       // Screens that loaded before the credit show it from the next sign-in.
       if (await visible(page, 'main.screen')) await logOut(session);
     }
@@ -318,7 +357,8 @@ async function signIn(session: Session): Promise<void> {
   log('signed in');
   // A new main screen: its values start over.
   balanceShown = false;
-  tradeRowsShown = 0;
+  tradesShown = 0;
+  timerCounts.length = 0;
   screen = 'trading tab';
   await expectScreen(session, 'tab.trade');
 }
@@ -383,6 +423,76 @@ async function placeOrder(session: Session, side: 'LONG' | 'SHORT'): Promise<voi
   } else tally.fail('an order was neither placed nor refused with a message');
 }
 
+/** The trades panel's count ("12건"); 0 while it shows none. */
+async function tradesCounted(page: Page): Promise<number> {
+  const text = await page
+    .getByTestId('trade.trades.count')
+    .textContent()
+    .catch(() => null);
+  return Number(text?.match(/\d+/)?.[0] ?? 0);
+}
+
+/** Orders of the operator's making, all in the next round, which settles them. */
+function seedTrades(user: string): void {
+  for (let i = 0; i < SEEDED_TRADES; i++) {
+    app.platform!.contracts.placeOrder(user, {
+      market: 'BTCUSDT',
+      interval: '1m',
+      side: i % 2 === 0 ? 'LONG' : 'SHORT',
+      leverage: 100,
+      amount: 10,
+      entryPrice: app.platform!.prices.priceAt(time.now()),
+    });
+  }
+  recordBalance();
+}
+
+/** What the trading tab draws that a reading depends on, and what is passing over it. */
+async function screenState(session: Session): Promise<{ text: string; settled: boolean }> {
+  const { page, trading } = session;
+  const passing = await page.evaluate(
+    (source) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+        .filter((element) => element.offsetParent !== null)
+        .map((element) => element.dataset.testid!)
+        .filter((id) => new RegExp(source).test(id)),
+    PASSING.source,
+  );
+  const trades = await tradesCounted(page);
+  const onTab = await visible(page, 'tab.trade');
+  const parts = [
+    `${trades} trades, ${await trading.tradeRows.count()} rows drawn`,
+    `${await trading.boardRows.count()} board rows`,
+    ...(onTab ? [] : [`not on the trading tab (${screen})`]),
+    ...(inFlight.size > 0 ? [`${inFlight.size} requests in flight`] : []),
+    ...passing,
+  ];
+  return {
+    text: parts.join(', '),
+    settled: onTab && trades >= SEEDED_TRADES && inFlight.size === 0 && passing.length === 0,
+  };
+}
+
+/**
+ * One reading, in the state every reading shares: on the trading tab with the trades panel
+ * full, nothing passing over it and no request in flight, waited for up to
+ * `SETTLE_SECONDS`. A reading that could not wait so long says what was up.
+ */
+async function takeReading(session: Session): Promise<{ figures: Figures; state: string }> {
+  let state = await screenState(session);
+  for (let i = 0; i < SETTLE_SECONDS && !state.settled; i++) {
+    await tick(session);
+    state = await screenState(session);
+  }
+  const figures = await readFigures(session.page, session.cdp);
+  // Measured after the reading: a reply landing meanwhile is no longer in flight.
+  const after = await screenState(session);
+  const text = after.settled ? after.text : `${after.text} (not settled)`;
+  log(`figures: ${figures.timers} live timers; ${text}`);
+  const timers = Math.min(figures.timers - inFlight.size, ...timerCounts);
+  return { figures: { ...figures, timers }, state: text };
+}
+
 /** What the trading tab shows must be what the user has, or what it showed before. */
 async function checkTradingValues(session: Session): Promise<void> {
   const { trading } = session;
@@ -390,20 +500,21 @@ async function checkTradingValues(session: Session): Promise<void> {
   // "-" until the first load has answered.
   if (balanceText.includes(' - ') && !balanceShown) return;
   balanceShown = true;
-  const shown = Number((balanceText.match(/[\d,]+(\.\d+)?/)?.[0] ?? '').replace(/,/g, ''));
+  const shown = balanceText.match(/[\d,]+(\.\d+)?/)?.[0] ?? '';
   if (!balancesHad.has(shown)) {
     tally.fail(`the trading tab shows a balance the user never had: "${balanceText}"`);
   }
-  const rows = await trading.tradeRows.count();
+  // The panel's count, not its rows: the list draws only the rows near its window.
+  const trades = await tradesCounted(session.page);
   // A reply that is neither a list nor an object reads as no trades at all.
-  if (rows < tradeRowsShown && cutReplies.tradesRead >= lastValuesCheck) {
+  if (trades < tradesShown && cutReplies.tradesRead >= lastValuesCheck) {
     tally.notes.push(
-      `a cut (or unread) reply emptied the trades panel (${tradeRowsShown} rows to ${rows})`,
+      `a cut (or unread) reply emptied the trades panel (${tradesShown} trades to ${trades})`,
     );
-  } else if (rows < tradeRowsShown) {
-    tally.fail(`the trades panel dropped from ${tradeRowsShown} to ${rows} rows`);
+  } else if (trades < tradesShown) {
+    tally.fail(`the trades panel dropped from ${tradesShown} to ${trades} trades`);
   }
-  tradeRowsShown = rows;
+  tradesShown = trades;
   lastValuesCheck = time.now();
   if (((await trading.round.textContent()) ?? '').trim() === '') {
     tally.fail('the round number is empty');
@@ -472,6 +583,7 @@ async function soak(): Promise<{ figures: string[] }> {
   await signIn(session);
 
   const samples: Figures[] = [];
+  const states: string[] = [];
   let nextVisit = 0;
   /** The round of the first reading, once every page has been visited. */
   let sampleFrom: number | null = null;
@@ -479,6 +591,9 @@ async function soak(): Promise<{ figures: string[] }> {
   await tick(session, Math.ceil(time.now() / MINUTE) * 60 - time.now() / SECOND);
   for (let round = 1; round <= ROUNDS; round++) {
     const roundStart = time.now();
+    const reads =
+      sampleFrom !== null && round >= sampleFrom && (round - sampleFrom) % SAMPLE_EVERY === 0;
+    let read = false;
     for (let second = 0, acted = -1; second < 60;) {
       if (lostSessionAt !== null) await afterLostSession(session);
       if (second === acted) {
@@ -487,15 +602,12 @@ async function soak(): Promise<{ figures: string[] }> {
         await placeOrder(session, round % (2 * ORDER_EVERY) === 1 ? 'LONG' : 'SHORT');
       } else if (VISIT_AT.includes(second)) {
         await visit(session, VISITS[nextVisit++ % VISITS.length]);
-      } else if (
-        second === 55 &&
-        sampleFrom !== null &&
-        round >= sampleFrom &&
-        (round - sampleFrom) % SAMPLE_EVERY === 0
-      ) {
-        const figures = await readFigures(page, cdp);
-        log(`figures: ${figures.timers} live timers, ${inFlight.size} requests in flight`);
-        samples.push({ ...figures, timers: figures.timers - inFlight.size });
+      } else if (reads && !read && second >= READ_AT) {
+        // After the round's last visit; a visit that ran long is waited out.
+        read = true;
+        const { figures, state } = await takeReading(session);
+        samples.push(figures);
+        states.push(state);
         await tick(session);
       } else {
         await tick(session);
@@ -517,7 +629,8 @@ async function soak(): Promise<{ figures: string[] }> {
   }
   const { lines, growing } = figuresReport(samples, SOAK_LIMITS, WARM_UP_READINGS);
   for (const label of growing) tally.fail(`${label} grew over the run`);
-  return { figures: lines };
+  const shown = states.map((state, index) => `  reading ${index + 1}: ${state}`);
+  return { figures: [...lines, '', 'The trading tab at each reading:', ...shown] };
 }
 
 async function main(): Promise<void> {
