@@ -85,12 +85,14 @@ export function precompress(dir: string): void {
   }
 }
 
-// The local build shows the sandbox's stand-in chart page, from 127.0.0.1 so that it is on
-// another origin than the app at localhost.
+// The local build calls the page's own origin, the sandbox, on whichever port it serves, and
+// shows the sandbox's stand-in chart page from 127.0.0.1, so that it is on another origin
+// than the app at localhost.
 if (require.main === module) {
+  const port = process.env.SANDBOX_PORT?.trim() || '8787';
   exportWeb(join(ROOT, 'dist'), {
     env: {
-      EXPO_PUBLIC_CHART_ORIGIN: process.env.EXPO_PUBLIC_CHART_ORIGIN ?? 'http://127.0.0.1:8787',
+      EXPO_PUBLIC_CHART_ORIGIN: process.env.EXPO_PUBLIC_CHART_ORIGIN ?? `http://127.0.0.1:${port}`,
     },
   });
 }
