@@ -1,21 +1,7 @@
 // Builds the web export for the end-to-end tests, for the port in E2E_PORT or a free one,
 // and records the port beside the export for the fixture.
-import { createServer } from 'node:net';
-
 import { exportWeb } from '../scripts/export-web';
-import { chartOriginFor, E2E_WEB_DIR, recordPort, wantedPort } from './e2e-settings';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { chartOriginFor, E2E_WEB_DIR, freePort, recordPort, wantedPort } from './e2e-settings';
 
 async function build(): Promise<void> {
   const port = wantedPort() ?? (await freePort());

@@ -70,7 +70,10 @@ export const config: AppConfig = resolveConfig(
     usdtDepositAddress: process.env.EXPO_PUBLIC_USDT_DEPOSIT_ADDRESS,
     privacyEmail: process.env.EXPO_PUBLIC_PRIVACY_EMAIL,
   },
-  pageOrigin((globalThis as { location?: { origin?: string } }).location),
+  // The development server serves the bundle but not the API, which stays the sandbox's.
+  typeof __DEV__ !== 'undefined' && __DEV__
+    ? null
+    : pageOrigin((globalThis as { location?: { origin?: string } }).location),
 );
 
 /** Fixed display rate for every on-screen estimate. */
