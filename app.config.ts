@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
 const background = '#07090F';
+// The icons' tile (scripts/render-images.ts): Android's adaptive icon has it as its layer below.
+const iconTile = '#0F172A';
 
 /** The sandbox's made-up deposit account (see src/config.ts), never a real one. */
 const SANDBOX_DEPOSIT_ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
@@ -117,7 +119,7 @@ export function appConfig(env: Env): ExpoConfig {
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
-        backgroundColor: background,
+        backgroundColor: iconTile,
       },
       // The template's overlay and storage permissions and vibration: nothing here uses them.
       blockedPermissions: [
