@@ -18,7 +18,7 @@ import type { FaultPlan, FaultSources } from '../sandbox/src/faults';
 import { Platform, type PlatformOptions } from '../sandbox/src/platform';
 import { seedIfEmpty } from '../sandbox/src/seed';
 import { launchChromium } from './browser';
-import { E2E_PORT, E2E_WEB_DIR } from './e2e-settings';
+import { checkExportPort, E2E_PORT, E2E_WEB_DIR } from './e2e-settings';
 
 // Records every data-testid the page ever showed, even for a moment.
 const RECORD_SEEN = `
@@ -63,6 +63,7 @@ export class AppFixture {
   ) {}
 
   async start(): Promise<void> {
+    checkExportPort();
     this.dir = mkdtempSync(join(tmpdir(), 'norhald-e2e-'));
     this.db = openDatabase(join(this.dir, 'e2e.db'));
     this.platform = new Platform(this.db, {

@@ -1,7 +1,8 @@
 // Builds a web export. Every build here uses Metro's graph optimisation and tree shaking,
 // which drop the unused parts of the UI kit and the icon sets, and starts from a clear
 // cache, which would otherwise keep build settings inlined by an earlier build.
-// Run directly: the default export into dist/, with the settings of the environment.
+// Run directly: the default export into dist/ (or SANDBOX_WEB_DIR, which the sandbox serves),
+// with the settings of the environment.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -85,12 +86,14 @@ export function precompress(dir: string): void {
   }
 }
 
-// The local build shows the sandbox's stand-in chart page, from 127.0.0.1 so that it is on
-// another origin than the app at localhost.
+// The local build calls the page's own origin, the sandbox, on whichever port it serves, and
+// shows the sandbox's stand-in chart page from 127.0.0.1, so that it is on another origin
+// than the app at localhost.
 if (require.main === module) {
-  exportWeb(join(ROOT, 'dist'), {
+  const port = process.env.SANDBOX_PORT?.trim() || '8787';
+  exportWeb(process.env.SANDBOX_WEB_DIR?.trim() || join(ROOT, 'dist'), {
     env: {
-      EXPO_PUBLIC_CHART_ORIGIN: process.env.EXPO_PUBLIC_CHART_ORIGIN ?? 'http://127.0.0.1:8787',
+      EXPO_PUBLIC_CHART_ORIGIN: process.env.EXPO_PUBLIC_CHART_ORIGIN ?? `http://127.0.0.1:${port}`,
     },
   });
 }

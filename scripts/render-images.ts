@@ -9,7 +9,11 @@ import { launchChromium } from '../e2e/browser';
 // The screens draw the logo at most 120 points wide. On a phone React Native picks the density
 // variant of the screen; the web export always serves an image's base file, so the web has its
 // own, at 3x, sharp on phones' screens. logo.png, larger, is the source of the app icon, the
-// favicon and the native splash.
+// favicon and the native splash. The app icons are drawn apart: iOS wants an opaque square
+// (it rounds the corners itself), Android an adaptive foreground whose mark stays inside the
+// centre circle every launcher's mask keeps (66 of 108 units).
+export const ICON_SIZE = 1024;
+export const SAFE_ZONE_DIAMETER = 66 / 108;
 const LOGO_FILES: [name: string, size: number][] = [
   ['logo-120.png', 120],
   ['logo-120@2x.png', 240],
@@ -19,15 +23,19 @@ const LOGO_FILES: [name: string, size: number][] = [
 
 const drawing = `(() => {
 const LOGO_SIZES = ${JSON.stringify(LOGO_FILES.map(([, size]) => size))};
+const TILE = '#0F172A';
 function mark(ctx, x, y, size) {
+  ctx.fillStyle = TILE;
+  ctx.beginPath();
+  ctx.roundRect(x, y, size, size, size * 0.22);
+  ctx.fill();
+  chart(ctx, x, y, size);
+}
+// The candles and the line, on a square of the tile's size at x, y.
+function chart(ctx, x, y, size) {
   const g = ctx.createLinearGradient(x, y + size, x + size, y);
   g.addColorStop(0, '#0EA5E9');
   g.addColorStop(1, '#22D3EE');
-  ctx.fillStyle = '#0F172A';
-  const r = size * 0.22;
-  ctx.beginPath();
-  ctx.roundRect(x, y, size, size, r);
-  ctx.fill();
   // Three candles rising to the right.
   const w = size * 0.13;
   const bars = [[0.2, 0.55, 0.25], [0.43, 0.42, 0.33], [0.66, 0.25, 0.45]];
@@ -81,7 +89,45 @@ function banner() {
   ctx.fillText('BTC/USDT 1m', 240, 178);
   return c.toDataURL('image/webp', 0.9);
 }
-return [logo(512), banner(), ...LOGO_SIZES.map(logoPixels)];
+function pixels(c) {
+  const bytes = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+// iOS: the tile's colour edge to edge, the chart as on the logo.
+function iosIcon(size) {
+  const c = document.createElement('canvas');
+  c.width = c.height = size;
+  const ctx = c.getContext('2d');
+  ctx.fillStyle = TILE;
+  ctx.fillRect(0, 0, size, size);
+  chart(ctx, 0, 0, size);
+  return pixels(c);
+}
+// Android: the chart alone (the background layer is the tile's colour), scaled so that its
+// bounds, strokes included (0.13 to 0.89 across, 0.16 to 0.89 down), fit in the safe circle.
+function adaptiveForeground(size, safeDiameter) {
+  const c = document.createElement('canvas');
+  c.width = c.height = size;
+  const ctx = c.getContext('2d');
+  const [left, right, top, bottom] = [0.13, 0.89, 0.16, 0.89];
+  const diagonal = Math.hypot(right - left, bottom - top);
+  const scale = (size * safeDiameter * 0.96) / diagonal;
+  const x = size / 2 - scale * (left + right) / 2;
+  const y = size / 2 - scale * (top + bottom) / 2;
+  chart(ctx, x, y, scale);
+  return pixels(c);
+}
+return [
+  logo(512),
+  banner(),
+  iosIcon(${ICON_SIZE}),
+  adaptiveForeground(${ICON_SIZE}, ${SAFE_ZONE_DIAMETER}),
+  ...LOGO_SIZES.map(logoPixels),
+];
 })()`;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -122,11 +168,16 @@ async function render(): Promise<void> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    const [png, webp, ...scaled] = (await page.evaluate(drawing)) as string[];
+    const [png, webp, ios, adaptive, ...scaled] = (await page.evaluate(drawing)) as string[];
     const dir = join(__dirname, '..', 'assets', 'images');
     const decode = (url: string) => Buffer.from(url.split(',')[1], 'base64');
     writeFileSync(join(dir, 'logo.png'), decode(png));
     writeFileSync(join(dir, 'download.webp'), decode(webp));
+    writeFileSync(join(dir, 'icon.png'), encodePng(ICON_SIZE, Buffer.from(ios, 'base64')));
+    writeFileSync(
+      join(dir, 'adaptive-icon.png'),
+      encodePng(ICON_SIZE, Buffer.from(adaptive, 'base64')),
+    );
     LOGO_FILES.forEach(([name, size], index) => {
       writeFileSync(join(dir, name), encodePng(size, Buffer.from(scaled[index], 'base64')));
     });
@@ -135,4 +186,4 @@ async function render(): Promise<void> {
   }
 }
 
-void render();
+if (require.main === module) void render();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { config } from './config';
+import { config, pageOrigin, resolveConfig } from './config';
 
 // Babel turns `process.env.EXPO_PUBLIC_*` reads into reads of this module, which is ESM and
 // not transformed here. No variable set: the test sees the built-in defaults.
@@ -51,5 +51,75 @@ describe('the address check', () => {
     ['LL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ', 'does not start with T'],
   ])('%p: %s', (text, fault) => {
     expect(tronAddressFault(text)).toBe(fault);
+  });
+});
+
+describe('resolveConfig', () => {
+  const SANDBOX = 'http://localhost:8787';
+  const PAGE = 'http://localhost:8817';
+  it.each([
+    ['a phone, nothing set', {}, null, `${SANDBOX}/api`, SANDBOX, SANDBOX],
+    ['the web, nothing set', {}, PAGE, `${PAGE}/api`, PAGE, PAGE],
+    [
+      'the web, blank settings',
+      { apiBaseUrl: ' ', tickerBaseUrl: '', siteUrl: ' ' },
+      PAGE,
+      `${PAGE}/api`,
+      PAGE,
+      PAGE,
+    ],
+    [
+      'the web, every base set',
+      {
+        apiBaseUrl: 'https://api.example.com/api/',
+        tickerBaseUrl: 'https://ticker.example.com',
+        siteUrl: 'https://www.example.com/',
+      },
+      PAGE,
+      'https://api.example.com/api',
+      'https://ticker.example.com',
+      'https://www.example.com',
+    ],
+    [
+      'a phone, every base set',
+      {
+        apiBaseUrl: 'https://api.example.com/api',
+        tickerBaseUrl: 'https://ticker.example.com',
+        siteUrl: 'https://www.example.com',
+      },
+      null,
+      'https://api.example.com/api',
+      'https://ticker.example.com',
+      'https://www.example.com',
+    ],
+    [
+      'the web, only the API set',
+      { apiBaseUrl: 'https://api.example.com/api' },
+      PAGE,
+      'https://api.example.com/api',
+      PAGE,
+      PAGE,
+    ],
+  ])('%s', (_, settings, origin, apiBaseUrl, tickerBaseUrl, siteUrl) => {
+    expect(resolveConfig(settings, origin)).toMatchObject({ apiBaseUrl, tickerBaseUrl, siteUrl });
+  });
+
+  it.each([
+    ['unset, on the web too', {}, PAGE, 'https://s.tradingview.com'],
+    ['set', { chartOrigin: 'http://127.0.0.1:8817/' }, PAGE, 'http://127.0.0.1:8817'],
+  ])('chart origin %s', (_, settings, origin, chartOrigin) => {
+    expect(resolveConfig(settings, origin).chartOrigin).toBe(chartOrigin);
+  });
+});
+
+describe('pageOrigin', () => {
+  it.each([
+    ['no page (a phone)', undefined, null],
+    ['a page over http', { origin: 'http://localhost:8817' }, 'http://localhost:8817'],
+    ['a page over https', { origin: 'https://app.example.com' }, 'https://app.example.com'],
+    ['a file', { origin: 'null' }, null],
+    ['a location without origin', {}, null],
+  ])('%s', (_, location, origin) => {
+    expect(pageOrigin(location)).toBe(origin);
   });
 });

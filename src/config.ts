@@ -1,6 +1,33 @@
 // Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time only for
 // direct member reads, so each variable is read by its full name.
 
+/** The build settings as read; unset or blank means "use the default". */
+export type BuildSettings = {
+  apiBaseUrl?: string;
+  tickerBaseUrl?: string;
+  chartOrigin?: string;
+  siteUrl?: string;
+  usdtDepositAddress?: string;
+  privacyEmail?: string;
+};
+
+export type AppConfig = {
+  /** Backend base; every request path is appended to it. Ends in `/api`. */
+  apiBaseUrl: string;
+  /** Base of the public price ticker (`/api/v3/ticker/price`). */
+  tickerBaseUrl: string;
+  /** Scheme and host of the embeddable chart page. */
+  chartOrigin: string;
+  /** Product web site (version manifest, registration page). */
+  siteUrl: string;
+  /** The platform's TRON (TRC20) USDT deposit address. */
+  usdtDepositAddress: string;
+  privacyEmail: string;
+};
+
+/** Where a phone build looks for the sandbox when nothing is set. */
+const LOCAL_BACKEND = 'http://localhost:8787';
+
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -10,31 +37,44 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export const config = {
-  /** Backend base; every request path is appended to it. Ends in `/api`. */
-  apiBaseUrl: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8787/api'),
-  ),
-  /** Base of the public price ticker (`/api/v3/ticker/price`). */
-  tickerBaseUrl: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_TICKER_BASE_URL, 'http://localhost:8787'),
-  ),
-  /** Scheme and host of the embeddable chart page. */
-  chartOrigin: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_CHART_ORIGIN, 'https://s.tradingview.com'),
-  ),
-  /** Product web site (version manifest, registration page). */
-  siteUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://localhost:8787')),
-  /**
-   * The platform's TRON (TRC20) USDT deposit address. The default is a made-up account
-   * (the ASCII bytes "norhald sandbox usdt"), valid base58check but owned by no one.
-   */
-  usdtDepositAddress: setting(
-    process.env.EXPO_PUBLIC_USDT_DEPOSIT_ADDRESS,
-    'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ',
-  ),
-  privacyEmail: setting(process.env.EXPO_PUBLIC_PRIVACY_EMAIL, 'privacy@norhald.example'),
-} as const;
+/**
+ * The origin of the page the web build runs in, or null on a phone (and for a page that has
+ * no web origin, such as a file). A web build served by the backend then needs no address.
+ */
+export function pageOrigin(location: { origin?: string } | undefined): string | null {
+  const origin = location?.origin;
+  return origin && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+/** Settings win; unset, the backend and site are the page's origin on the web. */
+export function resolveConfig(settings: BuildSettings, origin: string | null): AppConfig {
+  const backend = origin ?? LOCAL_BACKEND;
+  return {
+    apiBaseUrl: withoutTrailingSlash(setting(settings.apiBaseUrl, `${backend}/api`)),
+    tickerBaseUrl: withoutTrailingSlash(setting(settings.tickerBaseUrl, backend)),
+    chartOrigin: withoutTrailingSlash(setting(settings.chartOrigin, 'https://s.tradingview.com')),
+    siteUrl: withoutTrailingSlash(setting(settings.siteUrl, backend)),
+    // A made-up account (the ASCII bytes "norhald sandbox usdt"), valid base58check but
+    // owned by no one.
+    usdtDepositAddress: setting(settings.usdtDepositAddress, 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ'),
+    privacyEmail: setting(settings.privacyEmail, 'privacy@norhald.example'),
+  };
+}
+
+export const config: AppConfig = resolveConfig(
+  {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    tickerBaseUrl: process.env.EXPO_PUBLIC_TICKER_BASE_URL,
+    chartOrigin: process.env.EXPO_PUBLIC_CHART_ORIGIN,
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+    usdtDepositAddress: process.env.EXPO_PUBLIC_USDT_DEPOSIT_ADDRESS,
+    privacyEmail: process.env.EXPO_PUBLIC_PRIVACY_EMAIL,
+  },
+  // The development server serves the bundle but not the API, which stays the sandbox's.
+  typeof __DEV__ !== 'undefined' && __DEV__
+    ? null
+    : pageOrigin((globalThis as { location?: { origin?: string } }).location),
+);
 
 /** Fixed display rate for every on-screen estimate. */
 export const KRW_PER_USDT = 1400;
