@@ -15,3 +15,14 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier() {} },
 }));
+// Animation frames are React updates: a JS-driven animation (a field's rising label) still
+// ticking when a test's act() has returned would update the tree outside of it. Each frame
+// runs inside act, as the events that started it did; while the testing library waits
+// (the act environment switched off), a frame runs as it is.
+const { act } = require('react');
+global.requestAnimationFrame = (callback) =>
+  setTimeout(() => {
+    const frame = () => callback(jest.now());
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(frame);
+    else frame();
+  }, 0);

@@ -107,10 +107,27 @@ describe('attributeCode', () => {
     );
   });
 
-  test('an indexed map is refused', () => {
+  // Metro writes an export's map as sections, one plain map each, placed at an offset.
+  test('an indexed map gives the same shares as the plain map it joins', () => {
+    const section = (line: number, column: number, source: string, mappings: string) => ({
+      offset: { line, column },
+      map: { version: 3, sources: [source], mappings },
+    });
+    const indexed = {
+      version: 3,
+      sections: [
+        section(0, 0, '/node_modules/pkg/index.js', 'AAAA'),
+        section(0, 4, '/src/screens/Login.tsx', 'AAAA'),
+        section(2, 4, '/node_modules/pkg/index.js', 'AAAA,E'),
+      ],
+    };
+    assert.deepEqual(attributeCode(code, indexed), attributeCode(code, map));
+  });
+
+  test('a map of another version is refused', () => {
     assert.throws(
-      () => attributeCode(code, { version: 3, sources: [], mappings: '', sections: [] }),
-      /only plain version 3/,
+      () => attributeCode(code, { version: 2, sources: [], mappings: '' }),
+      /only version 3/,
     );
   });
 });

@@ -90,11 +90,50 @@ export interface PackageShare {
   gzip: number;
 }
 
-interface SourceMap {
+interface PlainMap {
   version: number;
   sources: (string | null)[];
   mappings: string;
-  sections?: unknown;
+}
+
+interface SourceMap {
+  version: number;
+  sources?: (string | null)[];
+  mappings?: string;
+  /** An indexed map (what Metro writes for an export): plain maps placed at offsets. */
+  sections?: { offset: { line: number; column: number }; map: PlainMap }[];
+}
+
+/** A map's segments in generated order, sources as names; an indexed map's sections joined. */
+function segmentsOf(map: SourceMap): { segments: Segment[]; sources: (string | null)[] } {
+  const plain = (part: unknown): part is PlainMap =>
+    typeof part === 'object' &&
+    part !== null &&
+    (part as PlainMap).version === 3 &&
+    typeof (part as PlainMap).mappings === 'string' &&
+    Array.isArray((part as PlainMap).sources);
+  if (map.sections === undefined) {
+    if (!plain(map)) throw new Error('only version 3 source maps are read');
+    return { segments: decodeMappings(map.mappings), sources: map.sources };
+  }
+  if (map.version !== 3 || !Array.isArray(map.sections)) {
+    throw new Error('only version 3 source maps are read');
+  }
+  const segments: Segment[] = [];
+  const sources: (string | null)[] = [];
+  for (const { offset, map: part } of map.sections) {
+    if (!plain(part)) throw new Error('only plain maps are read inside an indexed map');
+    const base = sources.length;
+    sources.push(...part.sources);
+    for (const segment of decodeMappings(part.mappings)) {
+      segments.push({
+        line: offset.line + segment.line,
+        column: segment.line === 0 ? offset.column + segment.column : segment.column,
+        source: segment.source === null ? null : base + segment.source,
+      });
+    }
+  }
+  return { segments, sources };
 }
 
 /**
@@ -103,9 +142,7 @@ interface SourceMap {
  * its first segment, go to the package of the segment before them.
  */
 export function attributeCode(code: string, map: SourceMap): PackageShare[] {
-  if (map.version !== 3 || map.sections !== undefined || typeof map.mappings !== 'string') {
-    throw new Error('only plain version 3 source maps are read');
-  }
+  const mapped = segmentsOf(map);
   const lines = code.split('\n');
   const parts = new Map<string, string[]>();
   const add = (name: string, text: string) => {
@@ -113,7 +150,7 @@ export function attributeCode(code: string, map: SourceMap): PackageShare[] {
     if (list) list.push(text);
     else parts.set(name, [text]);
   };
-  const segments = decodeMappings(map.mappings).filter((segment) => segment.line < lines.length);
+  const segments = mapped.segments.filter((segment) => segment.line < lines.length);
   let previous = '(start)';
   let line = -1;
   segments.forEach((segment, index) => {
@@ -127,7 +164,7 @@ export function attributeCode(code: string, map: SourceMap): PackageShare[] {
       line = segment.line;
     }
     const next = segments[index + 1];
-    const name = packageOf(segment.source === null ? null : map.sources[segment.source]);
+    const name = packageOf(segment.source === null ? null : mapped.sources[segment.source]);
     add(
       name,
       next && next.line === segment.line

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { AppIcon } from './icons/AppIcon';
@@ -32,7 +33,7 @@ const FLOAT_MS = 150;
  * of the app, where the UI kit's input would cost a large share of its start-up time.
  */
 export function AuthTextField({ icon, secure = false, ...props }: Props) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const floated = focused || props.value !== '';
   const [rise] = useState(() => new Animated.Value(floated ? 1 : 0));

@@ -15,7 +15,7 @@ let launchAddressTaken = false;
 /** Opens the registration screen for a referral link, at launch and while shown. */
 function useReferralLinks(open: (code: string) => void): void {
   useEffect(() => {
-    const follow = (url: string | null) => {
+    const follow = (url: string | null | undefined) => {
       if (!url) return;
       const code = referralCodeOf(url, config.siteUrl);
       if (code !== null) open(code);

@@ -12,6 +12,8 @@ import { aUser } from '../../test-support/record-builders';
 // Jest's React Native has no network: the two backend reads the main screen needs are
 // answered in place, everything else is the app as it runs.
 async function renderSignedIn(unreadCount: number) {
+  // The other reads fail at once, as with no network, so the screen settles within the test.
+  jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   const services = buildServices(
     createMemoryVault({ auth_token: 'tok' }).vault,
     'http://127.0.0.1:9/api',
@@ -33,6 +35,7 @@ async function renderSignedIn(unreadCount: number) {
     </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
+  await act(async () => {});
   return { registry, countCalls };
 }
 
@@ -48,6 +51,7 @@ describe('MainScreen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('nav.wallet'));
     fireEvent.press(screen.getByTestId('nav.trade'));
+    await act(async () => {});
     expect(countCalls).toHaveBeenCalledTimes(1);
     expect(registry.get(NotificationProvider).unreadCount).toBe(3);
     expect(registry.get(AuthProvider).status).toBe('authenticated');
