@@ -31,7 +31,7 @@ export function benchTabState({
     },
     prices,
     wallet: {
-      balances: [],
+      balancesKnown: false,
       availableUsdt: 0,
       fetchBalances: async () => {},
       subscribe: () => () => {},

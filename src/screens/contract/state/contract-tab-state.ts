@@ -167,7 +167,7 @@ export class ContractTabState {
    * read no balance yet. The stake buttons and the order check use it.
    */
   get usdtAvailable(): number | null {
-    return this.deps.wallet.balances.length === 0 ? null : this.deps.wallet.availableUsdt;
+    return this.deps.wallet.balancesKnown ? this.deps.wallet.availableUsdt : null;
   }
   get currentPrice(): number | null {
     return this._currentPrice;

@@ -47,7 +47,8 @@ export interface PriceData {
 
 /** The wallet holder: the one owner of the balance the tab shows. */
 export interface BalanceData {
-  readonly balances: readonly { currency: string; available: number }[];
+  /** Whether a read of this user's balances has worked yet. */
+  readonly balancesKnown: boolean;
   /** Available USDT; 0 without a USDT record. */
   readonly availableUsdt: number;
   /** May reject; the holder keeps its last balances then. */

@@ -107,6 +107,9 @@ export class FakeWallet extends Notifier implements BalanceData {
   nextBalances: { currency: string; available: number }[] | null = null;
   failNext: Error | null = null;
   reads = 0;
+  get balancesKnown() {
+    return this.balances.length > 0;
+  }
   get availableUsdt() {
     return this.balances.find((b) => b.currency === 'USDT')?.available ?? 0;
   }
