@@ -14,6 +14,7 @@ import {
   formatTruncatedGroupedInteger,
   formatTwoDecimalPlain,
   formatUsdt,
+  formatUsdtMicros,
   formatWholePlain,
   groupThousands,
 } from './formatters';
@@ -238,5 +239,19 @@ describe('USDT money figures', () => {
   it.each(UNWRITABLE)('%p shows %s', (value, expected) => {
     expect(formatUsdt(value)).toBe(expected);
     expect(formatSignedUsdt(value)).toBe(expected);
+  });
+});
+
+describe('formatUsdtMicros', () => {
+  it.each([
+    [0, '0.00'],
+    [9_500_000, '9.50'],
+    [1_234_567_890_000, '1,234,567.89'],
+    [3_571_429, '3.571429'],
+    [10_120_000, '10.12'],
+    [1_000, '0.001'],
+    [-500_000, '-0.50'],
+  ])('%p gives %p', (micros, text) => {
+    expect(formatUsdtMicros(micros)).toBe(text);
   });
 });

@@ -88,6 +88,19 @@ export function formatSignedUsdt(value: number): string {
   return text !== NO_VALUE && cutDecimals(value, 2) > 0 ? `+${text}` : text;
 }
 
+const MICROS_PER_USDT = 1_000_000;
+
+/** Micro-USDT as text: grouped, at least two decimals and at most six ("1,234.50", "3.571429"). */
+export function formatUsdtMicros(micros: number): string {
+  const sign = micros < 0 ? '-' : '';
+  const magnitude = Math.abs(micros);
+  const whole = Math.floor(magnitude / MICROS_PER_USDT);
+  const fraction = String(magnitude % MICROS_PER_USDT)
+    .padStart(6, '0')
+    .replace(/0{1,4}$/, '');
+  return `${sign}${groupThousands(String(whole))}.${fraction}`;
+}
+
 /** The shared whole-number formatter; a utility with no instances. */
 export class Formatters {
   private static shared: Intl.NumberFormat | null = null;

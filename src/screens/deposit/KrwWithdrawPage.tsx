@@ -8,8 +8,7 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
-import { formatGroupedInteger } from '../../utils/formatters';
-import { formatUsdtMicros } from './withdraw-review-amounts';
+import { formatGroupedInteger, formatUsdtMicros } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
 import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
 import {

@@ -9,8 +9,7 @@ import { useL10n } from '../../l10n/l10n-context';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { palette } from '../../theme/palette';
-import { formatUsdt } from '../../utils/formatters';
-import { formatUsdtMicros } from './withdraw-review-amounts';
+import { formatUsdt, formatUsdtMicros } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
 import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
 import {

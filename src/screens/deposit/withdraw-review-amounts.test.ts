@@ -1,6 +1,5 @@
 import {
   addressParts,
-  formatUsdtMicros,
   krwHoldMicros,
   parseAmountText,
   usdtArrival,
@@ -56,20 +55,6 @@ describe('percent shares are cut toward zero', () => {
     [0, 50, '0'],
   ])('KRW: %p USDT at %p%% writes %p', (available, percent, text) => {
     expect(wonShareText(available, percent)).toBe(text);
-  });
-});
-
-describe('formatUsdtMicros', () => {
-  it.each([
-    [0, '0.00'],
-    [9_500_000, '9.50'],
-    [1_234_567_890_000, '1,234,567.89'],
-    [3_571_429, '3.571429'],
-    [10_120_000, '10.12'],
-    [1_000, '0.001'],
-    [-500_000, '-0.50'],
-  ])('%p gives %p', (micros, text) => {
-    expect(formatUsdtMicros(micros)).toBe(text);
   });
 });
 

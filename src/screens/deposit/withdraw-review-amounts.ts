@@ -1,5 +1,4 @@
 import { KRW_PER_USDT } from '../../config';
-import { groupThousands } from '../../utils/formatters';
 
 // The amounts of the two withdrawal pages and of the review they show before sending.
 // The platform keeps USDT in micro-USDT, so the shares and the fee are worked out in whole
@@ -45,17 +44,6 @@ export function usdtShareText(availableUsdt: number, percent: number): string {
 export function wonShareText(availableUsdt: number, percent: number): string {
   const wonTimesMicros = microsOf(availableUsdt) * BigInt(KRW_PER_USDT) * BigInt(percent);
   return String(wonTimesMicros / 100n / BigInt(MICROS_PER_USDT));
-}
-
-/** Micro-USDT as text: grouped, at least two decimals and at most six ("1,234.50", "3.571429"). */
-export function formatUsdtMicros(micros: number): string {
-  const sign = micros < 0 ? '-' : '';
-  const magnitude = Math.abs(micros);
-  const whole = Math.floor(magnitude / MICROS_PER_USDT);
-  const fraction = String(magnitude % MICROS_PER_USDT)
-    .padStart(6, '0')
-    .replace(/0{1,4}$/, '');
-  return `${sign}${groupThousands(String(whole))}.${fraction}`;
 }
 
 export interface UsdtArrival {
