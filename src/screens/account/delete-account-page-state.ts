@@ -2,7 +2,7 @@ import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { AccountDeletion } from '../../providers/auth-provider';
 import type { Messenger } from '../../providers/messenger';
-import { groupThousands } from '../../utils/formatters';
+import { formatUsdtMicros, groupThousands } from '../../utils/formatters';
 
 /** What the page reads of each of the wallet holder's balances. */
 export interface HeldBalance {
@@ -23,11 +23,7 @@ const MICRO = 1_000_000;
 /** A remainder exactly as held: 0.004284 USDT, which every money screen shows as 0.00. */
 function heldAmount(currency: string, total: number): string {
   if (currency === 'KRW') return `${groupThousands(String(Math.trunc(total)))} KRW`;
-  const micros = Math.round(total * MICRO);
-  const [whole, fraction] = (micros / MICRO).toFixed(6).split('.');
-  const cents = fraction.replace(/0+$/, '');
-  // Only the whole part is grouped.
-  return `${groupThousands(whole)}${cents ? `.${cents}` : ''} ${currency}`;
+  return `${formatUsdtMicros(Math.round(total * MICRO))} ${currency}`;
 }
 
 function belowFloor(currency: string, total: number): boolean {
