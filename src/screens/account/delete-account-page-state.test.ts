@@ -146,7 +146,7 @@ describe('remainderLine', () => {
     [
       'a stake held in an open order',
       [usdt(0, 10), krw(30000)],
-      'Still on your account: 10 USDT, 30,000 KRW. Withdraw it before deleting your account.',
+      'Still on your account: 10.00 USDT, 30,000 KRW. Withdraw it before deleting your account.',
       true,
     ],
   ])('with %s', (_label, balances, text, blocks) => {
