@@ -15,14 +15,23 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: async () => false, shouldStartLoadWithLockIdentifier() {} },
 }));
-// Animation frames are React updates: a JS-driven animation (a field's rising label) still
-// ticking when a test's act() has returned would update the tree outside of it. Each frame
-// runs inside act, as the events that started it did; while the testing library waits
-// (the act environment switched off), a frame runs as it is.
+// Animation frames and the UI kit's own timers (a list's cell batching, a modal's closing
+// animation) are React updates: one that fires after a test's act() has returned would update
+// the tree outside of it. Each runs inside act, as the events that started it did; while the
+// testing library waits (the act environment switched off), it runs as it is. Fake timers
+// replace these and are advanced inside act by the tests that use them.
 const { act } = require('react');
+const inAct = (run) => {
+  if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(run);
+  else run();
+};
+const realSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign(
+  (callback, ms, ...args) =>
+    typeof callback === 'function'
+      ? realSetTimeout(() => inAct(() => void callback(...args)), ms)
+      : realSetTimeout(callback, ms, ...args),
+  realSetTimeout,
+);
 global.requestAnimationFrame = (callback) =>
-  setTimeout(() => {
-    const frame = () => callback(jest.now());
-    if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(frame);
-    else frame();
-  }, 0);
+  realSetTimeout(() => inAct(() => void callback(jest.now())), 0);

@@ -28,6 +28,7 @@ beforeAll(async () => {
         ? { status: 204, text: '' }
         : { status: 403, json: { ok: false, message: WRONG } };
     },
+    'POST /api/auth/logout': { status: 200, json: { ok: true } },
   });
 });
 afterAll(() => server.close());
@@ -50,6 +51,16 @@ async function setUp(shown = true) {
 }
 
 const deletions = () => server.requests.filter((r) => r.method === 'DELETE').map((r) => r.body);
+const revocations = () => server.requests.filter((r) => r.path === '/api/auth/logout');
+
+// A deletion signs out, and the sign-out tells the platform to forget the token without
+// waiting for it: each test ends once that request has arrived.
+afterEach(async () => {
+  const deleted = deletions().filter(
+    (body) => (body as { password: string }).password === ' right pw ',
+  ).length;
+  while (revocations().length < deleted) await new Promise((resolve) => setTimeout(resolve, 5));
+});
 
 describe('DeleteAccountPageState.submitDelete', () => {
   it('asks for the password before sending anything', async () => {
