@@ -92,7 +92,7 @@ describe('accounts', () => {
     assert.equal((await sandbox.call('GET', '/api/wallet/balances', { token })).status, 401);
   });
 
-  test('repeated failures lock the ID for a while', async () => {
+  test('repeated failures lock the ID for that address a while', async () => {
     await sandbox.signUp('target01');
     for (let i = 0; i < 5; i++) {
       await sandbox.call('POST', '/api/auth/login', {
@@ -110,7 +110,9 @@ describe('accounts', () => {
     await sandbox.signUp('counted01');
     const guess = (email: string) =>
       sandbox.call('POST', '/api/auth/login', { body: { email, password: 'guess' } });
-    for (let i = 0; i < 6; i++) assert.equal((await guess('ghost0001')).status, 401);
+    for (let i = 0; i < 5; i++) assert.equal((await guess('ghost0001')).status, 401);
+    // Counted in memory all the same: the sixth is refused as for an ID that exists.
+    assert.equal((await guess('ghost0001')).status, 429);
     await guess('counted01');
     const rows = sandbox.db
       .prepare(
