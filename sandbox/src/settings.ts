@@ -18,7 +18,7 @@ function list(value: string | undefined): string[] {
 }
 
 /** Settings from the environment, with local defaults. */
-export function readSettings(env: NodeJS.ProcessEnv = process.env) {
+export function readSettings(env: Record<string, string | undefined> = process.env) {
   const autoApprove = env.SANDBOX_AUTO_APPROVE_SECONDS;
   const seconds = autoApprove === undefined || autoApprove === '' ? null : Number(autoApprove);
   if (seconds !== null && (!Number.isFinite(seconds) || seconds < 0)) {

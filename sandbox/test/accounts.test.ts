@@ -181,4 +181,24 @@ describe('logout', () => {
     const out = await sandbox.call('POST', '/api/auth/logout', {});
     assert.equal(out.status, 401);
   });
+
+  test("on every device revokes all the account's tokens and no other account's", async () => {
+    const first = await sandbox.signUp('leaver02');
+    const login = () =>
+      sandbox.call('POST', '/api/auth/login', {
+        body: { email: 'leaver02', password: 'leaver02-pw' },
+      });
+    const second = (await login()).body.token;
+    const bystander = await sandbox.signUp('stayer02');
+    const out = await sandbox.call('POST', '/api/users/logout-all', { token: second });
+    assert.deepEqual([out.status, out.body], [200, { ok: true, revoked: 2 }]);
+    const statuses = [];
+    for (const token of [first, second, bystander]) {
+      statuses.push((await sandbox.call('GET', '/api/users/me', { token })).status);
+    }
+    assert.deepEqual(statuses, [401, 401, 200]);
+    // Signing in again works as ever.
+    assert.equal((await login()).status, 200);
+    assert.equal((await sandbox.call('POST', '/api/users/logout-all', {})).status, 401);
+  });
 });
