@@ -64,6 +64,9 @@ export const TIMEOUTS = {
 };
 
 const NOT_FOUND = '요청한 경로를 찾을 수 없습니다.';
+// Writes a token may always make: each ends the token, so it cannot be repeated, and signing
+// out must never wait for a bucket.
+const SIGN_OUTS = new Set(['/api/auth/logout', '/api/users/logout-all']);
 const MALFORMED = '요청 형식이 올바르지 않습니다.';
 const SHUTTING_DOWN = '서버를 종료하는 중입니다. 잠시 후 다시 시도해주세요.';
 
@@ -234,6 +237,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     request.userId = userId;
     request.token = match[1];
     if (request.method === 'GET' || request.method === 'HEAD') return;
+    if (SIGN_OUTS.has(request.routeOptions.url ?? '')) return;
     // Before the body is read, like the sign-in check.
     const wait = writes.take(tokenDigest(match[1]));
     if (wait === null) return;

@@ -53,8 +53,6 @@ describe('writes per token', () => {
     ['POST', '/api/support/inquiries'],
     ['PUT', '/api/users/locale'],
     ['DELETE', '/api/users/me'],
-    ['POST', '/api/auth/logout'],
-    ['POST', '/api/users/logout-all'],
   ] as const) {
     test(`${method} ${path} takes from the bucket, before the body is read`, async () => {
       clock.advance(60_000);
@@ -62,6 +60,16 @@ describe('writes per token', () => {
       for (let i = 0; i < 2; i++) await send('PUT', '/api/users/locale', token, { locale: 'ko' });
       const refused = await send(method, path, token, '{"broken":');
       assert.deepEqual([refused.status, refused.json], [429, TOO_MANY]);
+    });
+  }
+
+  for (const path of ['/api/auth/logout', '/api/users/logout-all']) {
+    test(`POST ${path} signs out whatever the bucket holds`, async () => {
+      clock.advance(60_000);
+      const token = server.platform.accounts.login('writer01', 'writer01-pw');
+      for (let i = 0; i < 2; i++) await send('PUT', '/api/users/locale', token, { locale: 'ko' });
+      assert.equal((await send('POST', path, token, {})).status, 200);
+      assert.equal((await send('POST', path, token, {})).status, 401);
     });
   }
 });
