@@ -86,7 +86,7 @@ describe('deposit and withdrawal histories', () => {
       ['?limit=100', 0, 55],
       ['?page=4&limit=20', 55, 55],
     ] as const) {
-      test(`${kind}${query}: rows ${from + 1} to ${to}`, async () => {
+      test(`${kind}${query}: ${from === to ? 'none, past the end' : `rows ${from + 1} to ${to}`}`, async () => {
         assert.deepEqual(await page(query), { status: 200, ids: all.slice(from, to) });
       });
     }
