@@ -18,6 +18,7 @@ import { MISSING_WEB_PAGE, webDirReady } from './pages';
 import type { Platform } from './platform';
 import { AttemptLimiter, WRITE_LIMITS, type AttemptLimits, type Rate } from './rate-limit';
 import { Refusal, refuse, SERVER_ERROR } from './refusal';
+import { localizedReply } from './refusal-texts';
 import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
@@ -159,10 +160,16 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     // Answered by the hook below, in the platform's words.
     return503OnClosing: false,
     // A path that does not decode (`/api/%`), before any route is looked up.
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-      error.code === 'FST_ERR_MAX_PARAM_LENGTH'
-        ? reply.status(414).send({ message: '요청 주소가 너무 깁니다.' })
-        : reply.status(400).send({ message: '요청 주소가 올바르지 않습니다.' }),
+    // Sent before any route is found, so past the reply hooks: localised here.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      const [status, message] =
+        error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? [414, '요청 주소가 너무 깁니다.']
+          : [400, '요청 주소가 올바르지 않습니다.'];
+      return reply
+        .status(status)
+        .send(localizedReply(request.headers['accept-language'], status, { message }));
+    },
     clientErrorHandler: refuseConnection,
     trustProxy: options.trustedProxies?.length ? options.trustedProxies : false,
     // Wrong types are refused, never converted.
@@ -172,7 +179,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   await app.register(cors, {
     origin: options.devOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
     // An OPTIONS request that is no preflight gets the empty 204, not a plain-text refusal.
     strictPreflight: false,
   });
@@ -194,6 +201,11 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       faultHook(platform.db, options.faults, platform.clock.now(), options.faultSources),
     );
   }
+
+  // Every refusal in the language the client asks for, wherever it is sent from.
+  app.addHook('preSerialization', async (request, reply, payload) =>
+    localizedReply(request.headers['accept-language'], reply.statusCode, payload),
+  );
 
   app.decorateRequest('userId', '');
   app.decorateRequest('token', '');
