@@ -67,6 +67,12 @@ export const REFUSAL_TEXTS: Readonly<Record<string, Translations>> = {
     zh: '请求的值不正确。',
     th: 'ค่าในคำขอไม่ถูกต้อง',
   },
+  'USDT 금액은 소수점 여섯째 자리까지 입력할 수 있습니다.': {
+    en: 'USDT amounts can have at most six decimal places.',
+    ja: 'USDTの金額は小数点以下6桁まで入力できます。',
+    zh: 'USDT 金额最多可输入小数点后六位。',
+    th: 'จำนวน USDT ระบุทศนิยมได้ไม่เกินหกตำแหน่ง',
+  },
   '요청 값이 올바르지 않습니다: {0}': {
     en: 'The request contains an invalid value: {0}',
     ja: 'リクエストの値が正しくありません: {0}',
@@ -96,6 +102,18 @@ export const REFUSAL_TEXTS: Readonly<Record<string, Translations>> = {
     ja: 'リクエストが多すぎます。しばらくしてから再度お試しください。',
     zh: '请求过多，请稍后重试。',
     th: 'มีคำขอมากเกินไป กรุณาลองใหม่อีกครั้งในภายหลัง',
+  },
+  '처리 중인 입금 신청은 최대 {0}건입니다. 처리된 뒤에 다시 신청해주세요.': {
+    en: 'You can have at most {0} deposit requests in progress. Please try again once they have been processed.',
+    ja: '処理中の入金申請は最大{0}件です。処理後に再度申請してください。',
+    zh: '处理中的充值申请最多 {0} 笔。请在处理完成后再申请。',
+    th: 'มีคำขอฝากเงินที่กำลังดำเนินการได้สูงสุด {0} รายการ กรุณาส่งคำขอใหม่หลังจากดำเนินการเสร็จแล้ว',
+  },
+  '답변을 기다리는 문의는 최대 {0}건입니다. 답변을 받은 뒤에 다시 문의해주세요.': {
+    en: 'You can have at most {0} inquiries awaiting an answer. Please ask again once you have received an answer.',
+    ja: '回答待ちのお問い合わせは最大{0}件です。回答を受け取った後に再度お問い合わせください。',
+    zh: '等待回复的咨询最多 {0} 条。请在收到回复后再咨询。',
+    th: 'มีคำถามที่รอคำตอบได้สูงสุด {0} รายการ กรุณาสอบถามอีกครั้งหลังจากได้รับคำตอบแล้ว',
   },
 
   // Accounts.

@@ -17,10 +17,12 @@ describe('refusals in the language the client asks for', () => {
   });
   after(() => sandbox.close());
 
-  // An ID that does not exist: the same refusal as a wrong password, and no lock to run into.
+  // An ID that does not exist gets the same refusal as a wrong password; a new one each time,
+  // so that no lock is run into.
+  let tries = 0;
   const wrongLogin = (headers: Record<string, string>) =>
     sandbox.call('POST', '/api/auth/login', {
-      body: { email: 'nobody001', password: 'not-it' },
+      body: { email: `nobody${String(++tries).padStart(3, '0')}`, password: 'not-it' },
       headers,
     });
 
@@ -51,7 +53,7 @@ describe('refusals in the language the client asks for', () => {
     const response = await fetch(`${sandbox.base}/api/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'nobody001', password: 'not-it' }),
+      body: JSON.stringify({ email: 'nobody999', password: 'not-it' }),
     });
     assert.equal(await response.text(), `{"ok":false,"message":"${WRONG_KO}"}`);
   });
@@ -133,6 +135,8 @@ const CONTENT_TEXTS = new Set([
   '{0} 입금 요청이 거절되었습니다.',
   '{0} 출금이 완료되었습니다.',
   '{0} 출금 요청이 거절되어 잔액으로 돌아왔습니다.',
+  // The name a deleted member goes by in a network; the client words it itself.
+  '탈퇴한 회원',
   // Amounts, written in another language by the variable part's rule.
   '100,000,000,000원',
   '{0}원',
