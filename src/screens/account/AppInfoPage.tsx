@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { palette } from '../../theme/palette';
 import { useRootNavigation } from '../routes';
-import { APP_FOOTER, APP_NAME, APP_VERSION_TEXT } from './account-info-state';
+import { useL10n } from '../../l10n/l10n-context';
+import { APP_NAME, APP_VERSION_TEXT } from './account-info-state';
 import { AccountCard, ChevronRow, PageBody } from './account-parts';
 import { PRIVACY_TITLE, TERMS_TITLE } from './legal-texts';
 
@@ -11,8 +12,9 @@ const wordmark = require('../../../assets/images/download.webp');
 
 export function AppInfoPage() {
   const navigation = useRootNavigation();
+  const t = useL10n();
   return (
-    <SubPageScaffold title="앱 정보" testID="page.appInfo">
+    <SubPageScaffold title={t.moreAppInfo} testID="page.appInfo">
       <AppInfoPageBody
         onTerms={() => navigation.navigate('Terms')}
         onPrivacy={() => navigation.navigate('Privacy')}
@@ -31,6 +33,7 @@ export function AppInfoPageBody({
   onPrivacy: () => void;
   onLicenses: () => void;
 }) {
+  const t = useL10n();
   return (
     <PageBody testID="appInfo.body">
       <AccountCard centred testID="appInfo.about">
@@ -47,10 +50,10 @@ export function AppInfoPageBody({
         <View style={styles.divider} />
         <ChevronRow title={PRIVACY_TITLE} onPress={onPrivacy} testID="appInfo.privacy" />
         <View style={styles.divider} />
-        <ChevronRow title="오픈소스 라이선스" onPress={onLicenses} testID="appInfo.licenses" />
+        <ChevronRow title={t.licensesTitle} onPress={onLicenses} testID="appInfo.licenses" />
       </View>
       <Text style={styles.footer} testID="appInfo.footer">
-        {APP_FOOTER}
+        {t.appInfoFooter(APP_NAME)}
       </Text>
     </PageBody>
   );
