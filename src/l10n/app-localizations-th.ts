@@ -121,7 +121,7 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   readonly contractHeaderTitle = 'เทรด';
   contractHeaderSubtitle(feePercent: string): string {
-    return `ตลาด BTC · ชำระด้วย USDT · ค่าธรรมเนียม ${feePercent}%`;
+    return `BTC · ชำระ USDT · ค่าธรรมเนียม ${feePercent}%`;
   }
   readonly contractOneMinute = '1 นาที';
   contractTradeCount(count: number): string {

@@ -94,9 +94,10 @@ export const TradeHistoryCard = memo(function TradeHistoryCard({
           {time}
         </Text>
         {result !== null ? (
+          // A draw's refund note takes a second line on a narrow phone rather than being cut.
           <Text
             style={[styles.result, { color: result.color }]}
-            numberOfLines={1}
+            numberOfLines={2}
             testID={`${testID}.result`}
           >
             {result.text}

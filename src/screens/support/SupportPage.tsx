@@ -13,8 +13,9 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
-import { useHolder, useListen } from '../../core/registry-context';
+import { useHolder, useListen, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
 import { SupportDesk } from '../backend-keys';
@@ -26,10 +27,12 @@ export function SupportPage() {
   const state = useScreenState((isShown) => new SupportPageState({ support, messenger, isShown }));
   useListen(state);
   const t = useL10n();
+  const { locale } = useWatch(LocaleProvider);
   return (
     <SubPageScaffold title={t.supportTitle} testID="page.support">
       <SupportPageBody
         faqs={supportFaqs(t)}
+        koreanWordWrap={locale.languageCode === 'ko'}
         isOpen={(index) => state.isOpen(index)}
         title={state.title}
         content={state.content}
@@ -45,6 +48,8 @@ export function SupportPage() {
 
 interface BodyProps {
   faqs: readonly FaqItem[];
+  /** Korean keeps its words whole; Japanese and Chinese have no spaces to break at. */
+  koreanWordWrap?: boolean;
   isOpen: (index: number) => boolean;
   title: string;
   content: string;
@@ -73,6 +78,7 @@ export function SupportPageBody(props: BodyProps) {
           key={faq.question}
           faq={faq}
           open={props.isOpen(index)}
+          keepWords={props.koreanWordWrap ? keepWords : null}
           onToggle={() => props.onToggle(index)}
           testID={`support.faq.${index}`}
         />
@@ -126,11 +132,13 @@ export function SupportPageBody(props: BodyProps) {
 function FaqRow({
   faq,
   open,
+  keepWords,
   onToggle,
   testID,
 }: {
   faq: FaqItem;
   open: boolean;
+  keepWords: TextStyle | null;
   onToggle: () => void;
   testID: string;
 }) {
