@@ -29,6 +29,8 @@ async function textsOf(locator: Locator): Promise<string[]> {
  */
 async function openReferralTab(loginId: string, password: string) {
   const { context, page } = await app.newPage();
+  // Its texts are checked as a Korean user reads them.
+  await context.addInitScript(() => window.localStorage.setItem('app_locale', 'ko'));
   await page.goto(app.url);
   const replied = page.waitForResponse(
     (reply) => reply.url().endsWith('/api/users/referral'),

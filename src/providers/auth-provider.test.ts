@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
 import { UserSession } from '../core/user-session';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
@@ -6,6 +7,10 @@ import { createMemoryVault } from '../test-support/memory-vault';
 import { startLoopbackServer, type Reply, type Route } from '../test-support/loopback-server';
 import { AuthProvider } from './auth-provider';
 
+// These holders word their messages for a Korean screen.
+const korean = () => KOREAN;
+const KOREAN = new AppLocalizationsKo();
+
 const profile = { id: 'u1', email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
 
 async function setUp(routes: Record<string, Reply | Route>, stored: Record<string, string> = {}) {
@@ -13,7 +18,13 @@ async function setUp(routes: Record<string, Reply | Route>, stored: Record<strin
   const { vault, entries } = createMemoryVault(stored);
   const storage = new SecureStorage(vault);
   const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-  const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
+  const auth = new AuthProvider(
+    new AuthService(api),
+    storage,
+    new UserSession(),
+    undefined,
+    korean,
+  );
   const notices = jest.fn();
   auth.addListener(notices);
   return { server, entries, auth, notices };
@@ -268,7 +279,13 @@ describe('AuthProvider.logout', () => {
       },
     });
     const api = new ApiClient(storage, { baseUrl: 'http://127.0.0.1:9', timeoutMs: 1_000 });
-    const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
+    const auth = new AuthProvider(
+      new AuthService(api),
+      storage,
+      new UserSession(),
+      undefined,
+      korean,
+    );
     const seen: string[] = [];
     auth.addListener(() => seen.push(auth.status));
     await expect(auth.logout()).rejects.toThrow('keychain unavailable');
@@ -351,6 +368,8 @@ describe('AuthProvider and the user session', () => {
       new AuthService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
       storage,
       session,
+      undefined,
+      korean,
     );
     const marks = [session.mark];
     await auth.login('user01', 'wrong');
@@ -382,7 +401,7 @@ describe('AuthProvider.deleteAccount', () => {
     const storage = new SecureStorage(vault.vault);
     const session = new UserSession();
     const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-    const auth = new AuthProvider(new AuthService(api), storage, session);
+    const auth = new AuthProvider(new AuthService(api), storage, session, undefined, korean);
     expect(await auth.login('user01', 'pw-1')).toBe(true);
     server.requests.length = 0;
     const seen: string[] = [];
@@ -482,7 +501,7 @@ describe('AuthProvider when the platform refuses the token', () => {
     const storage = new SecureStorage(vault);
     const session = new UserSession();
     const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-    const auth = new AuthProvider(new AuthService(api), storage, session, api);
+    const auth = new AuthProvider(new AuthService(api), storage, session, api, korean);
     expect(await auth.login('user01', 'pw-1')).toBe(true);
     return { server, entries, auth, session, api };
   }

@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { DateTime } from '../../core/date-time';
 import { ReferralNode, ReferralResponse } from '../../models/referral';
 import {
@@ -9,6 +10,8 @@ import {
   shareLink,
   type ReferralTabUser,
 } from './referral-tab-state';
+
+const ko = new AppLocalizationsKo();
 
 const SITE = 'https://site.example';
 const CREATED = DateTime.parse('2025-02-03T04:05:06Z');
@@ -56,7 +59,7 @@ describe('the line under the fifth child', () => {
     [12, '외 7명'],
     [1005, '외 1000명'],
   ])('for %p children is %p', (count, line) => {
-    expect(moreChildrenLine(count)).toBe(line);
+    expect(moreChildrenLine(count, ko)).toBe(line);
   });
 
   it.each([
@@ -65,7 +68,7 @@ describe('the line under the fifth child', () => {
     [12, '외 7명'],
   ])('with %p children draws the first five rows in reply order', (count, line) => {
     const children = kids(count);
-    const { network } = referralView(reply({ children }), children, USER, SITE);
+    const { network } = referralView(reply({ children }), children, USER, SITE, ko);
     expect(network.children.map((r) => r.referralCode)).toEqual([
       'KID01',
       'KID02',
@@ -115,7 +118,7 @@ describe('share link', () => {
   });
 
   it('ends in "-" with no reply and a user without a code', () => {
-    const view = referralView(null, [], { email: 'u@x.kr', referralCode: null }, SITE);
+    const view = referralView(null, [], { email: 'u@x.kr', referralCode: null }, SITE, ko);
     expect([view.code, view.link]).toEqual(['-', `${SITE}/register?ref=-`]);
   });
 });
@@ -127,7 +130,7 @@ describe('referralView network', () => {
       parent: member('up01', 'leader@mail.kr', 'UPCODE'),
       children: [member('k1', 'kiddo@mail.kr', 'K1')],
     });
-    const { network } = referralView(data, data.children, USER, SITE);
+    const { network } = referralView(data, data.children, USER, SITE, ko);
     expect(network.parent).toEqual({
       role: 'parent',
       label: '상위',
@@ -155,7 +158,7 @@ describe('referralView network', () => {
       children: [member('k11')],
     });
     const data = reply({ children: [child] });
-    const { network } = referralView(data, data.children, USER, SITE);
+    const { network } = referralView(data, data.children, USER, SITE, ko);
     expect(network.children.map((r) => r.referralCode)).toEqual(['K1']);
   });
 
@@ -163,7 +166,7 @@ describe('referralView network', () => {
     ['the user', USER, 'si****@in.kr'],
     ['nobody', null, '-'],
   ])('with no reply shows the e-mail of %s and no referrer', (_label, user, email) => {
-    const { network } = referralView(null, [], user, SITE);
+    const { network } = referralView(null, [], user, SITE, ko);
     expect(network.me.email).toBe(email);
     expect(network.parent).toBeNull();
     expect(network.children).toEqual([]);
@@ -217,7 +220,7 @@ describe('ReferralTabState', () => {
     ['the clipboard refuses', () => Promise.reject(new Error('denied'))],
   ])('shows "복사되었습니다" for one second when %s', async (_label, copy) => {
     const { state, copyText, showSuccess } = setUp({ copy });
-    await state.copyToClipboard('https://site.example/register?ref=ME');
+    await state.copyToClipboard('https://site.example/register?ref=ME', ko);
     expect(copyText).toHaveBeenCalledWith('https://site.example/register?ref=ME');
     expect(showSuccess.mock.calls).toEqual([['복사되었습니다', 1000]]);
   });

@@ -1,22 +1,34 @@
 import type { ListStatus } from '../../components/list-load-state';
 import { debugLog } from '../../core/logger';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ReferralNode, ReferralResponse } from '../../models/referral';
 
 /** How long the "copied" confirmation stays up. */
 export const COPIED_MESSAGE_MS = 1000;
-export const COPIED_TEXT = '복사되었습니다';
 
 /** Children drawn below the user; the rest are counted in one line. */
 export const SHOWN_CHILDREN = 5;
 
+/** The entries the tab's computed lines are worded with. */
+export type ReferralTexts = Pick<
+  AppLocalizations,
+  | 'referralLevelDirect'
+  | 'referralLevel'
+  | 'referralMoreChildren'
+  | 'referralParent'
+  | 'referralMe'
+  | 'referralChild'
+>;
+
+const RATES = ['10%', '5%', '3%', '2%', '1%'] as const;
+
 /** The fixed five-level commission table; nothing of it comes from the backend. */
-export const COMMISSION_RATES: readonly { level: string; rate: string }[] = [
-  { level: '1단계 (직접 추천)', rate: '10%' },
-  { level: '2단계', rate: '5%' },
-  { level: '3단계', rate: '3%' },
-  { level: '4단계', rate: '2%' },
-  { level: '5단계', rate: '1%' },
-];
+export function commissionRates(t: ReferralTexts): readonly { level: string; rate: string }[] {
+  return RATES.map((rate, index) => ({
+    level: index === 0 ? t.referralLevelDirect : t.referralLevel(index + 1),
+    rate,
+  }));
+}
 
 /** What the tab needs of the signed-in user. */
 export interface ReferralTabUser {
@@ -55,9 +67,9 @@ export function shareLink(siteUrl: string, reply: ReferralResponse | null, code:
 }
 
 /** The line under the fifth child, or none when every child has a row. */
-export function moreChildrenLine(childCount: number): string | null {
+export function moreChildrenLine(childCount: number, t: ReferralTexts): string | null {
   if (childCount <= SHOWN_CHILDREN) return null;
-  return `외 ${childCount - SHOWN_CHILDREN}명`;
+  return t.referralMoreChildren(childCount - SHOWN_CHILDREN);
 }
 
 export type NetworkRole = 'parent' | 'me' | 'child';
@@ -74,7 +86,7 @@ export interface NetworkView {
   readonly parent: NetworkRow | null;
   readonly me: NetworkRow;
   readonly children: readonly NetworkRow[];
-  /** "외 N명" under the fifth child, when there are more. */
+  /** "and N more" under the fifth child, when there are more. */
   readonly moreLine: string | null;
 }
 
@@ -94,21 +106,24 @@ export function referralView(
   children: readonly ReferralNode[],
   user: ReferralTabUser | null,
   siteUrl: string,
+  t: ReferralTexts,
 ): ReferralView {
   const code = displayedReferralCode(reply, user);
   return {
     code,
     link: shareLink(siteUrl, reply, code),
     network: {
-      parent: reply?.parent ? row('parent', '상위', reply.parent) : null,
+      parent: reply?.parent ? row('parent', t.referralParent, reply.parent) : null,
       me: {
         role: 'me',
-        label: '나',
+        label: t.referralMe,
         email: maskEmail(reply?.me.email ?? user?.email ?? '-'),
         referralCode: code,
       },
-      children: children.slice(0, SHOWN_CHILDREN).map((child) => row('child', '하위', child)),
-      moreLine: moreChildrenLine(children.length),
+      children: children
+        .slice(0, SHOWN_CHILDREN)
+        .map((child) => row('child', t.referralChild, child)),
+      moreLine: moreChildrenLine(children.length, t),
     },
   };
 }
@@ -164,12 +179,12 @@ export class ReferralTabState {
   }
 
   /** Copies the text; the confirmation shows even when the clipboard refuses. */
-  async copyToClipboard(text: string): Promise<void> {
+  async copyToClipboard(text: string, t: Pick<AppLocalizations, 'walletCopiedMsg'>): Promise<void> {
     try {
       await this.deps.copyText(text);
     } catch (error) {
       debugLog('Clipboard error: ', error);
     }
-    this.deps.messenger.showSuccess(COPIED_TEXT, COPIED_MESSAGE_MS);
+    this.deps.messenger.showSuccess(t.walletCopiedMsg, COPIED_MESSAGE_MS);
   }
 }
