@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 
 import { parseFaults } from './faults';
+import { policyOriginsFromBuild } from './web-policy';
 
 const REPO = resolve(__dirname, '..', '..');
 
@@ -23,5 +24,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     webDir: env.SANDBOX_WEB_DIR ?? join(REPO, 'dist'),
     devOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
     faults: parseFaults(env.SANDBOX_FAULTS),
+    // The export's own build settings, so that `npm start` serves the policy it was built for.
+    webPolicy: policyOriginsFromBuild(env, `http://127.0.0.1:${port}`),
   };
 }

@@ -7,6 +7,7 @@ import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db';
 import { Platform } from '../src/platform';
 import type { PriceSource } from '../src/price-source';
+import type { WebPolicyOrigins } from '../src/web-policy';
 
 /** A clock the test moves by hand. */
 export class ManualClock {
@@ -55,6 +56,7 @@ export async function startSandbox(
     webDir?: string | null;
     versionFile?: string | null;
     devOrigins?: string[];
+    webPolicy?: WebPolicyOrigins;
   } = {},
 ) {
   const dir = mkdtempSync(join(tmpdir(), 'norhald-sandbox-'));
@@ -71,6 +73,7 @@ export async function startSandbox(
     webDir: options.webDir ?? null,
     versionFile: options.versionFile ?? null,
     devOrigins: options.devOrigins ?? [],
+    webPolicy: options.webPolicy,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
