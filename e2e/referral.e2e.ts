@@ -68,12 +68,13 @@ test("the referral tab shows the demo account's code, link and network", async (
   const parent = referral.member('parent');
   assert.deepEqual(
     [await textOf(parent.label), await textOf(parent.email), await textOf(parent.code)],
-    ['상위', 'leader01', codeOf('leader01')],
+    // Masked as the platform masks them: the first two characters, then stars.
+    ['상위', 'le******', codeOf('leader01')],
   );
   const me = referral.member('me');
   assert.deepEqual(
     [await textOf(me.label), await textOf(me.email), await textOf(me.code)],
-    ['나', 'demo01', code],
+    ['나', 'de****', code],
   );
   // Three direct members in sign-up order; friend11, one level further down, is not drawn.
   assert.deepEqual(await textsOf(referral.children), [
@@ -81,7 +82,8 @@ test("the referral tab shows the demo account's code, link and network", async (
     codeOf('friend02'),
     codeOf('friend03'),
   ]);
-  assert.equal(await textOf(referral.member('child.0').email), 'friend01');
+  assert.equal(await textOf(referral.member('child.0').email), 'fr******');
+  assert.equal(await page.getByText('friend01').count(), 0);
   assert.equal(await page.getByText('friend11').count(), 0);
   assert.equal(await referral.more.count(), 0);
   assert.equal(await referral.empty.count(), 0);

@@ -92,7 +92,6 @@ export function appPolicy(
 export const PERMISSIONS_POLICY = [
   'accelerometer',
   'camera',
-  'clipboard-read',
   'display-capture',
   'geolocation',
   'gyroscope',

@@ -213,6 +213,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreSupport = 'Support';
   readonly moreTradeHistory = 'Trade History';
 
+  readonly moreLogoutAllDevices = 'Sign out of all devices';
+  readonly moreLogoutAllConfirmTitle = 'Sign out of all devices?';
+  readonly moreLogoutAllConfirmMessage =
+    'Every device signed in to this account, this one included, will be signed out.';
+  readonly moreLogoutAllConfirm = 'Sign out everywhere';
+  readonly moreLogoutAllDone = 'Signed out of all devices.';
+  readonly referralDeletedMember = 'Deleted member';
+
   readonly listLoadFailed = 'Could not load this list. Check your connection and try again.';
   readonly listRefresh = 'Refresh';
   readonly listRefreshFailed = 'Could not refresh. This is the list as last loaded.';

@@ -212,6 +212,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moreSupport = 'サポート';
   readonly moreTradeHistory = '取引履歴';
 
+  readonly moreLogoutAllDevices = 'すべての端末からログアウト';
+  readonly moreLogoutAllConfirmTitle = 'すべての端末からログアウトしますか？';
+  readonly moreLogoutAllConfirmMessage =
+    'この端末を含め、このアカウントでログインしているすべての端末からログアウトします。';
+  readonly moreLogoutAllConfirm = 'すべてログアウト';
+  readonly moreLogoutAllDone = 'すべての端末からログアウトしました。';
+  readonly referralDeletedMember = '退会した会員';
+
   readonly listLoadFailed = '一覧を読み込めませんでした。接続を確認して、もう一度お試しください。';
   readonly listRefresh = '更新';
   readonly listRefreshFailed = '更新できませんでした。前回読み込んだ一覧を表示しています。';

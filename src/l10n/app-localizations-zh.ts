@@ -209,6 +209,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moreSupport = '客服中心';
   readonly moreTradeHistory = '交易记录';
 
+  readonly moreLogoutAllDevices = '退出所有设备';
+  readonly moreLogoutAllConfirmTitle = '要退出所有设备吗？';
+  readonly moreLogoutAllConfirmMessage = '包括本设备在内，所有登录此账户的设备都将退出登录。';
+  readonly moreLogoutAllConfirm = '全部退出';
+  readonly moreLogoutAllDone = '已退出所有设备。';
+  readonly referralDeletedMember = '已注销会员';
+
   readonly listLoadFailed = '无法加载列表。请检查网络连接后重试。';
   readonly listRefresh = '刷新';
   readonly listRefreshFailed = '无法刷新。显示的是上次加载的列表。';
