@@ -20,6 +20,7 @@ import { Refusal, refuse, SERVER_ERROR } from './refusal';
 import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
+import { logoutAllStubRoutes } from './routes/logout-all-stub';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
 import { exportPolicy, securityHeadersHook } from './web-headers';
@@ -248,6 +249,8 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   await app.register(contractRoutes, { platform, signedIn });
   await app.register(walletRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });
+  // Stand-in until the accounts area has its own.
+  await app.register(logoutAllStubRoutes, { platform, signedIn });
   await app.register(siteRoutes, {
     versionFile: options.versionFile,
     chartEscapeProbe: options.chartEscapeProbe === true,
