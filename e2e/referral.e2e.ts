@@ -124,3 +124,24 @@ test('a member who has referred no one sees the empty line', async () => {
   assert.equal(await referral.member('parent').code.count(), 0);
   await context.close();
 });
+
+test('a member who closed their account shows as a deleted member, by neither ID nor code', async () => {
+  const { accounts } = app.platform!;
+  accounts.register('oaktree01', 'oaktree-pw', null);
+  accounts.register('acorn001', 'acorn001-pw', codeOf('oaktree01'));
+  accounts.register('acorn002', 'acorn002-pw', codeOf('oaktree01'));
+  const gone = accounts.requireUser('acorn002').id;
+  await accounts.deleteAccount(gone, 'acorn002-pw');
+
+  const { context, page, referral } = await openReferralTab('oaktree01', 'oaktree-pw');
+  assert.deepEqual(
+    [
+      await textOf(referral.member('child.0').email),
+      await textOf(referral.member('child.1').email),
+    ],
+    ['ac******', 'Deleted member'],
+  );
+  assert.equal(await textOf(referral.member('child.1').code), '-');
+  assert.equal(await page.getByText(`deleted:${gone}`).count(), 0);
+  await context.close();
+});

@@ -124,6 +124,21 @@ describe('referralView network', () => {
     expect(network.moreLine).toBeNull();
   });
 
+  it.each([
+    ['the fixed text', '탈퇴한 회원', 'XYZ123'],
+    ['its internal id', 'deleted:42', 'deleted:42'],
+  ])('shows a deleted child sent as %s by neither its ID nor its code', (_l, email, code) => {
+    const gone = new ReferralNode({ id: 'k2', email, referralCode: code, createdAt: CREATED });
+    const data = reply({ children: [member('kid01'), gone] });
+    expect(referralView(data, data.children, USER, SITE).network.children[1]).toEqual({
+      role: 'child',
+      label: '하위',
+      email: '',
+      deleted: true,
+      referralCode: '-',
+    });
+  });
+
   it('never draws deeper than the direct children', () => {
     const child = new ReferralNode({
       id: 'k1',

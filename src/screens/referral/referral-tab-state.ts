@@ -71,7 +71,8 @@ export interface ReferralView {
 
 function row(role: NetworkRole, label: string, loginId: string, referralCode: string): NetworkRow {
   const { id, deleted } = memberIdView(loginId);
-  return { role, label, email: id, deleted, referralCode };
+  // A closed account's code is made of its internal id: shown as no code.
+  return { role, label, email: id, deleted, referralCode: deleted ? '-' : referralCode };
 }
 
 /** Every text of the tab, computed afresh from the holders on each build. */
