@@ -259,6 +259,17 @@ describe('DepositWithdrawHistoryPageState', () => {
       expect(server.requests).toHaveLength(3);
     });
 
+    it('stops when a full page brings nothing new', async () => {
+      const { state } = await loaded({
+        '1': { status: 200, json: depositsFrom(1, 20) },
+        '2': { status: 200, json: depositsFrom(1, 20) },
+      });
+      await state.loadMore('deposits');
+      await state.loadMore('deposits');
+      expect([state.deposits.length, state.hasMore('deposits')]).toEqual([20, false]);
+      expect(server.requests).toHaveLength(3);
+    });
+
     it('keeps the list after a failed page, says so, and reads it on the next try', async () => {
       const pages: Record<string, Reply> = {
         '1': { status: 200, json: depositsFrom(1, 20) },

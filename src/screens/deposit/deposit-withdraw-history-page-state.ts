@@ -120,9 +120,13 @@ export class DepositWithdrawHistoryPageState extends Notifier {
       const token = await this.auth.getToken();
       const next = await this.history.getPage(list, paging.page + 1, token);
       if (!this.isShown() || generation !== this.generation) return;
-      if (list === 'deposits') this.depositItems = appendNew(this.depositItems, next.items);
-      else this.withdrawalItems = appendNew(this.withdrawalItems, next.items);
-      this.paging[list] = { page: paging.page + 1, hasMore: next.hasMore, reading: false };
+      const shown = list === 'deposits' ? this.depositItems : this.withdrawalItems;
+      const items = appendNew(shown, next.items);
+      if (list === 'deposits') this.depositItems = items;
+      else this.withdrawalItems = items;
+      // A page of nothing new (a platform that answers every page with the first) ends it.
+      const hasMore = next.hasMore && items.length > shown.length;
+      this.paging[list] = { page: paging.page + 1, hasMore, reading: false };
       this.load.succeed();
     } catch (error) {
       debugLog(`Deposit and withdrawal history error: ${messageOf(error)}`);
