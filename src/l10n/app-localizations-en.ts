@@ -369,6 +369,13 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly noticesEmpty = 'No notices.';
   readonly notificationsEmpty = 'No notifications.';
+  readonly moreLogoutAllDevices = 'Sign out of all devices';
+  readonly moreLogoutAllConfirmTitle = 'Sign out of all devices?';
+  readonly moreLogoutAllConfirmMessage =
+    'Every device signed in to this account, this one included, will be signed out.';
+  readonly moreLogoutAllConfirm = 'Sign out everywhere';
+  readonly moreLogoutAllDone = 'Signed out of all devices.';
+  readonly referralDeletedMember = 'Deleted member';
 
   readonly listLoadFailed = 'Could not load this list. Check your connection and try again.';
   readonly listRefresh = 'Refresh';

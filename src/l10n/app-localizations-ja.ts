@@ -368,6 +368,13 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   readonly noticesEmpty = 'お知らせはありません。';
   readonly notificationsEmpty = '通知はありません。';
+  readonly moreLogoutAllDevices = 'すべての端末からログアウト';
+  readonly moreLogoutAllConfirmTitle = 'すべての端末からログアウトしますか？';
+  readonly moreLogoutAllConfirmMessage =
+    'この端末を含め、このアカウントでログインしているすべての端末からログアウトします。';
+  readonly moreLogoutAllConfirm = 'すべてログアウト';
+  readonly moreLogoutAllDone = 'すべての端末からログアウトしました。';
+  readonly referralDeletedMember = '退会した会員';
 
   readonly listLoadFailed = '一覧を読み込めませんでした。接続を確認して、もう一度お試しください。';
   readonly listRefresh = '更新';

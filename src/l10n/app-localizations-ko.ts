@@ -369,6 +369,13 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   readonly noticesEmpty = '공지사항이 없습니다.';
   readonly notificationsEmpty = '알림이 없습니다.';
+  readonly moreLogoutAllDevices = '모든 기기에서 로그아웃';
+  readonly moreLogoutAllConfirmTitle = '모든 기기에서 로그아웃할까요?';
+  readonly moreLogoutAllConfirmMessage =
+    '이 기기를 포함해 이 계정으로 로그인된 모든 기기에서 로그아웃됩니다.';
+  readonly moreLogoutAllConfirm = '모두 로그아웃';
+  readonly moreLogoutAllDone = '모든 기기에서 로그아웃되었습니다.';
+  readonly referralDeletedMember = '탈퇴한 회원';
 
   readonly listLoadFailed = '목록을 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.';
   readonly listRefresh = '새로고침';

@@ -362,6 +362,12 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   readonly noticesEmpty = 'ไม่มีประกาศ';
   readonly notificationsEmpty = 'ไม่มีการแจ้งเตือน';
+  readonly moreLogoutAllDevices = 'ออกจากระบบทุกอุปกรณ์';
+  readonly moreLogoutAllConfirmTitle = 'ออกจากระบบทุกอุปกรณ์หรือไม่?';
+  readonly moreLogoutAllConfirmMessage = 'ทุกอุปกรณ์ที่เข้าสู่ระบบบัญชีนี้ รวมถึงอุปกรณ์นี้ จะถูกออกจากระบบ';
+  readonly moreLogoutAllConfirm = 'ออกจากระบบทั้งหมด';
+  readonly moreLogoutAllDone = 'ออกจากระบบทุกอุปกรณ์แล้ว';
+  readonly referralDeletedMember = 'สมาชิกที่ลบบัญชีแล้ว';
 
   readonly listLoadFailed = 'โหลดรายการไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly listRefresh = 'รีเฟรช';

@@ -361,6 +361,12 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly noticesEmpty = '暂无公告。';
   readonly notificationsEmpty = '暂无通知。';
+  readonly moreLogoutAllDevices = '退出所有设备';
+  readonly moreLogoutAllConfirmTitle = '要退出所有设备吗？';
+  readonly moreLogoutAllConfirmMessage = '包括本设备在内，所有登录此账户的设备都将退出登录。';
+  readonly moreLogoutAllConfirm = '全部退出';
+  readonly moreLogoutAllDone = '已退出所有设备。';
+  readonly referralDeletedMember = '已注销会员';
 
   readonly listLoadFailed = '无法加载列表。请检查网络连接后重试。';
   readonly listRefresh = '刷新';

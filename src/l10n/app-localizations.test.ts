@@ -177,8 +177,8 @@ describe('every table', () => {
     .filter((key) => key !== 'constructor')
     .sort();
 
-  it('has 294 plain texts', () => {
-    expect(englishKeys).toHaveLength(294);
+  it('has 300 plain texts', () => {
+    expect(englishKeys).toHaveLength(300);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

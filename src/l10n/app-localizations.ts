@@ -362,6 +362,14 @@ export interface AppLocalizations {
   /** What the notice and notification lists say when they are empty. */
   readonly noticesEmpty: string;
   readonly notificationsEmpty: string;
+  /** Signing out every session of the account (More tab), with its confirmation; and how the
+   * referral network shows a member who deleted their account. */
+  readonly moreLogoutAllDevices: string;
+  readonly moreLogoutAllConfirmTitle: string;
+  readonly moreLogoutAllConfirmMessage: string;
+  readonly moreLogoutAllConfirm: string;
+  readonly moreLogoutAllDone: string;
+  readonly referralDeletedMember: string;
 
   /** Every list page: a failed first load with its retry, a failed refresh over the list
    * last loaded, and the refresh button the web shows beside the pull gesture. */

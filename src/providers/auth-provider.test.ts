@@ -446,6 +446,45 @@ describe('AuthProvider.deleteAccount', () => {
     expect(session.mark).toBe(mark);
   });
 
+  it('logoutAllDevices asks the platform once, then signs out here without a second revocation', async () => {
+    const { server, entries, auth, seen } = await signedIn({
+      'POST /api/users/logout-all': { status: 204, text: '' },
+    });
+    expect(await auth.logoutAllDevices()).toEqual({ ok: true });
+    // Let a revocation that should not be sent have its chance to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/api/users/logout-all'],
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer token-of-user01');
+    expect(seen).toEqual(['loading', 'unauthenticated']);
+    expect([entries.size, auth.user, auth.status]).toEqual([0, null, 'unauthenticated']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 500, json: { message: '서버 오류가 발생했습니다.' } },
+      '서버 오류가 발생했습니다.',
+    ],
+    [
+      'a missing route',
+      { status: 404, json: { message: '요청한 경로를 찾을 수 없습니다.' } },
+      '요청한 경로를 찾을 수 없습니다.',
+    ],
+  ] as const)(
+    'logoutAllDevices after %s stays signed in and says why',
+    async (_l, reply, message) => {
+      const { entries, auth, seen } = await signedIn({ 'POST /api/users/logout-all': reply });
+      expect(await auth.logoutAllDevices()).toEqual({ ok: false, message });
+      expect([seen, auth.status, [...entries.keys()].sort()]).toEqual([
+        [],
+        'authenticated',
+        ['auth_email', 'auth_token'],
+      ]);
+    },
+  );
+
   it('ends signed out even when the store cannot be cleared afterwards', async () => {
     const memory = createMemoryVault();
     const vault = {

@@ -137,6 +137,27 @@ export class AuthProvider extends Notifier {
 
   /** Always ends signed out; an error of the credential store is passed on afterwards. */
   async logout(): Promise<void> {
+    await this.signOut(true);
+  }
+
+  /**
+   * Ends every sign-in of the account on the platform, then signs out here without telling the
+   * platform again (the token is gone there already). A refusal changes nothing.
+   */
+  async logoutAllDevices(): Promise<{ ok: true } | { ok: false; message: string }> {
+    const mark = this.session.mark;
+    try {
+      await this.service.logoutAllDevices();
+    } catch (error) {
+      debugLog('Logout on all devices error: ', error);
+      return { ok: false, message: failureText(error, this.texts()) };
+    }
+    // Signed out, or in as someone else, meanwhile: nothing of that account is left here.
+    if (this.session.mark === mark) await this.signOut(false);
+    return { ok: true };
+  }
+
+  private async signOut(revoke: boolean): Promise<void> {
     this.session.changed();
     this._profileUnavailable = null;
     this._status = AuthStatus.loading;
@@ -150,7 +171,7 @@ export class AuthProvider extends Notifier {
       this.notify();
       // Once the device has forgotten it, the platform is told to forget it too. Not waited
       // for: the user is signed out here whatever the platform answers.
-      if (token) {
+      if (token && revoke) {
         this.service
           .revokeToken(token)
           .catch((error: unknown) => debugLog('Token revocation error: ', error));

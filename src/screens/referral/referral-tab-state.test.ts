@@ -3,11 +3,9 @@ import { DateTime } from '../../core/date-time';
 import { ReferralNode, ReferralResponse } from '../../models/referral';
 import {
   displayedReferralCode,
-  maskEmail,
   moreChildrenLine,
   ReferralTabState,
   referralView,
-  shareLink,
   type ReferralTabUser,
 } from './referral-tab-state';
 
@@ -31,25 +29,6 @@ const kids = (count: number) =>
   Array.from({ length: count }, (_, i) => member(`kid${String(i + 1).padStart(2, '0')}`));
 
 const USER: ReferralTabUser = { email: 'signed@in.kr', referralCode: 'USERCODE' };
-
-describe('maskEmail', () => {
-  it.each([
-    ['', ''],
-    ['demo01', 'demo01'],
-    ['a@b.kr', 'a@b.kr'],
-    ['ab@b.kr', 'ab@b.kr'],
-    ['abc@b.kr', 'ab*@b.kr'],
-    ['abcdef@mail.co.kr', 'ab****@mail.co.kr'],
-    ['abcdefghij@x.io', 'ab********@x.io'],
-    ['abcd@one@two', 'ab**@one'],
-    ['abc@', 'ab*@'],
-    ['@domain.kr', '@domain.kr'],
-    ['가나다라@메일.kr', '가나**@메일.kr'],
-    ['😀😀😀@x.kr', '😀😀*@x.kr'],
-  ])('masks %p as %p', (email, masked) => {
-    expect(maskEmail(email)).toBe(masked);
-  });
-});
 
 describe('the line under the fifth child', () => {
   it.each([
@@ -102,19 +81,16 @@ describe('displayed referral code', () => {
 
 describe('share link', () => {
   it.each([
-    ['/register?ref=MECODE', `${SITE}/register?ref=MECODE`],
-    ['/r/abc?x=1', `${SITE}/r/abc?x=1`],
-    ['invite/ME', `${SITE}invite/ME`],
-  ])('appends a share path %p unchanged to the site', (sharePath, link) => {
-    expect(shareLink(SITE, reply({ sharePath }), 'IGNORED')).toBe(link);
-  });
-
-  it.each([
-    ['an empty share path', reply({ sharePath: '' }), 'MECODE', `${SITE}/register?ref=MECODE`],
-    ['no reply', null, 'USERCODE', `${SITE}/register?ref=USERCODE`],
-    ['no reply and no code', null, '-', `${SITE}/register?ref=-`],
-  ])('builds the registration link from the code with %s', (_label, data, code, link) => {
-    expect(shareLink(SITE, data, code)).toBe(link);
+    ["the reply's share path", reply({ sharePath: '/r/abc?x=1' }), `${SITE}/r/abc?x=1`],
+    ['an empty share path', reply({ sharePath: '' }), `${SITE}/register?ref=MECODE`],
+    [
+      'a share path off the site',
+      reply({ sharePath: '@evil.test/x' }),
+      `${SITE}/register?ref=MECODE`,
+    ],
+    ['no reply', null, `${SITE}/register?ref=USERCODE`],
+  ])('is built from %s', (_label, data, link) => {
+    expect(referralView(data, [], USER, SITE, ko).link).toBe(link);
   });
 
   it('ends in "-" with no reply and a user without a code', () => {
@@ -134,19 +110,36 @@ describe('referralView network', () => {
     expect(network.parent).toEqual({
       role: 'parent',
       label: '상위',
-      email: 'le****@mail.kr',
+      email: 'le************',
+      deleted: false,
       referralCode: 'UPCODE',
     });
     expect(network.me).toEqual({
       role: 'me',
       label: '나',
-      email: 'my****@mail.kr',
+      email: 'my************',
+      deleted: false,
       referralCode: 'MECODE',
     });
     expect(network.children).toEqual([
-      { role: 'child', label: '하위', email: 'ki***@mail.kr', referralCode: 'K1' },
+      { role: 'child', label: '하위', email: 'ki***********', deleted: false, referralCode: 'K1' },
     ]);
     expect(network.moreLine).toBeNull();
+  });
+
+  it.each([
+    ['the fixed text', '탈퇴한 회원', 'XYZ123'],
+    ['its internal id', 'deleted:42', 'deleted:42'],
+  ])('shows a deleted child sent as %s by neither its ID nor its code', (_l, email, code) => {
+    const gone = new ReferralNode({ id: 'k2', email, referralCode: code, createdAt: CREATED });
+    const data = reply({ children: [member('kid01'), gone] });
+    expect(referralView(data, data.children, USER, SITE, ko).network.children[1]).toEqual({
+      role: 'child',
+      label: '하위',
+      email: '',
+      deleted: true,
+      referralCode: '-',
+    });
   });
 
   it('never draws deeper than the direct children', () => {
@@ -163,7 +156,7 @@ describe('referralView network', () => {
   });
 
   it.each([
-    ['the user', USER, 'si****@in.kr'],
+    ['the user', USER, 'si**********'],
     ['nobody', null, '-'],
   ])('with no reply shows the e-mail of %s and no referrer', (_label, user, email) => {
     const { network } = referralView(null, [], user, SITE, ko);

@@ -2,6 +2,8 @@ import type { ListStatus } from '../../components/list-load-state';
 import { debugLog } from '../../core/logger';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ReferralNode, ReferralResponse } from '../../models/referral';
+import { memberIdView } from './member-id';
+import { shareLink } from './share-link';
 
 /** How long the "copied" confirmation stays up. */
 export const COPIED_MESSAGE_MS = 1000;
@@ -36,20 +38,6 @@ export interface ReferralTabUser {
   readonly referralCode: string | null;
 }
 
-/**
- * The first two characters of the part before "@", a star for each further one, then the
- * domain. A text without "@", or with a local part of two characters or fewer, stays as it
- * is; anything after a second "@" is dropped.
- */
-export function maskEmail(email: string): string {
-  if (!email.includes('@')) return email;
-  const [local, domain] = email.split('@');
-  // Counted in code points, so a character outside the basic plane is one star, not two.
-  const characters = Array.from(local);
-  if (characters.length <= 2) return email;
-  return `${characters.slice(0, 2).join('')}${'*'.repeat(characters.length - 2)}@${domain}`;
-}
-
 /** The reply's code when it has one, else the signed-in user's; "-" when neither is known. */
 export function displayedReferralCode(
   reply: ReferralResponse | null,
@@ -58,12 +46,6 @@ export function displayedReferralCode(
   if (reply && reply.me.referralCode !== '') return reply.me.referralCode;
   // A present but empty code on the user stays empty.
   return user?.referralCode ?? '-';
-}
-
-/** The backend's share path on the site, or the site's registration page with the code. */
-export function shareLink(siteUrl: string, reply: ReferralResponse | null, code: string): string {
-  if (reply && reply.sharePath !== '') return `${siteUrl}${reply.sharePath}`;
-  return `${siteUrl}/register?ref=${code}`;
 }
 
 /** The line under the fifth child, or none when every child has a row. */
@@ -77,7 +59,10 @@ export type NetworkRole = 'parent' | 'me' | 'child';
 export interface NetworkRow {
   readonly role: NetworkRole;
   readonly label: string;
+  /** The masked login ID; empty for a deleted member. */
   readonly email: string;
+  /** Shown as the deleted-member text instead of an ID. */
+  readonly deleted: boolean;
   readonly referralCode: string;
 }
 
@@ -96,8 +81,10 @@ export interface ReferralView {
   readonly network: NetworkView;
 }
 
-function row(role: NetworkRole, label: string, node: ReferralNode): NetworkRow {
-  return { role, label, email: maskEmail(node.email), referralCode: node.referralCode };
+function row(role: NetworkRole, label: string, loginId: string, referralCode: string): NetworkRow {
+  const { id, deleted } = memberIdView(loginId);
+  // A closed account's code is made of its internal id: shown as no code.
+  return { role, label, email: id, deleted, referralCode: deleted ? '-' : referralCode };
 }
 
 /** Every text of the tab, computed afresh from the holders on each build. */
@@ -111,18 +98,15 @@ export function referralView(
   const code = displayedReferralCode(reply, user);
   return {
     code,
-    link: shareLink(siteUrl, reply, code),
+    link: shareLink(siteUrl, reply?.sharePath ?? '', code),
     network: {
-      parent: reply?.parent ? row('parent', t.referralParent, reply.parent) : null,
-      me: {
-        role: 'me',
-        label: t.referralMe,
-        email: maskEmail(reply?.me.email ?? user?.email ?? '-'),
-        referralCode: code,
-      },
+      parent: reply?.parent
+        ? row('parent', t.referralParent, reply.parent.email, reply.parent.referralCode)
+        : null,
+      me: row('me', t.referralMe, reply?.me.email ?? user?.email ?? '-', code),
       children: children
         .slice(0, SHOWN_CHILDREN)
-        .map((child) => row('child', t.referralChild, child)),
+        .map((child) => row('child', t.referralChild, child.email, child.referralCode)),
       moreLine: moreChildrenLine(children.length, t),
     },
   };

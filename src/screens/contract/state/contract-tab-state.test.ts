@@ -15,6 +15,9 @@ import {
   trade,
 } from './test-fakes';
 
+// The risk sheet's record for user u1, under the digest of the ID.
+const U1_ACK = 'risk_ack:bb82030dbc2bcaba32a90bf2e207a84a856fc5f033b77c480836ab6f77f40f19';
+
 const t = lookupAppLocalizations(new Locale('en'));
 const NOON = new Date('2025-03-02T12:00:00.300').getTime();
 
@@ -562,7 +565,7 @@ describe('the confirmation across a round change', () => {
   function withDialogs() {
     const set = setUp(opened);
     const dialogs = new OrderDialogs(
-      createMemoryPreferences({ 'risk_ack:u1': '1' }).preferences,
+      createMemoryPreferences({ [U1_ACK]: '1' }).preferences,
       () => 'u1',
     );
     set.view.confirmOrder = (order, round) => dialogs.confirmOrder(order, round);
