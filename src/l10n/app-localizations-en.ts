@@ -213,6 +213,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreSupport = 'Support';
   readonly moreTradeHistory = 'Trade History';
 
+  readonly notificationsMarkAllRead = 'Mark all read';
+  readonly notificationsMarkReadFailed = 'Could not mark as read. Please try again.';
+  readonly notificationsUnread = 'Unread';
+
   readonly listLoadFailed = 'Could not load this list. Check your connection and try again.';
   readonly listRefresh = 'Refresh';
   readonly listRefreshFailed = 'Could not refresh. This is the list as last loaded.';

@@ -212,6 +212,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moreSupport = 'サポート';
   readonly moreTradeHistory = '取引履歴';
 
+  readonly notificationsMarkAllRead = 'すべて既読にする';
+  readonly notificationsMarkReadFailed = '既読にできませんでした。もう一度お試しください。';
+  readonly notificationsUnread = '未読';
+
   readonly listLoadFailed = '一覧を読み込めませんでした。接続を確認して、もう一度お試しください。';
   readonly listRefresh = '更新';
   readonly listRefreshFailed = '更新できませんでした。前回読み込んだ一覧を表示しています。';

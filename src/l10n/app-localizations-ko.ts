@@ -213,6 +213,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly moreSupport = '고객센터';
   readonly moreTradeHistory = '거래 내역';
 
+  readonly notificationsMarkAllRead = '모두 읽음';
+  readonly notificationsMarkReadFailed = '읽음으로 표시하지 못했습니다. 다시 시도해 주세요.';
+  readonly notificationsUnread = '읽지 않음';
+
   readonly listLoadFailed = '목록을 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.';
   readonly listRefresh = '새로고침';
   readonly listRefreshFailed = '새로고침하지 못했습니다. 마지막으로 불러온 목록입니다.';

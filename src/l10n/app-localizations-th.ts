@@ -209,6 +209,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly moreSupport = 'ฝ่ายบริการลูกค้า';
   readonly moreTradeHistory = 'ประวัติการเทรด';
 
+  readonly notificationsMarkAllRead = 'ทำเครื่องหมายว่าอ่านทั้งหมด';
+  readonly notificationsMarkReadFailed = 'ทำเครื่องหมายว่าอ่านแล้วไม่สำเร็จ โปรดลองอีกครั้ง';
+  readonly notificationsUnread = 'ยังไม่ได้อ่าน';
+
   readonly listLoadFailed = 'โหลดรายการไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly listRefresh = 'รีเฟรช';
   readonly listRefreshFailed = 'รีเฟรชไม่สำเร็จ นี่คือรายการที่โหลดไว้ล่าสุด';

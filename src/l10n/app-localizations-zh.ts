@@ -209,6 +209,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moreSupport = '客服中心';
   readonly moreTradeHistory = '交易记录';
 
+  readonly notificationsMarkAllRead = '全部标为已读';
+  readonly notificationsMarkReadFailed = '无法标为已读，请重试。';
+  readonly notificationsUnread = '未读';
+
   readonly listLoadFailed = '无法加载列表。请检查网络连接后重试。';
   readonly listRefresh = '刷新';
   readonly listRefreshFailed = '无法刷新。显示的是上次加载的列表。';

@@ -223,6 +223,11 @@ export interface AppLocalizations {
   readonly moreSupport: string;
   readonly moreTradeHistory: string;
 
+  /** The notifications page: mark all read, a marking the platform refused, and what a screen reader says of an unread card. */
+  readonly notificationsMarkAllRead: string;
+  readonly notificationsMarkReadFailed: string;
+  readonly notificationsUnread: string;
+
   /** Every list page: a failed first load with its retry, a failed refresh over the list
    * last loaded, and the refresh button the web shows beside the pull gesture. */
   readonly listLoadFailed: string;
