@@ -23,6 +23,7 @@ import { contractRoutes } from './routes/contracts';
 import { notificationReadRoutes } from './routes/notification-reads';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
+import { withdrawalCancelRoutes } from './routes/withdrawal-cancel';
 
 export interface AppOptions {
   webDir: string | null;
@@ -231,6 +232,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   });
   await app.register(contractRoutes, { platform, signedIn });
   await app.register(walletRoutes, { platform, signedIn });
+  await app.register(withdrawalCancelRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });
   await app.register(notificationReadRoutes, { platform, signedIn });
   await app.register(siteRoutes, {

@@ -203,6 +203,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletWithdrawTitle = 'Withdrawal Request';
   readonly walletWithdrawTypeLabel = 'Withdraw';
 
+  readonly walletStatusCancelled = 'Cancelled';
+  readonly walletWithdrawCancel = 'Cancel';
+  readonly walletWithdrawCancelConfirm = 'Cancel withdrawal';
+  readonly walletWithdrawCancelKeep = 'Keep it';
+  readonly walletWithdrawCancelMessage =
+    'The USDT held for this withdrawal returns to your available balance at once.';
+  readonly walletWithdrawCancelTitle = 'Cancel this withdrawal?';
+  readonly walletWithdrawCancelled = 'Withdrawal cancelled. The amount is available again.';
+
   readonly moreAppInfo = 'App Info';
   readonly moreBankAccount = 'Bank Account';
   readonly moreDeleteAccount = 'Delete Account';

@@ -202,6 +202,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletWithdrawTitle = '出金申請';
   readonly walletWithdrawTypeLabel = '出金';
 
+  readonly walletStatusCancelled = 'キャンセル済み';
+  readonly walletWithdrawCancel = 'キャンセル';
+  readonly walletWithdrawCancelConfirm = '出金をキャンセル';
+  readonly walletWithdrawCancelKeep = 'そのままにする';
+  readonly walletWithdrawCancelMessage =
+    'この出金のために保留されたUSDTは、すぐに利用可能残高に戻ります。';
+  readonly walletWithdrawCancelTitle = 'この出金をキャンセルしますか？';
+  readonly walletWithdrawCancelled = '出金をキャンセルしました。金額は再び利用できます。';
+
   readonly moreAppInfo = 'アプリ情報';
   readonly moreBankAccount = '銀行口座';
   readonly moreDeleteAccount = 'アカウント削除';

@@ -203,6 +203,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly walletWithdrawTitle = '출금 신청';
   readonly walletWithdrawTypeLabel = '출금';
 
+  readonly walletStatusCancelled = '취소됨';
+  readonly walletWithdrawCancel = '취소';
+  readonly walletWithdrawCancelConfirm = '출금 취소';
+  readonly walletWithdrawCancelKeep = '유지';
+  readonly walletWithdrawCancelMessage =
+    '이 출금을 위해 보류된 USDT가 즉시 출금 가능 잔액으로 돌아옵니다.';
+  readonly walletWithdrawCancelTitle = '이 출금을 취소할까요?';
+  readonly walletWithdrawCancelled = '출금이 취소되었습니다. 금액을 다시 사용할 수 있습니다.';
+
   readonly moreAppInfo = '앱 정보';
   readonly moreBankAccount = '은행 계좌 관리';
   readonly moreDeleteAccount = '회원 탈퇴';

@@ -199,6 +199,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly walletWithdrawTitle = 'คำขอถอนเงิน';
   readonly walletWithdrawTypeLabel = 'ถอน';
 
+  readonly walletStatusCancelled = 'ยกเลิกแล้ว';
+  readonly walletWithdrawCancel = 'ยกเลิก';
+  readonly walletWithdrawCancelConfirm = 'ยกเลิกการถอน';
+  readonly walletWithdrawCancelKeep = 'เก็บไว้';
+  readonly walletWithdrawCancelMessage = 'USDT ที่พักไว้สำหรับการถอนนี้จะกลับเข้ายอดที่ใช้ได้ทันที';
+  readonly walletWithdrawCancelTitle = 'ยกเลิกการถอนนี้หรือไม่';
+  readonly walletWithdrawCancelled = 'ยกเลิกการถอนแล้ว ยอดเงินกลับมาใช้ได้อีกครั้ง';
+
   readonly moreAppInfo = 'ข้อมูลแอป';
   readonly moreBankAccount = 'บัญชีธนาคาร';
   readonly moreDeleteAccount = 'ลบบัญชี';

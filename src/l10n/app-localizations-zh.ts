@@ -199,6 +199,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly walletWithdrawTitle = '提现申请';
   readonly walletWithdrawTypeLabel = '提现';
 
+  readonly walletStatusCancelled = '已取消';
+  readonly walletWithdrawCancel = '取消';
+  readonly walletWithdrawCancelConfirm = '取消提现';
+  readonly walletWithdrawCancelKeep = '保留';
+  readonly walletWithdrawCancelMessage = '为这笔提现冻结的 USDT 将立即退回可用余额。';
+  readonly walletWithdrawCancelTitle = '要取消这笔提现吗？';
+  readonly walletWithdrawCancelled = '提现已取消，金额已恢复可用。';
+
   readonly moreAppInfo = '应用信息';
   readonly moreBankAccount = '银行账户';
   readonly moreDeleteAccount = '注销账户';

@@ -167,8 +167,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 193 plain texts', () => {
-    expect(englishKeys).toHaveLength(193);
+  it('has 200 plain texts', () => {
+    expect(englishKeys).toHaveLength(200);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

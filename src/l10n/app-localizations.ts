@@ -213,6 +213,15 @@ export interface AppLocalizations {
   readonly walletWithdrawTitle: string;
   readonly walletWithdrawTypeLabel: string;
 
+  /** A pending withdrawal's cancel: the card's button, its status once cancelled, the confirmation dialog and the message after it. */
+  readonly walletStatusCancelled: string;
+  readonly walletWithdrawCancel: string;
+  readonly walletWithdrawCancelConfirm: string;
+  readonly walletWithdrawCancelKeep: string;
+  readonly walletWithdrawCancelMessage: string;
+  readonly walletWithdrawCancelTitle: string;
+  readonly walletWithdrawCancelled: string;
+
   readonly moreAppInfo: string;
   readonly moreBankAccount: string;
   readonly moreDeleteAccount: string;

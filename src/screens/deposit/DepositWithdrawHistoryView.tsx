@@ -7,7 +7,11 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
 import type { JsonObject } from '../../utils/json-fields';
 import { DepositWithdrawHistoryCard } from './DepositWithdrawHistoryCard';
-import { readHistoryEntry } from './deposit-withdraw-history-format';
+import {
+  isCancellable,
+  readHistoryEntry,
+  type HistoryEntry,
+} from './deposit-withdraw-history-format';
 import type { HistoryTab } from './deposit-withdraw-history-page-state';
 import { FitText } from '../../components/FitText';
 import { MIN_TOUCH } from '../../components/touch-target';
@@ -59,25 +63,31 @@ function HistoryList({
   status,
   items,
   onRefresh,
+  onCancelWithdrawal,
   t,
 }: {
   tab: HistoryTab;
   status: ListStatus;
   items: readonly JsonObject[];
   onRefresh: () => void;
+  onCancelWithdrawal?: (entry: HistoryEntry) => void;
   t: AppLocalizations;
 }) {
   const isDeposit = tab === 'deposits';
   const renderItem = useCallback(
-    ({ item, index }: { item: JsonObject; index: number }) => (
-      <DepositWithdrawHistoryCard
-        entry={readHistoryEntry(item)}
-        isDeposit={isDeposit}
-        t={t}
-        testID={`${ID}.${tab}.item.${index}`}
-      />
-    ),
-    [isDeposit, tab, t],
+    ({ item, index }: { item: JsonObject; index: number }) => {
+      const entry = readHistoryEntry(item);
+      return (
+        <DepositWithdrawHistoryCard
+          entry={entry}
+          isDeposit={isDeposit}
+          t={t}
+          testID={`${ID}.${tab}.item.${index}`}
+          onCancel={!isDeposit && isCancellable(entry) ? onCancelWithdrawal : undefined}
+        />
+      );
+    },
+    [isDeposit, tab, t, onCancelWithdrawal],
   );
   // One load reads both tabs, so each tab shows the same state of it.
   return (
@@ -101,6 +111,7 @@ export function DepositWithdrawHistoryView({
   selectedTab,
   onSelectTab,
   onRefresh,
+  onCancelWithdrawal,
   t,
 }: {
   status: ListStatus;
@@ -109,6 +120,8 @@ export function DepositWithdrawHistoryView({
   selectedTab: HistoryTab;
   onSelectTab: (tab: HistoryTab) => void;
   onRefresh: () => void;
+  /** A pending withdrawal's cancel button was pressed. */
+  onCancelWithdrawal?: (entry: HistoryEntry) => void;
   t: AppLocalizations;
 }) {
   return (
@@ -120,6 +133,7 @@ export function DepositWithdrawHistoryView({
         status={status}
         items={selectedTab === 'deposits' ? deposits : withdrawals}
         onRefresh={onRefresh}
+        onCancelWithdrawal={onCancelWithdrawal}
         t={t}
       />
     </View>
