@@ -32,7 +32,13 @@ import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { leaveSignedInAddress } from './screens/address';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
-import { HistorySource, NoticeSource, SupportDesk, VersionCheck } from './screens/backend-keys';
+import {
+  HistorySource,
+  NoticeSource,
+  PasswordDesk,
+  SupportDesk,
+  VersionCheck,
+} from './screens/backend-keys';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient } from './services/api-client';
 import { AuthService } from './services/auth-service';
@@ -40,6 +46,7 @@ import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
 import { HistoryClient } from './services/history-client';
 import { NotificationService } from './services/notification-service';
+import { PasswordService } from './services/password-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
 import { SecureStorage } from './services/secure-storage';
@@ -60,6 +67,7 @@ export interface AppServices {
   referralService: ReferralService;
   cmsService: CmsService;
   supportService: SupportService;
+  passwordService: PasswordService;
   historyClient: HistoryClient;
   priceService: PriceService;
   versionService: VersionService;
@@ -78,6 +86,7 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     referralService: new ReferralService(api),
     cmsService: new CmsService(api),
     supportService: new SupportService(api),
+    passwordService: new PasswordService(api),
     // The history's own client, outside the shared one and its 401 handling.
     historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS }),
     // The public ticker has a client of its own: the token never leaves for it.
@@ -107,6 +116,7 @@ export function buildRegistry(
       .value(HistorySource, services.historyClient)
       .value(VersionCheck, services.versionService)
       .value(SupportDesk, services.supportService)
+      .value(PasswordDesk, services.passwordService)
       .given(LocaleProvider, locale)
       .owned(
         AuthProvider,

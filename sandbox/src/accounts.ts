@@ -334,7 +334,7 @@ export class Accounts {
       .get(loginId) as LoginFailures | undefined;
   }
 
-  private refuseWhileLocked(loginId: string): void {
+  refuseWhileLocked(loginId: string): void {
     const failures = this.failuresOf(loginId);
     if (failures && failures.locked_until > this.clock.now()) throw refuse.tooMany(LOCKED_OUT);
   }
@@ -350,7 +350,7 @@ export class Accounts {
   }
 
   /** Counts a failure against the row as it is now, not as it was before the hash. */
-  private recordFailure(loginId: string): void {
+  recordFailure(loginId: string): void {
     const now = this.clock.now();
     const previous = this.failuresOf(loginId);
     const fresh = !previous || now - previous.window_start > FAILURE_WINDOW_MS;

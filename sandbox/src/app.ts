@@ -21,6 +21,7 @@ import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
 import { notificationReadRoutes } from './routes/notification-reads';
+import { passwordRoutes } from './routes/password';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
 import { withdrawalCancelRoutes } from './routes/withdrawal-cancel';
@@ -230,6 +231,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     authLimits: options.authLimits,
     limitClock: options.limitClock,
   });
+  await app.register(passwordRoutes, { platform, signedIn });
   await app.register(contractRoutes, { platform, signedIn });
   await app.register(walletRoutes, { platform, signedIn });
   await app.register(withdrawalCancelRoutes, { platform, signedIn });

@@ -4,6 +4,7 @@ import { Community } from './community';
 import { Contracts, lastRecordedPrice } from './contracts';
 import type { Db } from './db';
 import { Notifications } from './notifications';
+import { PasswordChange } from './password-change';
 import { RandomWalkPrice, type PriceSource } from './price-source';
 import { Wallet } from './wallet';
 
@@ -21,6 +22,7 @@ export class Platform {
   readonly clock: Clock;
   readonly prices: PriceSource;
   readonly accounts: Accounts;
+  readonly passwords: PasswordChange;
   readonly notifications: Notifications;
   readonly wallet: Wallet;
   readonly contracts: Contracts;
@@ -37,6 +39,7 @@ export class Platform {
     this.prices = options.prices ?? new RandomWalkPrice(undefined, lastRecordedPrice(db));
     this.autoApproveSeconds = options.autoApproveSeconds ?? null;
     this.accounts = new Accounts(db, this.clock);
+    this.passwords = new PasswordChange(db, this.accounts);
     this.notifications = new Notifications(db, this.clock);
     this.wallet = new Wallet(db, this.clock, this.notifications);
     this.contracts = new Contracts(db, this.clock, this.prices, this.wallet, options.log);

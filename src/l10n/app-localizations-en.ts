@@ -246,6 +246,17 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Still on your account: ${amounts}. Withdraw it before deleting your account.`;
   }
 
+  readonly morePassword = 'Change Password';
+  readonly passwordChanged =
+    'Password changed. Other devices are signed out; this one stays signed in.';
+  readonly passwordConfirmLabel = 'Confirm new password';
+  readonly passwordCurrentLabel = 'Current password';
+  readonly passwordNewLabel = 'New password';
+  readonly passwordRules =
+    'At least 6 characters. Changing it signs you out on every other device.';
+  readonly passwordSameAsCurrent = 'The new password must differ from the current one';
+  readonly passwordSubmit = 'Change password';
+
   readonly languageSelectLanguage = 'Select Language';
 
   readonly versionUpdateButton = 'Update Now';

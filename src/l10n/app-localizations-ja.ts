@@ -245,6 +245,16 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `残高: ${amounts}。退会する前に出金してください。`;
   }
 
+  readonly morePassword = 'パスワード変更';
+  readonly passwordChanged =
+    'パスワードを変更しました。他の端末はログアウトされ、この端末はログインしたままです。';
+  readonly passwordConfirmLabel = '新しいパスワード（確認）';
+  readonly passwordCurrentLabel = '現在のパスワード';
+  readonly passwordNewLabel = '新しいパスワード';
+  readonly passwordRules = '6文字以上。変更すると、他のすべての端末からログアウトします。';
+  readonly passwordSameAsCurrent = '新しいパスワードは現在のパスワードと異なるものにしてください';
+  readonly passwordSubmit = 'パスワードを変更';
+
   readonly languageSelectLanguage = '言語を選択';
 
   readonly versionUpdateButton = '今すぐアップデート';

@@ -246,6 +246,16 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `남은 잔액: ${amounts}. 탈퇴하기 전에 먼저 출금해 주세요.`;
   }
 
+  readonly morePassword = '비밀번호 변경';
+  readonly passwordChanged =
+    '비밀번호가 변경되었습니다. 다른 기기에서는 로그아웃되었고 이 기기는 로그인 상태가 유지됩니다.';
+  readonly passwordConfirmLabel = '새 비밀번호 확인';
+  readonly passwordCurrentLabel = '현재 비밀번호';
+  readonly passwordNewLabel = '새 비밀번호';
+  readonly passwordRules = '6자 이상. 변경하면 다른 모든 기기에서 로그아웃됩니다.';
+  readonly passwordSameAsCurrent = '새 비밀번호는 현재 비밀번호와 달라야 합니다';
+  readonly passwordSubmit = '비밀번호 변경';
+
   readonly languageSelectLanguage = '언어 선택';
 
   readonly versionUpdateButton = '지금 업데이트';

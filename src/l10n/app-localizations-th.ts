@@ -241,6 +241,15 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `ยอดคงเหลือ: ${amounts} กรุณาถอนออกก่อนลบบัญชี`;
   }
 
+  readonly morePassword = 'เปลี่ยนรหัสผ่าน';
+  readonly passwordChanged = 'เปลี่ยนรหัสผ่านแล้ว อุปกรณ์อื่นถูกออกจากระบบ ส่วนอุปกรณ์นี้ยังเข้าสู่ระบบอยู่';
+  readonly passwordConfirmLabel = 'ยืนยันรหัสผ่านใหม่';
+  readonly passwordCurrentLabel = 'รหัสผ่านปัจจุบัน';
+  readonly passwordNewLabel = 'รหัสผ่านใหม่';
+  readonly passwordRules = 'อย่างน้อย 6 ตัวอักษร การเปลี่ยนจะทำให้ออกจากระบบในอุปกรณ์อื่นทั้งหมด';
+  readonly passwordSameAsCurrent = 'รหัสผ่านใหม่ต้องไม่ซ้ำกับรหัสผ่านปัจจุบัน';
+  readonly passwordSubmit = 'เปลี่ยนรหัสผ่าน';
+
   readonly languageSelectLanguage = 'เลือกภาษา';
 
   readonly versionUpdateButton = 'อัปเดตเลย';

@@ -241,6 +241,15 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `账户余额：${amounts}。请先提取后再注销账户。`;
   }
 
+  readonly morePassword = '修改密码';
+  readonly passwordChanged = '密码已修改。其他设备已退出登录，本设备保持登录。';
+  readonly passwordConfirmLabel = '确认新密码';
+  readonly passwordCurrentLabel = '当前密码';
+  readonly passwordNewLabel = '新密码';
+  readonly passwordRules = '至少 6 个字符。修改后，其他所有设备将退出登录。';
+  readonly passwordSameAsCurrent = '新密码不能与当前密码相同';
+  readonly passwordSubmit = '修改密码';
+
   readonly languageSelectLanguage = '选择语言';
 
   readonly versionUpdateButton = '立即更新';

@@ -167,8 +167,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 200 plain texts', () => {
-    expect(englishKeys).toHaveLength(200);
+  it('has 208 plain texts', () => {
+    expect(englishKeys).toHaveLength(208);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

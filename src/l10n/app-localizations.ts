@@ -258,6 +258,16 @@ export interface AppLocalizations {
   deleteAccountRemainderDust(amounts: string): string;
   deleteAccountRemainderPayable(amounts: string): string;
 
+  /** The password change page (More tab): its row and title, the three fields, the rule line, the button, a new password equal to the current, and the message after a change. */
+  readonly morePassword: string;
+  readonly passwordChanged: string;
+  readonly passwordConfirmLabel: string;
+  readonly passwordCurrentLabel: string;
+  readonly passwordNewLabel: string;
+  readonly passwordRules: string;
+  readonly passwordSameAsCurrent: string;
+  readonly passwordSubmit: string;
+
   readonly languageSelectLanguage: string;
 
   readonly versionUpdateButton: string;

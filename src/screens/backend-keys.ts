@@ -33,3 +33,8 @@ export abstract class VersionCheck {
 export abstract class SupportDesk {
   abstract submitInquiry(title: string, content: string): Promise<void>;
 }
+
+/** Where the password change page sends a new password (`PasswordService`). */
+export abstract class PasswordDesk {
+  abstract changePassword(currentPassword: string, newPassword: string): Promise<void>;
+}

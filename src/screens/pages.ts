@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppInfoPage } from './account/AppInfoPage';
+import { ChangePasswordPage } from './account/ChangePasswordPage';
 import { BankAccountPage } from './account/BankAccountPage';
 import { DeleteAccountPage } from './account/DeleteAccountPage';
 import { KycPage } from './account/KycPage';
@@ -38,4 +39,5 @@ export const PAGES: Readonly<Record<PageName, ComponentType>> = {
   Privacy: PrivacyPage,
   Licenses: LicensesPage,
   DeleteAccount: DeleteAccountPage,
+  ChangePassword: ChangePasswordPage,
 };

@@ -74,13 +74,14 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, seven pages, logout, then account deletion', async () => {
+  it('puts the menu in order: language, eight pages, logout, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
       'more.tradeHistory',
       'more.kyc',
       'more.bankAccount',
+      'more.password',
       'more.notifications',
       'more.support',
       'more.notices',
@@ -105,6 +106,7 @@ describe('MoreTabBody', () => {
         'more.tradeHistory',
         'more.kyc',
         'more.bankAccount',
+        'more.password',
         'more.notifications',
         'more.support',
         'more.notices',
@@ -117,6 +119,7 @@ describe('MoreTabBody', () => {
       'ประวัติการเทรด',
       'ยืนยันตัวตน (KYC)',
       'บัญชีธนาคาร',
+      'เปลี่ยนรหัสผ่าน',
       'การแจ้งเตือน',
       'ฝ่ายบริการลูกค้า',
       'ประกาศ',

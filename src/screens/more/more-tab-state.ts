@@ -34,6 +34,7 @@ export const MORE_MENU: readonly MenuEntry[] = [
     label: 'moreBankAccount',
     testID: 'more.bankAccount',
   },
+  { route: 'ChangePassword', icon: 'lock', label: 'morePassword', testID: 'more.password' },
   {
     route: 'Notifications',
     icon: 'notifications-none',
