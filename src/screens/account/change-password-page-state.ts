@@ -1,6 +1,5 @@
 import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { ApiException } from '../../services/api-exception';
 import type { PasswordDesk } from '../backend-keys';
 
 export type ChangePasswordTexts = Pick<
@@ -11,9 +10,6 @@ export type ChangePasswordTexts = Pick<
   | 'passwordSameAsCurrent'
   | 'passwordChanged'
 >;
-
-// The platform's fixed text for a reply that never came as one of its refusals.
-const UNKNOWN_FAILURE = '알 수 없는 오류가 발생했습니다.';
 
 export type PasswordChangeOutcome = { ok: true } | { ok: false; message: string };
 
@@ -93,10 +89,8 @@ export class ChangePasswordPageState extends Notifier {
       await this.desk.changePassword(this._current, this._next);
       outcome = { ok: true };
     } catch (error) {
-      outcome = {
-        ok: false,
-        message: error instanceof ApiException ? error.message : UNKNOWN_FAILURE,
-      };
+      // The service reads no reply body, so every failure is the API client's own message.
+      outcome = { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
     if (!this.isShown()) return outcome;
     this._isSubmitting = false;
