@@ -22,6 +22,7 @@ import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
 import { notificationReadRoutes } from './routes/notification-reads';
 import { passwordRoutes } from './routes/password';
+import { roundHistoryRoutes } from './routes/round-history';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
 import { withdrawalCancelRoutes } from './routes/withdrawal-cancel';
@@ -233,6 +234,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   });
   await app.register(passwordRoutes, { platform, signedIn });
   await app.register(contractRoutes, { platform, signedIn });
+  await app.register(roundHistoryRoutes, { platform, signedIn });
   await app.register(walletRoutes, { platform, signedIn });
   await app.register(withdrawalCancelRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });

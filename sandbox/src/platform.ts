@@ -6,6 +6,7 @@ import type { Db } from './db';
 import { Notifications } from './notifications';
 import { PasswordChange } from './password-change';
 import { RandomWalkPrice, type PriceSource } from './price-source';
+import { RoundHistory } from './round-history';
 import { Wallet } from './wallet';
 
 export interface PlatformOptions {
@@ -26,6 +27,7 @@ export class Platform {
   readonly notifications: Notifications;
   readonly wallet: Wallet;
   readonly contracts: Contracts;
+  readonly roundHistory: RoundHistory;
   readonly community: Community;
   private readonly autoApproveSeconds: number | null;
 
@@ -43,6 +45,7 @@ export class Platform {
     this.notifications = new Notifications(db, this.clock);
     this.wallet = new Wallet(db, this.clock, this.notifications);
     this.contracts = new Contracts(db, this.clock, this.prices, this.wallet, options.log);
+    this.roundHistory = new RoundHistory(db, this.contracts);
     this.community = new Community(db, this.clock);
   }
 
