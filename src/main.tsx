@@ -36,6 +36,7 @@ import {
   HistorySource,
   NoticeSource,
   PasswordDesk,
+  RoundArchive,
   SupportDesk,
   VersionCheck,
 } from './screens/backend-keys';
@@ -49,6 +50,7 @@ import { NotificationService } from './services/notification-service';
 import { PasswordService } from './services/password-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
+import { RoundHistoryService } from './services/round-history-service';
 import { SecureStorage } from './services/secure-storage';
 import { SupportService } from './services/support-service';
 import { VersionService } from './services/version-service';
@@ -68,6 +70,7 @@ export interface AppServices {
   cmsService: CmsService;
   supportService: SupportService;
   passwordService: PasswordService;
+  roundHistoryService: RoundHistoryService;
   historyClient: HistoryClient;
   priceService: PriceService;
   versionService: VersionService;
@@ -87,6 +90,7 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     cmsService: new CmsService(api),
     supportService: new SupportService(api),
     passwordService: new PasswordService(api),
+    roundHistoryService: new RoundHistoryService(api),
     // The history's own client, outside the shared one and its 401 handling.
     historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS }),
     // The public ticker has a client of its own: the token never leaves for it.
@@ -117,6 +121,7 @@ export function buildRegistry(
       .value(VersionCheck, services.versionService)
       .value(SupportDesk, services.supportService)
       .value(PasswordDesk, services.passwordService)
+      .value(RoundArchive, services.roundHistoryService)
       .given(LocaleProvider, locale)
       .owned(
         AuthProvider,

@@ -21,6 +21,8 @@ export function LoadedList<T>({
   keyExtractor,
   onRefresh,
   testID,
+  onEndReached,
+  footer,
 }: {
   status: ListStatus;
   items: readonly T[];
@@ -29,6 +31,10 @@ export function LoadedList<T>({
   keyExtractor: (item: T, index: number) => string;
   onRefresh: () => void;
   testID: string;
+  /** A list read in pages: the end of the rows came into view. */
+  onEndReached?: () => void;
+  /** Below the last row, such as the state of the next page's read. */
+  footer?: ReactElement;
 }) {
   const phase = listPhase(status, items.length);
   if (phase === 'loading') {
@@ -74,6 +80,9 @@ export function LoadedList<T>({
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
           testID={`${testID}.list`}
         />
       )}

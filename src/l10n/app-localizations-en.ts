@@ -118,6 +118,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractTradesRefreshFailed = 'Could not refresh your trades; the last list is shown.';
   readonly contractRetry = 'Retry';
 
+  readonly roundHistoryEmpty = 'No settled rounds yet.';
+  readonly roundHistoryEnd = 'No earlier rounds.';
+  readonly roundHistoryLoadMore = 'Load earlier rounds';
+  readonly roundHistoryLoadMoreFailed = 'Earlier rounds could not be loaded.';
+  readonly roundHistoryOpeningPrice = 'Opening price';
+  readonly roundHistoryPriceSource =
+    "Prices are the platform's own: the opening price at the round's open, the settlement price at the round's close.";
+  roundHistoryRoundNumber(seq: string): string {
+    return `Round ${seq}`;
+  }
+  readonly roundHistorySettlementPrice = 'Settlement price';
+  readonly roundHistoryTitle = 'Round History';
+  readonly roundHistoryYourTrade = 'Your trade';
+
   readonly buttonMax = 'Max';
   readonly buttonReset = 'Reset';
 

@@ -116,6 +116,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractTradesRefreshFailed = '取引を更新できませんでした。前回の一覧を表示しています。';
   readonly contractRetry = '再試行';
 
+  readonly roundHistoryEmpty = 'まだ決済済みのラウンドはありません。';
+  readonly roundHistoryEnd = 'これより前のラウンドはありません。';
+  readonly roundHistoryLoadMore = '前のラウンドを読み込む';
+  readonly roundHistoryLoadMoreFailed = '前のラウンドを読み込めませんでした。';
+  readonly roundHistoryOpeningPrice = '始値';
+  readonly roundHistoryPriceSource =
+    '価格はプラットフォームの価格です。始値はラウンド開始時点、決済価格はラウンド終了時点のプラットフォーム価格です。';
+  roundHistoryRoundNumber(seq: string): string {
+    return `第${seq}ラウンド`;
+  }
+  readonly roundHistorySettlementPrice = '決済価格';
+  readonly roundHistoryTitle = 'ラウンド履歴';
+  readonly roundHistoryYourTrade = 'あなたの取引';
+
   readonly buttonMax = '最大';
   readonly buttonReset = 'リセット';
 

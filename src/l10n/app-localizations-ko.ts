@@ -118,6 +118,20 @@ export class AppLocalizationsKo implements AppLocalizations {
     '거래 내역을 새로고침하지 못했습니다. 마지막 목록을 표시합니다.';
   readonly contractRetry = '다시 시도';
 
+  readonly roundHistoryEmpty = '아직 정산된 회차가 없습니다.';
+  readonly roundHistoryEnd = '이전 회차가 없습니다.';
+  readonly roundHistoryLoadMore = '이전 회차 불러오기';
+  readonly roundHistoryLoadMoreFailed = '이전 회차를 불러오지 못했습니다.';
+  readonly roundHistoryOpeningPrice = '시작가';
+  readonly roundHistoryPriceSource =
+    '가격은 플랫폼 가격입니다. 시작가는 회차 시작 시점, 정산가는 회차 종료 시점의 플랫폼 가격입니다.';
+  roundHistoryRoundNumber(seq: string): string {
+    return `${seq}회차`;
+  }
+  readonly roundHistorySettlementPrice = '정산가';
+  readonly roundHistoryTitle = '회차 기록';
+  readonly roundHistoryYourTrade = '내 거래';
+
   readonly buttonMax = '최대';
   readonly buttonReset = '초기화';
 

@@ -114,6 +114,20 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractTradesRefreshFailed = 'รีเฟรชรายการเทรดไม่ได้ กำลังแสดงรายการล่าสุด';
   readonly contractRetry = 'ลองอีกครั้ง';
 
+  readonly roundHistoryEmpty = 'ยังไม่มีรอบที่ชำระแล้ว';
+  readonly roundHistoryEnd = 'ไม่มีรอบก่อนหน้านี้';
+  readonly roundHistoryLoadMore = 'โหลดรอบก่อนหน้า';
+  readonly roundHistoryLoadMoreFailed = 'โหลดรอบก่อนหน้าไม่สำเร็จ';
+  readonly roundHistoryOpeningPrice = 'ราคาเปิด';
+  readonly roundHistoryPriceSource =
+    'ราคาเป็นราคาของแพลตฟอร์ม: ราคาเปิดคือราคาของแพลตฟอร์มเมื่อรอบเริ่ม ราคาชำระคือราคาของแพลตฟอร์มเมื่อรอบปิด';
+  roundHistoryRoundNumber(seq: string): string {
+    return `รอบที่ ${seq}`;
+  }
+  readonly roundHistorySettlementPrice = 'ราคาชำระ';
+  readonly roundHistoryTitle = 'ประวัติรอบ';
+  readonly roundHistoryYourTrade = 'การเทรดของคุณ';
+
   readonly buttonMax = 'สูงสุด';
   readonly buttonReset = 'รีเซ็ต';
 

@@ -114,6 +114,20 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractTradesRefreshFailed = '无法刷新您的交易，显示的是上次的列表。';
   readonly contractRetry = '重试';
 
+  readonly roundHistoryEmpty = '暂无已结算的回合。';
+  readonly roundHistoryEnd = '没有更早的回合。';
+  readonly roundHistoryLoadMore = '加载更早的回合';
+  readonly roundHistoryLoadMoreFailed = '无法加载更早的回合。';
+  readonly roundHistoryOpeningPrice = '开盘价';
+  readonly roundHistoryPriceSource =
+    '价格均为平台价格：开盘价为回合开始时的平台价格，结算价为回合结束时的平台价格。';
+  roundHistoryRoundNumber(seq: string): string {
+    return `第 ${seq} 回合`;
+  }
+  readonly roundHistorySettlementPrice = '结算价';
+  readonly roundHistoryTitle = '回合记录';
+  readonly roundHistoryYourTrade = '我的交易';
+
   readonly buttonMax = '最大';
   readonly buttonReset = '重置';
 

@@ -127,6 +127,18 @@ export interface AppLocalizations {
   readonly contractTradesRefreshFailed: string;
   readonly contractRetry: string;
 
+  /** The round history page: its title (also the More tab's row), where the prices come from, the column labels, the user's trades, the end of the list and a failed read further back. */
+  readonly roundHistoryEmpty: string;
+  readonly roundHistoryEnd: string;
+  readonly roundHistoryLoadMore: string;
+  readonly roundHistoryLoadMoreFailed: string;
+  readonly roundHistoryOpeningPrice: string;
+  readonly roundHistoryPriceSource: string;
+  roundHistoryRoundNumber(seq: string): string;
+  readonly roundHistorySettlementPrice: string;
+  readonly roundHistoryTitle: string;
+  readonly roundHistoryYourTrade: string;
+
   readonly buttonMax: string;
   readonly buttonReset: string;
 

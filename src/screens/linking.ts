@@ -28,6 +28,7 @@ export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   Licenses: 'about/licenses',
   DeleteAccount: 'account/delete',
   ChangePassword: 'account/password',
+  RoundHistory: 'rounds',
 };
 
 /** The tab each page is opened from, shown beneath a page opened from its address. */
@@ -50,6 +51,7 @@ export const PAGE_TABS: Readonly<Record<PageName, TabKey>> = {
   Licenses: 'more',
   DeleteAccount: 'more',
   ChangePassword: 'more',
+  RoundHistory: 'trade',
 };
 
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;

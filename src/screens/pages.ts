@@ -16,6 +16,7 @@ import { UsdtWithdrawPage } from './deposit/UsdtWithdrawPage';
 import { TradeHistoryPage } from './history/TradeHistoryPage';
 import { NoticePage } from './notices/NoticePage';
 import { NotificationsPage } from './notifications/NotificationsPage';
+import { RoundHistoryPage } from './rounds/RoundHistoryPage';
 import { SupportPage } from './support/SupportPage';
 import { ExchangeScreen } from './wallet/ExchangeScreen';
 import type { PageName } from './routes';
@@ -40,4 +41,5 @@ export const PAGES: Readonly<Record<PageName, ComponentType>> = {
   Licenses: LicensesPage,
   DeleteAccount: DeleteAccountPage,
   ChangePassword: ChangePasswordPage,
+  RoundHistory: RoundHistoryPage,
 };

@@ -20,6 +20,7 @@ export const PAGE_NAMES = [
   'Licenses',
   'DeleteAccount',
   'ChangePassword',
+  'RoundHistory',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number];

@@ -74,11 +74,12 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, eight pages, logout, then account deletion', async () => {
+  it('puts the menu in order: language, nine pages, logout, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
       'more.tradeHistory',
+      'more.roundHistory',
       'more.kyc',
       'more.bankAccount',
       'more.password',
@@ -104,6 +105,7 @@ describe('MoreTabBody', () => {
       [
         'more.language',
         'more.tradeHistory',
+        'more.roundHistory',
         'more.kyc',
         'more.bankAccount',
         'more.password',
@@ -117,6 +119,7 @@ describe('MoreTabBody', () => {
     ).toEqual([
       'ตั้งค่าภาษา, ไทย',
       'ประวัติการเทรด',
+      'ประวัติรอบ',
       'ยืนยันตัวตน (KYC)',
       'บัญชีธนาคาร',
       'เปลี่ยนรหัสผ่าน',

@@ -27,6 +27,12 @@ export const MORE_MENU: readonly MenuEntry[] = [
     label: 'moreTradeHistory',
     testID: 'more.tradeHistory',
   },
+  {
+    route: 'RoundHistory',
+    icon: 'history',
+    label: 'roundHistoryTitle',
+    testID: 'more.roundHistory',
+  },
   { route: 'Kyc', icon: 'verified-user', label: 'moreKyc', testID: 'more.kyc' },
   {
     route: 'BankAccount',
