@@ -132,6 +132,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly roundHistoryTitle = 'Round History';
   readonly roundHistoryYourTrade = 'Your trade';
 
+  readonly tradeDetailCopyId = 'Copy trade ID';
+  readonly tradeDetailEntryPrice = 'Entry price';
+  tradeDetailFee(percent: string): string {
+    return `Fee (${percent} % of the stake, on a win only)`;
+  }
+  readonly tradeDetailHowDraw = 'A draw (the round closes at its opening price) returns the stake.';
+  readonly tradeDetailHowLose = 'A loss keeps the whole stake; no fee is taken.';
+  readonly tradeDetailHowWin = 'A win pays the stake back plus the stake less the fee.';
+  readonly tradeDetailId = 'Trade ID';
+  readonly tradeDetailLoadFailed = 'This trade could not be loaded.';
+  readonly tradeDetailNet = 'Net result';
+  readonly tradeDetailNotSettled = 'Not settled yet';
+  readonly tradeDetailPayout = 'Paid back';
+  readonly tradeDetailPlacedAt = 'Placed';
+  readonly tradeDetailResult = 'Result';
+  readonly tradeDetailRound = 'Round';
+  readonly tradeDetailSettledAt = 'Settled';
+  readonly tradeDetailSide = 'Side';
+  readonly tradeDetailStake = 'Stake';
+  readonly tradeDetailTitle = 'Trade Detail';
+
   readonly buttonMax = 'Max';
   readonly buttonReset = 'Reset';
 

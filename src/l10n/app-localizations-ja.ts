@@ -130,6 +130,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly roundHistoryTitle = 'ラウンド履歴';
   readonly roundHistoryYourTrade = 'あなたの取引';
 
+  readonly tradeDetailCopyId = '取引IDをコピー';
+  readonly tradeDetailEntryPrice = 'エントリー価格';
+  tradeDetailFee(percent: string): string {
+    return `手数料（勝った場合のみ、投資額の${percent}%）`;
+  }
+  readonly tradeDetailHowDraw = '引き分け（ラウンドが始値で終了）の場合、投資額が返還されます。';
+  readonly tradeDetailHowLose = '負けると投資額の全額を失います。手数料はかかりません。';
+  readonly tradeDetailHowWin = '勝つと、投資額に加えて投資額から手数料を引いた額が支払われます。';
+  readonly tradeDetailId = '取引ID';
+  readonly tradeDetailLoadFailed = 'この取引を読み込めませんでした。';
+  readonly tradeDetailNet = '純損益';
+  readonly tradeDetailNotSettled = 'まだ決済されていません';
+  readonly tradeDetailPayout = '払戻額';
+  readonly tradeDetailPlacedAt = '注文日時';
+  readonly tradeDetailResult = '結果';
+  readonly tradeDetailRound = 'ラウンド';
+  readonly tradeDetailSettledAt = '決済日時';
+  readonly tradeDetailSide = '方向';
+  readonly tradeDetailStake = '投資額';
+  readonly tradeDetailTitle = '取引の詳細';
+
   readonly buttonMax = '最大';
   readonly buttonReset = 'リセット';
 

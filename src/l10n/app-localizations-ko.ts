@@ -132,6 +132,28 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly roundHistoryTitle = '회차 기록';
   readonly roundHistoryYourTrade = '내 거래';
 
+  readonly tradeDetailCopyId = '거래 ID 복사';
+  readonly tradeDetailEntryPrice = '진입가';
+  tradeDetailFee(percent: string): string {
+    return `수수료 (승리 시에만, 투자 금액의 ${percent}%)`;
+  }
+  readonly tradeDetailHowDraw = '무승부(회차가 시작가로 마감)는 투자 금액을 돌려받습니다.';
+  readonly tradeDetailHowLose = '패배 시 투자 금액 전액을 잃으며 수수료는 없습니다.';
+  readonly tradeDetailHowWin =
+    '승리 시 투자 금액과 함께, 투자 금액에서 수수료를 뺀 금액을 받습니다.';
+  readonly tradeDetailId = '거래 ID';
+  readonly tradeDetailLoadFailed = '거래를 불러오지 못했습니다.';
+  readonly tradeDetailNet = '순손익';
+  readonly tradeDetailNotSettled = '아직 정산되지 않았습니다';
+  readonly tradeDetailPayout = '지급액';
+  readonly tradeDetailPlacedAt = '주문 시각';
+  readonly tradeDetailResult = '결과';
+  readonly tradeDetailRound = '회차';
+  readonly tradeDetailSettledAt = '정산 시각';
+  readonly tradeDetailSide = '방향';
+  readonly tradeDetailStake = '투자 금액';
+  readonly tradeDetailTitle = '거래 상세';
+
   readonly buttonMax = '최대';
   readonly buttonReset = '초기화';
 

@@ -128,6 +128,27 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly roundHistoryTitle = 'ประวัติรอบ';
   readonly roundHistoryYourTrade = 'การเทรดของคุณ';
 
+  readonly tradeDetailCopyId = 'คัดลอกรหัสการเทรด';
+  readonly tradeDetailEntryPrice = 'ราคาเข้า';
+  tradeDetailFee(percent: string): string {
+    return `ค่าธรรมเนียม (เฉพาะเมื่อชนะ ${percent}% ของเงินเดิมพัน)`;
+  }
+  readonly tradeDetailHowDraw = 'เสมอ (รอบปิดที่ราคาเปิด) จะได้รับเงินเดิมพันคืน';
+  readonly tradeDetailHowLose = 'เมื่อแพ้ จะเสียเงินเดิมพันทั้งหมด โดยไม่มีค่าธรรมเนียม';
+  readonly tradeDetailHowWin = 'เมื่อชนะ จะได้รับเงินเดิมพันคืนพร้อมเงินเดิมพันที่หักค่าธรรมเนียมแล้ว';
+  readonly tradeDetailId = 'รหัสการเทรด';
+  readonly tradeDetailLoadFailed = 'โหลดการเทรดนี้ไม่สำเร็จ';
+  readonly tradeDetailNet = 'กำไรขาดทุนสุทธิ';
+  readonly tradeDetailNotSettled = 'ยังไม่ได้ชำระ';
+  readonly tradeDetailPayout = 'ยอดที่ได้รับคืน';
+  readonly tradeDetailPlacedAt = 'เวลาสั่ง';
+  readonly tradeDetailResult = 'ผลลัพธ์';
+  readonly tradeDetailRound = 'รอบ';
+  readonly tradeDetailSettledAt = 'เวลาชำระ';
+  readonly tradeDetailSide = 'ฝั่ง';
+  readonly tradeDetailStake = 'เงินเดิมพัน';
+  readonly tradeDetailTitle = 'รายละเอียดการเทรด';
+
   readonly buttonMax = 'สูงสุด';
   readonly buttonReset = 'รีเซ็ต';
 

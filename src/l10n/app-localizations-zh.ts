@@ -128,6 +128,27 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly roundHistoryTitle = '回合记录';
   readonly roundHistoryYourTrade = '我的交易';
 
+  readonly tradeDetailCopyId = '复制交易 ID';
+  readonly tradeDetailEntryPrice = '入场价';
+  tradeDetailFee(percent: string): string {
+    return `手续费（仅获胜时收取，投注金额的 ${percent}%）`;
+  }
+  readonly tradeDetailHowDraw = '平局（回合以开盘价收盘）时退还投注金额。';
+  readonly tradeDetailHowLose = '失败时损失全部投注金额，不收手续费。';
+  readonly tradeDetailHowWin = '获胜时退还投注金额，并支付投注金额减去手续费的部分。';
+  readonly tradeDetailId = '交易 ID';
+  readonly tradeDetailLoadFailed = '无法加载此交易。';
+  readonly tradeDetailNet = '净盈亏';
+  readonly tradeDetailNotSettled = '尚未结算';
+  readonly tradeDetailPayout = '返还金额';
+  readonly tradeDetailPlacedAt = '下单时间';
+  readonly tradeDetailResult = '结果';
+  readonly tradeDetailRound = '回合';
+  readonly tradeDetailSettledAt = '结算时间';
+  readonly tradeDetailSide = '方向';
+  readonly tradeDetailStake = '投注金额';
+  readonly tradeDetailTitle = '交易详情';
+
   readonly buttonMax = '最大';
   readonly buttonReset = '重置';
 

@@ -167,8 +167,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 217 plain texts', () => {
-    expect(englishKeys).toHaveLength(217);
+  it('has 234 plain texts', () => {
+    expect(englishKeys).toHaveLength(234);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

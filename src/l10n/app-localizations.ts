@@ -139,6 +139,26 @@ export interface AppLocalizations {
   readonly roundHistoryTitle: string;
   readonly roundHistoryYourTrade: string;
 
+  /** The trade detail page: its title and lines, how the result was computed, the trade ID with its copy button, a failed read. */
+  readonly tradeDetailCopyId: string;
+  readonly tradeDetailEntryPrice: string;
+  tradeDetailFee(percent: string): string;
+  readonly tradeDetailHowDraw: string;
+  readonly tradeDetailHowLose: string;
+  readonly tradeDetailHowWin: string;
+  readonly tradeDetailId: string;
+  readonly tradeDetailLoadFailed: string;
+  readonly tradeDetailNet: string;
+  readonly tradeDetailNotSettled: string;
+  readonly tradeDetailPayout: string;
+  readonly tradeDetailPlacedAt: string;
+  readonly tradeDetailResult: string;
+  readonly tradeDetailRound: string;
+  readonly tradeDetailSettledAt: string;
+  readonly tradeDetailSide: string;
+  readonly tradeDetailStake: string;
+  readonly tradeDetailTitle: string;
+
   readonly buttonMax: string;
   readonly buttonReset: string;
 

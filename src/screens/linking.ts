@@ -29,6 +29,7 @@ export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   DeleteAccount: 'account/delete',
   ChangePassword: 'account/password',
   RoundHistory: 'rounds',
+  TradeDetail: 'trades/:id',
 };
 
 /** The tab each page is opened from, shown beneath a page opened from its address. */
@@ -52,6 +53,7 @@ export const PAGE_TABS: Readonly<Record<PageName, TabKey>> = {
   DeleteAccount: 'more',
   ChangePassword: 'more',
   RoundHistory: 'trade',
+  TradeDetail: 'more',
 };
 
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;

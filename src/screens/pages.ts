@@ -17,6 +17,7 @@ import { TradeHistoryPage } from './history/TradeHistoryPage';
 import { NoticePage } from './notices/NoticePage';
 import { NotificationsPage } from './notifications/NotificationsPage';
 import { RoundHistoryPage } from './rounds/RoundHistoryPage';
+import { TradeDetailPage } from './trade-detail/TradeDetailPage';
 import { SupportPage } from './support/SupportPage';
 import { ExchangeScreen } from './wallet/ExchangeScreen';
 import type { PageName } from './routes';
@@ -42,4 +43,5 @@ export const PAGES: Readonly<Record<PageName, ComponentType>> = {
   DeleteAccount: DeleteAccountPage,
   ChangePassword: ChangePasswordPage,
   RoundHistory: RoundHistoryPage,
+  TradeDetail: TradeDetailPage,
 };

@@ -4,6 +4,7 @@ import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
 import { ContractProvider } from '../../providers/contract-provider';
+import { useRootNavigation } from '../routes';
 import { TradeHistoryListView } from './TradeHistoryListView';
 import { TradeHistoryPageState } from './trade-history-page-state';
 
@@ -13,6 +14,7 @@ export function TradeHistoryPage() {
   const contracts = useHolder(ContractProvider);
   const state = useScreenState((isShown) => new TradeHistoryPageState(contracts, isShown));
   useListen(state);
+  const navigation = useRootNavigation();
   useEffect(() => {
     void state.loadTrades();
   }, [state]);
@@ -23,6 +25,7 @@ export function TradeHistoryPage() {
         status={state.status}
         items={state.items}
         onRefresh={() => void state.loadTrades()}
+        onOpen={(id) => navigation.navigate('TradeDetail', { id })}
       />
     </SubPageScaffold>
   );

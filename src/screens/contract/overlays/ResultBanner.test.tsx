@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { RESULT_TEXTS } from '../state/settlement';
 import { ResultBanner } from './ResultBanner';
@@ -31,5 +31,17 @@ describe('ResultBanner', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('😢 패배');
     expect(announce.mock.calls).toEqual([['😢 패배']]);
     announce.mockRestore();
+  });
+
+  it('names the round and the net result under the word, and says both at once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    render(<ResultBanner text={RESULT_TEXTS.lose} detail="845회차 -10.00 USDT" />);
+    const banner = screen.getByTestId('trade.result.banner');
+    expect(banner).toHaveTextContent(`${RESULT_TEXTS.lose}845회차 -10.00 USDT`);
+    expect(screen.getByTestId('trade.result.detail')).toHaveTextContent('845회차 -10.00 USDT');
+    if (Platform.OS !== 'android') {
+      expect(announce).toHaveBeenCalledWith(`${RESULT_TEXTS.lose} 845회차 -10.00 USDT`);
+    }
   });
 });

@@ -9,16 +9,19 @@ const OTHER_FILL = 'rgba(244, 63, 94, 0.9)';
 export interface ResultBannerProps {
   /** One of the settlement result texts, or null for no banner. */
   readonly text: string | null;
+  /** The round and the user's net result in it ("Round 845 +9.95 USDT"), under the word. */
+  readonly detail?: string | null;
 }
 
 /** The win, loss or draw banner; green only for a win, a draw shows red like a loss. */
-export function ResultBanner({ text }: ResultBannerProps) {
+export function ResultBanner({ text, detail = null }: ResultBannerProps) {
+  const spoken = text !== null && detail ? `${text} ${detail}` : text;
   useEffect(() => {
     // Android speaks the live region below; announcing there too would say it twice.
-    if (text !== null && Platform.OS !== 'android') {
-      AccessibilityInfo.announceForAccessibility(text);
+    if (spoken !== null && Platform.OS !== 'android') {
+      AccessibilityInfo.announceForAccessibility(spoken);
     }
-  }, [text]);
+  }, [spoken]);
 
   return (
     // The region stays mounted: Android announces a change inside a live region, not a
@@ -35,6 +38,11 @@ export function ResultBanner({ text }: ResultBannerProps) {
           testID="trade.result.banner"
         >
           <Text style={styles.text}>{text}</Text>
+          {detail ? (
+            <Text style={styles.detail} testID="trade.result.detail">
+              {detail}
+            </Text>
+          ) : null}
         </View>
       )}
     </View>
@@ -57,4 +65,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.4)',
   },
   text: { color: palette.text, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  detail: {
+    color: palette.text,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 4,
+    fontVariant: ['tabular-nums'],
+  },
 });

@@ -14,6 +14,8 @@ export interface EffectsGroup {
 /** The effect fields, read afresh on every notice of `group`. */
 export interface EffectsSource {
   readonly resultText: string | null;
+  /** The round and the net result under the banner's word. */
+  readonly resultDetail?: string | null;
   readonly showRain: boolean;
   readonly group: EffectsGroup;
 }
@@ -21,6 +23,7 @@ export interface EffectsSource {
 /** Anything that carries the effect fields and their group, as the tab state does. */
 export interface EffectsHolder {
   readonly resultText: string | null;
+  readonly resultDetail?: string | null;
   readonly showRain: boolean;
   readonly groups: { readonly effects: EffectsGroup };
 }
@@ -33,6 +36,9 @@ export function effectsSource(holder: EffectsHolder): EffectsSource {
   return {
     get resultText() {
       return holder.resultText;
+    },
+    get resultDetail() {
+      return holder.resultDetail ?? null;
     },
     get showRain() {
       return holder.showRain;
@@ -58,7 +64,7 @@ export function ResultOverlays({ effects, particleRuns }: ResultOverlaysProps) {
     <View style={styles.layer} testID="trade.effects">
       <RainLayer visible={effects.showRain} />
       <ParticleLayer runId={particleRuns} />
-      <ResultBanner text={effects.resultText} />
+      <ResultBanner text={effects.resultText} detail={effects.resultDetail ?? null} />
     </View>
   );
 }

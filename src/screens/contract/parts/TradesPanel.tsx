@@ -21,20 +21,41 @@ const LiveTradeRow = memo(function LiveTradeRow({
   tick,
   clock,
   t,
+  onOpen,
 }: {
   row: TradeRow;
   tick: Group;
   clock: Clock;
   t: AppLocalizations;
+  onOpen?: (id: string) => void;
 }) {
   const label = useGroupValue(tick, () =>
     isActiveTrade(row) ? tradeTimeLabel(row, clock.now()) : undefined,
   );
-  return <TradeRowView row={row} timeLabel={label} t={t} />;
+  if (!onOpen) return <TradeRowView row={row} timeLabel={label} t={t} />;
+  return (
+    <Pressable
+      onPress={() => onOpen(row.id)}
+      accessibilityRole="button"
+      accessibilityHint={t.tradeDetailTitle}
+      testID={`trade.row.${row.id}.open`}
+    >
+      <TradeRowView row={row} timeLabel={label} t={t} />
+    </Pressable>
+  );
 });
 
 /** The user's trades, newest first, with the refresh button. */
-export function TradesPanel({ state, clock }: { state: ContractTabState; clock: Clock }) {
+export function TradesPanel({
+  state,
+  clock,
+  onOpenTrade,
+}: {
+  state: ContractTabState;
+  clock: Clock;
+  /** A tap on a row opens that trade's detail. */
+  onOpenTrade?: (id: string) => void;
+}) {
   const t = useL10n();
   const rows = useGroupValue(state.groups.trades, () => state.tradeRows);
   const read = useGroupValue(state.groups.trades, () => state.tradesRead);
@@ -88,7 +109,13 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
           data={rows}
           keyExtractor={(row) => row.id}
           renderItem={({ item }) => (
-            <LiveTradeRow row={item} tick={state.groups.clock} clock={clock} t={t} />
+            <LiveTradeRow
+              row={item}
+              tick={state.groups.clock}
+              clock={clock}
+              t={t}
+              onOpen={onOpenTrade}
+            />
           )}
           nestedScrollEnabled
           initialNumToRender={6}

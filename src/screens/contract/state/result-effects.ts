@@ -17,6 +17,7 @@ export interface ResultEffectsHost {
 /** The result banner and the rain overlay of a settled round, each up for 3 seconds. */
 export class ResultEffects {
   private _resultText: string | null = null;
+  private _resultDetail: string | null = null;
   private _showRain = false;
 
   private readonly timeouts: PendingTimeouts;
@@ -32,32 +33,38 @@ export class ResultEffects {
     return this._resultText;
   }
 
+  /** The round and the net result under the banner's word, or none. */
+  get resultDetail(): string | null {
+    return this._resultDetail;
+  }
+
   get showRain(): boolean {
     return this._showRain;
   }
 
-  win(): void {
+  win(detail: string | null = null): void {
     if (!this.host.isShown()) return;
     this.host.celebrate();
-    this.show(RESULT_TEXTS.win, false);
+    this.show(RESULT_TEXTS.win, false, detail);
   }
 
-  lose(): void {
+  lose(detail: string | null = null): void {
     if (!this.host.isShown()) return;
-    this.show(RESULT_TEXTS.lose, true);
+    this.show(RESULT_TEXTS.lose, true, detail);
   }
 
-  draw(): void {
+  draw(detail: string | null = null): void {
     if (!this.host.isShown()) return;
-    this.show(RESULT_TEXTS.draw, false);
+    this.show(RESULT_TEXTS.draw, false, detail);
   }
 
   stop(): void {
     this.timeouts.cancelAll();
   }
 
-  private show(text: string, rain: boolean): void {
+  private show(text: string, rain: boolean, detail: string | null): void {
     this._resultText = text;
+    this._resultDetail = detail;
     if (rain) this._showRain = true;
     this.host.changed();
     // Each effect clears after 3 s, taking along whatever a later effect put up meanwhile.
@@ -65,6 +72,7 @@ export class ResultEffects {
       if (!this.host.isShown()) return;
       if (rain) this._showRain = false;
       this._resultText = null;
+      this._resultDetail = null;
       this.host.changed();
     });
   }
