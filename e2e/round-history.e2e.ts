@@ -100,3 +100,64 @@ test('a settled round in the history shows what the platform stored, with the us
   );
   await context.close();
 });
+
+test('a trade opened from the trade history shows its figures as the platform settled them', async () => {
+  const platform = app.platform!;
+  platform.accounts.register('detail01', 'detail-pw', null);
+  const userId = platform.accounts.requireUser('detail01').id;
+  platform.wallet.credit(userId, 'USDT', 100);
+  const base = Math.floor(time.now() / MINUTE) * MINUTE + MINUTE;
+  time.pauseAt(base - 20_000);
+  platform.tick();
+  const order = platform.contracts.placeOrder(userId, {
+    market: 'BTCUSDT',
+    interval: '1m',
+    side: 'SHORT',
+    leverage: 100,
+    amount: 20,
+    entryPrice: 1,
+  });
+  time.pauseAt(base);
+  platform.tick();
+  time.pauseAt(base + MINUTE);
+  platform.tick();
+  time.runFrom(base + MINUTE + 1_000);
+  const settled = platform.roundHistory.trade(userId, order.id);
+  assert.equal(settled.status, 'CLOSED');
+
+  const { context, page } = await app.newPage();
+  await context.addInitScript(() => window.localStorage.setItem('app_locale', 'en'));
+  await page.goto(app.url);
+  await new LoginPage(page).logIn('detail01', 'detail-pw');
+  const main = new MainPage(page);
+  await main.tradeTab.waitFor(WAIT);
+  await main.tab('more').click();
+  await page.getByRole('button', { name: en.moreTradeHistory }).click(WAIT);
+  await page.getByTestId('page.tradeHistory.open.0').click(WAIT);
+  await page.getByTestId('page.tradeDetail').waitFor(WAIT);
+  const text = (id: string) => page.getByTestId(`tradeDetail.${id}`).textContent(WAIT);
+  assert.equal(await text('side'), en.contractSellShort);
+  assert.equal(await text('stake'), '20.00 USDT');
+  assert.equal(await text('entry'), formatGroupedTwoDecimal(settled.entryPrice!));
+  assert.equal(await text('exit'), formatGroupedTwoDecimal(settled.exitPrice!));
+  assert.equal(await text('id'), order.id);
+  const pnl = settled.pnl!;
+  const net = pnl > 0 ? `+${pnl.toFixed(2)} USDT` : `${pnl.toFixed(2)} USDT`;
+  assert.equal(await text('net'), net);
+  assert.equal(await text('breakdown.net'), net);
+  const expected =
+    pnl > 0
+      ? { fee: '0.10 USDT', payout: '39.90 USDT' }
+      : pnl < 0
+        ? { fee: '0.00 USDT', payout: '0.00 USDT' }
+        : { fee: '0.00 USDT', payout: '20.00 USDT' };
+  assert.equal(await text('fee'), expected.fee);
+  assert.equal(await text('payout'), expected.payout);
+  // The address names the trade: a reload shows it again.
+  assert.match(page.url(), new RegExp(`/trades/${order.id}$`));
+  await page.reload();
+  await page.getByTestId('tradeDetail.id').filter({ hasText: order.id }).waitFor(WAIT);
+  await page.getByRole('button', { name: en.tradeDetailCopyId }).click();
+  await page.getByTestId('messenger.success').waitFor(WAIT);
+  await context.close();
+});

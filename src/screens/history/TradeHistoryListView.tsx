@@ -32,7 +32,7 @@ export function TradeHistoryListView({
         <Pressable
           onPress={() => onOpen(item.id)}
           accessibilityRole="button"
-          testID={`${ID}.item.${index}.open`}
+          testID={`${ID}.open.${index}`}
         >
           {card}
         </Pressable>

@@ -38,7 +38,7 @@ const LiveTradeRow = memo(function LiveTradeRow({
       onPress={() => onOpen(row.id)}
       accessibilityRole="button"
       accessibilityHint={t.tradeDetailTitle}
-      testID={`trade.row.${row.id}.open`}
+      testID={`trade.open.${row.id}`}
     >
       <TradeRowView row={row} timeLabel={label} t={t} />
     </Pressable>
