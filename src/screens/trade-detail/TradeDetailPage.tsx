@@ -21,6 +21,7 @@ import {
   formatGroupedTwoDecimal,
   formatSignedUsdt,
   formatUsdt,
+  formatUsdtMicros,
 } from '../../utils/formatters';
 import { RoundArchive } from '../backend-keys';
 import { formatNumber } from '../contract/contract-formats';
@@ -81,6 +82,9 @@ function Line(props: { label: string; value: string; color?: string; testID: str
 const ROUND_MS = 60_000;
 
 const usdt = (value: number) => `${formatUsdt(value)} USDT`;
+// The breakdown adds up to the micro-USDT, as the platform pays: a 25 USDT win's fee is 0.125.
+const exact = (value: number) => `${formatUsdtMicros(Math.round(value * 1_000_000))} USDT`;
+const exactSigned = (value: number) => (value > 0 ? `+${exact(value)}` : exact(value));
 const price = (value: number | null) => (value === null ? '-' : formatGroupedTwoDecimal(value));
 
 function outcomeWord(breakdown: TradeBreakdown, t: AppLocalizations) {
@@ -143,22 +147,22 @@ export function TradeDetailBody({ trade, t }: { trade: ContractTrade; t: AppLoca
             />
             <Line
               label={t.tradeDetailStake}
-              value={usdt(breakdown.stake)}
+              value={exact(breakdown.stake)}
               testID="tradeDetail.breakdown.stake"
             />
             <Line
               label={t.tradeDetailFee(feePercentText())}
-              value={usdt(breakdown.fee)}
+              value={exact(breakdown.fee)}
               testID="tradeDetail.fee"
             />
             <Line
               label={t.tradeDetailPayout}
-              value={usdt(breakdown.payout)}
+              value={exact(breakdown.payout)}
               testID="tradeDetail.payout"
             />
             <Line
               label={t.tradeDetailNet}
-              value={`${formatSignedUsdt(breakdown.net)} USDT`}
+              value={exactSigned(breakdown.net)}
               color={outcome.color}
               testID="tradeDetail.breakdown.net"
             />
