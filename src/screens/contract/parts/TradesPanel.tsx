@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { hitAreaAround, minTouch } from '../../../components/touch-target';
+import { hitAreaAround, MIN_TOUCH, minTouch } from '../../../components/touch-target';
 import type { Clock } from '../../../core/clock';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -38,6 +38,7 @@ const LiveTradeRow = memo(function LiveTradeRow({
       onPress={() => onOpen(row.id)}
       accessibilityRole="button"
       accessibilityHint={t.tradeDetailTitle}
+      style={styles.openRow}
       testID={`trade.open.${row.id}`}
     >
       <TradeRowView row={row} timeLabel={label} t={t} />
@@ -129,6 +130,8 @@ export function TradesPanel({
 }
 
 const styles = StyleSheet.create({
+  // The row is a control: it opens the trade's detail.
+  openRow: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   // The icon's own 20 points, with a finger's hit area around it.
   refresh: hitAreaAround(20, 20),
   panel: {
