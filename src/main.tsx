@@ -36,7 +36,14 @@ import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { leaveSignedInAddress } from './screens/address';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
-import { HistorySource, NoticeSource, SupportDesk, VersionCheck } from './screens/backend-keys';
+import {
+  HistorySource,
+  NoticeSource,
+  PasswordDesk,
+  RoundArchive,
+  SupportDesk,
+  VersionCheck,
+} from './screens/backend-keys';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient, type LanguageSource } from './services/api-client';
 import { AuthService } from './services/auth-service';
@@ -44,8 +51,10 @@ import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
 import { HistoryClient } from './services/history-client';
 import { NotificationService } from './services/notification-service';
+import { PasswordService } from './services/password-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
+import { RoundHistoryService } from './services/round-history-service';
 import { SecureStorage } from './services/secure-storage';
 import { SupportService } from './services/support-service';
 import { VersionService } from './services/version-service';
@@ -64,6 +73,8 @@ export interface AppServices {
   referralService: ReferralService;
   cmsService: CmsService;
   supportService: SupportService;
+  passwordService: PasswordService;
+  roundHistoryService: RoundHistoryService;
   historyClient: HistoryClient;
   priceService: PriceService;
   versionService: VersionService;
@@ -87,6 +98,8 @@ export function buildServices(
     referralService: new ReferralService(api),
     cmsService: new CmsService(api),
     supportService: new SupportService(api),
+    passwordService: new PasswordService(api),
+    roundHistoryService: new RoundHistoryService(api),
     // The history's own client, outside the shared one and its 401 handling.
     historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS, language }),
     // The public ticker has a client of its own: the token never leaves for it.
@@ -119,6 +132,8 @@ export function buildRegistry(
       .value(HistorySource, services.historyClient)
       .value(VersionCheck, services.versionService)
       .value(SupportDesk, services.supportService)
+      .value(PasswordDesk, services.passwordService)
+      .value(RoundArchive, services.roundHistoryService)
       .given(LocaleProvider, locale)
       .owned(
         AuthProvider,

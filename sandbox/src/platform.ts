@@ -5,7 +5,9 @@ import { Contracts, lastRecordedPrice } from './contracts';
 import type { Db } from './db';
 import { HashQueue, type HashLimits } from './hash-queue';
 import { Notifications } from './notifications';
+import { PasswordChange } from './password-change';
 import { RandomWalkPrice, type PriceSource } from './price-source';
+import { RoundHistory } from './round-history';
 import { Wallet } from './wallet';
 
 export interface PlatformOptions {
@@ -26,9 +28,11 @@ export class Platform {
   readonly clock: Clock;
   readonly prices: PriceSource;
   readonly accounts: Accounts;
+  readonly passwords: PasswordChange;
   readonly notifications: Notifications;
   readonly wallet: Wallet;
   readonly contracts: Contracts;
+  readonly roundHistory: RoundHistory;
   readonly community: Community;
   private readonly autoApproveSeconds: number | null;
 
@@ -45,9 +49,11 @@ export class Platform {
       hashes: new HashQueue(options.hashLimits),
       wait: options.wait,
     });
+    this.passwords = new PasswordChange(db, this.accounts);
     this.notifications = new Notifications(db, this.clock);
     this.wallet = new Wallet(db, this.clock, this.notifications);
     this.contracts = new Contracts(db, this.clock, this.prices, this.wallet, options.log);
+    this.roundHistory = new RoundHistory(db, this.contracts);
     this.community = new Community(db, this.clock);
   }
 

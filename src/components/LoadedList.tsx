@@ -22,6 +22,7 @@ export function LoadedList<T>({
   onRefresh,
   onEndReached,
   testID,
+  footer,
 }: {
   status: ListStatus;
   items: readonly T[];
@@ -32,6 +33,8 @@ export function LoadedList<T>({
   /** The end of the list came near: a paged list reads its next page. */
   onEndReached?: () => void;
   testID: string;
+  /** Below the last row, such as the state of the next page's read. */
+  footer?: ReactElement;
 }) {
   const phase = listPhase(status, items.length);
   if (phase === 'loading') {
@@ -79,6 +82,7 @@ export function LoadedList<T>({
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
           testID={`${testID}.list`}
         />
       )}

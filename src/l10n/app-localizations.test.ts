@@ -177,8 +177,8 @@ describe('every table', () => {
     .filter((key) => key !== 'constructor')
     .sort();
 
-  it('has 300 plain texts', () => {
-    expect(englishKeys).toHaveLength(300);
+  it('has 344 plain texts', () => {
+    expect(englishKeys).toHaveLength(344);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
@@ -200,8 +200,8 @@ describe('every table', () => {
     }
   });
 
-  it('has 20 built texts', () => {
-    expect(builtKeys).toHaveLength(20);
+  it('has 22 built texts', () => {
+    expect(builtKeys).toHaveLength(22);
   });
 
   // Each argument comes back once, wherever the language puts it, in a non-empty text.

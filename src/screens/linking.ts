@@ -27,6 +27,9 @@ export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   Privacy: 'about/privacy',
   Licenses: 'about/licenses',
   DeleteAccount: 'account/delete',
+  ChangePassword: 'account/password',
+  RoundHistory: 'rounds',
+  TradeDetail: 'trades/:id',
 };
 
 /** The tab each page is opened from, shown beneath a page opened from its address. */
@@ -48,6 +51,9 @@ export const PAGE_TABS: Readonly<Record<PageName, TabKey>> = {
   Privacy: 'more',
   Licenses: 'more',
   DeleteAccount: 'more',
+  ChangePassword: 'more',
+  RoundHistory: 'trade',
+  TradeDetail: 'more',
 };
 
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;

@@ -33,6 +33,7 @@ import { tradeColors } from './parts/trade-colors';
 import { ContractTabState } from './state/contract-tab-state';
 import type { Participant } from './state/participants-board';
 import type { ContractTabView } from './state/ports';
+import { useRootNavigation } from '../routes';
 
 /** Counts particle runs, so only the overlay follows them. */
 class ParticleRuns extends Notifier {
@@ -130,6 +131,7 @@ export function ContractTab() {
     return new OrderDialogs(registry.get(PreferencesStore), () => auth.user?.id ?? null);
   });
   const [state] = useState(() => buildTabState(registry, links, dialogs));
+  const navigation = useRootNavigation();
 
   useEffect(() => {
     state.start();
@@ -159,7 +161,11 @@ export function ContractTab() {
         </View>
         <OrderPanel state={state} />
         <ParticipantsPanel state={state} onList={links.setBoardList} />
-        <TradesPanel state={state} clock={systemClock} />
+        <TradesPanel
+          state={state}
+          clock={systemClock}
+          onOpenTrade={(id) => navigation.navigate('TradeDetail', { id })}
+        />
         <StatsPanel state={state} />
       </ScrollView>
       <TabOverlays state={state} particles={links.particles} />

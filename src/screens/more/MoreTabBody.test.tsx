@@ -75,13 +75,15 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, seven pages, logout, every device, then account deletion', async () => {
+  it('puts the menu in order: language, nine pages, logout, every device, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
       'more.tradeHistory',
+      'more.roundHistory',
       'more.kyc',
       'more.bankAccount',
+      'more.password',
       'more.notifications',
       'more.support',
       'more.notices',
@@ -105,8 +107,10 @@ describe('MoreTabBody', () => {
       [
         'more.language',
         'more.tradeHistory',
+        'more.roundHistory',
         'more.kyc',
         'more.bankAccount',
+        'more.password',
         'more.notifications',
         'more.support',
         'more.notices',
@@ -117,8 +121,10 @@ describe('MoreTabBody', () => {
     ).toEqual([
       'ตั้งค่าภาษา, ไทย',
       'ประวัติการเทรด',
+      'ประวัติรอบ',
       'ยืนยันตัวตน (KYC)',
       'บัญชีธนาคาร',
+      'เปลี่ยนรหัสผ่าน',
       'การแจ้งเตือน',
       'ฝ่ายบริการลูกค้า',
       'ประกาศ',

@@ -5,7 +5,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../routes';
+import type { PlainPageName } from '../routes';
 import { MORE_MENU, profileTexts, type ProfileFields } from './more-tab-state';
 
 const LOGOUT_CARD = 'rgba(244, 63, 94, 0.12)';
@@ -17,7 +17,7 @@ interface Props {
   /** The current language in its own name, such as "한국어". */
   languageName: string;
   onLanguage: () => void;
-  onOpen: (route: keyof RootStackParamList) => void;
+  onOpen: (route: PlainPageName) => void;
   onLogout: () => void;
   /** Opens the confirmation of signing out every device. */
   onLogoutAll: () => void;

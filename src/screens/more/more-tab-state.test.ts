@@ -64,11 +64,13 @@ describe('profileTexts', () => {
 });
 
 describe('MORE_MENU', () => {
-  it('lists the seven pages in order', () => {
+  it('lists the nine pages in order', () => {
     expect(MORE_MENU.map((row) => [row.testID, row.route, english[row.label]])).toEqual([
       ['more.tradeHistory', 'TradeHistory', 'Trade History'],
+      ['more.roundHistory', 'RoundHistory', 'Round History'],
       ['more.kyc', 'Kyc', 'KYC Verification'],
       ['more.bankAccount', 'BankAccount', 'Bank Account'],
+      ['more.password', 'ChangePassword', 'Change Password'],
       ['more.notifications', 'Notifications', 'Notifications'],
       ['more.support', 'Support', 'Support'],
       ['more.notices', 'Notices', 'Notice'],
