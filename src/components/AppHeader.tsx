@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.text, fontSize: 8, fontWeight: '700' },
+  badgeText: { color: palette.onAccent, fontSize: 8, fontWeight: '700' },
 });

@@ -67,7 +67,7 @@ describe('NoticeListView', () => {
     ]);
     expect(screen.queryByTestId(`${ID}.item.b.content`)).toBeNull();
     expect(screen.getByRole('button', { name: '제목 b, 2025.01.05' })).not.toBeExpanded();
-    expect(screen.getByTestId(`${ID}.item.b.arrow`)).toHaveStyle({ color: '#64748B' });
+    expect(screen.getByTestId(`${ID}.item.b.arrow`)).toHaveStyle({ color: '#8391A7' });
   });
 
   it('opens a card in place to show its text as written, and closes it again', async () => {

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  minuteText: { color: '#000000', fontWeight: '700', fontSize: 11 },
+  minuteText: { color: palette.onAccent, fontWeight: '700', fontSize: 11 },
   // The drawn box stays 36 points; the gaps of 8 between the icons hold the larger hit areas.
   hit: hitAreaAround(ICON_BOX, ICON_BOX),
   icon: {
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.text, fontSize: 7, fontWeight: '700' },
+  badgeText: { color: palette.onAccent, fontSize: 7, fontWeight: '700' },
 });
