@@ -31,6 +31,7 @@ after(async () => {
   clearInterval(ticker);
   const table = axeTable(screens, findings);
   writeFileSync(join(OUT, 'axe.md'), `${table}\n`);
+  writeFileSync(join(OUT, 'findings.json'), JSON.stringify(findings, null, 2));
   console.log(table);
   await app.stop();
 });

@@ -14,6 +14,8 @@ export interface AxeFinding {
   nodes: number;
   /** A few of the offending elements, for the message. */
   targets: string[];
+  /** What axe says is wrong with the first of them. */
+  summary: string;
 }
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -42,6 +44,7 @@ export class AxeCamera implements ScreenCamera {
         impact: violation.impact ?? 'minor',
         nodes: violation.nodes.length,
         targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+        summary: violation.nodes[0]?.failureSummary ?? '',
       }));
 
       interface AxeApi {
@@ -49,7 +52,11 @@ export class AxeCamera implements ScreenCamera {
           context: Document,
           options: object,
         ): Promise<{
-          violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+          violations: {
+            id: string;
+            impact: string | null;
+            nodes: { target: string[]; failureSummary?: string }[];
+          }[];
         }>;
       }
     });

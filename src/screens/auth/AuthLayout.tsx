@@ -35,6 +35,7 @@ export function AuthLayout({ logoSize, title, subtitle, titleSize, top, children
     <SafeAreaView
       style={styles.screen}
       edges={top ? ['bottom'] : ['top', 'bottom']}
+      role="main"
       testID={testID}
     >
       {top}
@@ -51,6 +52,7 @@ export function AuthLayout({ logoSize, title, subtitle, titleSize, top, children
           <Text
             style={[styles.title, { fontSize: titleSize }]}
             accessibilityRole="header"
+            aria-level={1}
             testID={`${testID}.title`}
           >
             {title}

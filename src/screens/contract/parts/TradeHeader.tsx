@@ -30,7 +30,8 @@ function Bell() {
       onPress={() => navigation.navigate('Notifications')}
       style={styles.hit}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
+      // The name starts with the count the badge shows.
+      accessibilityLabel={badge ? `${badge} ${t.moreNotifications}` : t.moreNotifications}
       testID={`${TEST_ID}.bell`}
     >
       <View style={styles.icon}>
@@ -73,7 +74,7 @@ export function TradeHeader({ state }: { state: ContractTabState }) {
     <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={TEST_ID}>
       <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
       <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Trade
         </Text>
         {/* On a narrow phone the fixed subtitle takes a second line rather than being cut. */}
