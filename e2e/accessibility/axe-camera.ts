@@ -74,6 +74,11 @@ export function isBlocking(finding: AxeFinding): boolean {
 /** The screens × rules table, each cell the number of offending elements. */
 export function axeTable(screens: readonly string[], findings: readonly AxeFinding[]): string {
   const rules = [...new Set(findings.map((finding) => finding.rule))].sort();
+  if (rules.length === 0) {
+    return ['| screen | violations |', '|---|---|', ...screens.map((s) => `| ${s} | none |`)].join(
+      '\n',
+    );
+  }
   const impact = new Map(findings.map((finding) => [finding.rule, finding.impact]));
   const header = `| screen | ${rules.map((rule) => `${rule} (${impact.get(rule)})`).join(' | ')} |`;
   const lines = [header, `|---|${rules.map(() => '---|').join('')}`];

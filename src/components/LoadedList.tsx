@@ -20,6 +20,7 @@ export function LoadedList<T>({
   renderItem,
   keyExtractor,
   onRefresh,
+  label,
   testID,
 }: {
   status: ListStatus;
@@ -28,6 +29,8 @@ export function LoadedList<T>({
   renderItem: (info: { item: T; index: number }) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
   onRefresh: () => void;
+  /** Names the list, which then takes a Tab stop so the keyboard can scroll it. */
+  label?: string;
   testID: string;
 }) {
   const phase = listPhase(status, items.length);
@@ -74,6 +77,9 @@ export function LoadedList<T>({
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
+          tabIndex={label ? 0 : undefined}
+          role={label ? 'region' : undefined}
+          accessibilityLabel={label}
           testID={`${testID}.list`}
         />
       )}

@@ -1,4 +1,12 @@
-import { OUTLINE_ON_FILL, palette, TEXT_ON_FILL, textOn, type PaletteColour } from './palette';
+import {
+  OUTLINE_ON_FILL,
+  palette,
+  TEXT_ON_FILL,
+  TEXT_ON_TINT,
+  textOn,
+  textOnTint,
+  type PaletteColour,
+} from './palette';
 
 // WCAG 2.2 relative luminance and contrast ratio of two opaque sRGB colours.
 function luminance(hex: string): number {
@@ -10,6 +18,15 @@ function luminance(hex: string): number {
 function contrast(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** `colour` at `alpha` over the opaque `under`. */
+function over(colour: string, alpha: number, under: string): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) =>
+    Math.round(channel(colour, at) * alpha + channel(under, at) * (1 - alpha)),
+  );
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 function pairs(table: Partial<Record<PaletteColour, readonly PaletteColour[]>>) {
@@ -40,6 +57,15 @@ describe('the palette', () => {
       expect(contrast(palette[line], palette[fill])).toBeGreaterThanOrEqual(3);
     },
   );
+
+  it.each(
+    TEXT_ON_TINT.flatMap((tint) =>
+      (['surface', 'background'] as const).map((under) => [tint.colour, under, tint] as const),
+    ),
+  )('text on a chip tinted %s over the %s reads at 4.5:1 or more', (_colour, under, tint) => {
+    const fill = over(palette[tint.colour], tint.alpha, palette[under]);
+    expect(contrast(textOnTint(palette[tint.colour]), fill)).toBeGreaterThanOrEqual(4.5);
+  });
 
   it.each([
     ['accent', '#07090F'],

@@ -14,6 +14,8 @@ export const palette = {
   success: '#10B981',
   /** Error borders and texts; also the notification badge. */
   error: '#F43F5E',
+  /** The error colour as text on a chip tinted with it, where the full red reads too dark. */
+  errorOnTint: '#FB7185',
   /** Large and medium body text, input labels, dialog content. */
   textSecondary: '#94A3B8',
   /**
@@ -52,6 +54,21 @@ export const TEXT_ON_FILL = {
 export const OUTLINE_ON_FILL = {
   input: ['accent', 'error'],
 } as const satisfies Partial<Record<PaletteColour, readonly PaletteColour[]>>;
+
+/**
+ * Chips tinted with their text's own colour (the colour at `alpha` over a surface): the
+ * text each colour takes there, checked at 4.5:1 over both the surface and the background.
+ */
+export const TEXT_ON_TINT = [
+  { colour: 'error', text: 'errorOnTint', alpha: 0.2 },
+  { colour: 'success', text: 'success', alpha: 0.2 },
+] as const satisfies readonly { colour: PaletteColour; text: PaletteColour; alpha: number }[];
+
+/** The text colour for a chip tinted with `colour` (at most 20%). */
+export function textOnTint(colour: string): string {
+  const entry = TEXT_ON_TINT.find((tint) => palette[tint.colour] === colour);
+  return entry ? palette[entry.text] : colour;
+}
 
 /** The text colour for a fill of the palette. */
 export function textOn(fill: keyof typeof TEXT_ON_FILL): string {
