@@ -2,6 +2,9 @@
 // in, Tab and Shift+Tab stay inside, the page behind is inert, Escape or the cancel button
 // closes them, and focus goes back to the control that opened them.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,9 +14,20 @@ import { AppFixture } from './app-fixture';
 import { TRON_ADDRESS } from './layout/seed';
 import { LoginPage } from './pages/login-page';
 
-const app = new AppFixture();
+// The sandbox reads the manifest at every request: build 1 never prompts, build 2 does.
+const dir = mkdtempSync(join(tmpdir(), 'norhald-dialogs-'));
+const versionFile = join(dir, 'version.json');
+function serveBuild(buildNumber: number, forceUpdate: boolean): void {
+  writeFileSync(versionFile, JSON.stringify({ version: '1.3.0', buildNumber, forceUpdate }));
+}
+serveBuild(1, false);
+
+const app = new AppFixture({ versionFile });
 before(() => app.start());
-after(() => app.stop());
+after(async () => {
+  await app.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
 
 const WAIT = { timeout: 20_000 };
 
@@ -143,4 +157,24 @@ test('USDT withdrawal review: focus in, Tab kept inside, Cancel back to the subm
   await pressEnterOn(page, 'withdraw.review.cancel');
   await checkClosedBackTo(page, 'withdraw.review.dialog', 'withdraw.usdt.submit');
   await page.context().close();
+});
+
+test('update prompt: Escape closes the one that may wait, not the forced one', async () => {
+  serveBuild(2, false);
+  const later = await signedIn();
+  await checkHoldsFocus(later, 'update.dialog', { role: 'alertdialog', name: /./, minStops: 2 });
+  await later.keyboard.press('Escape');
+  await later.getByTestId('update.dialog').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await later.locator('[inert]').count(), 0);
+  await later.context().close();
+
+  serveBuild(2, true);
+  const forced = await signedIn();
+  await checkHoldsFocus(forced, 'update.dialog', { role: 'alertdialog', name: /./, minStops: 1 });
+  await forced.keyboard.press('Escape');
+  // Still open a moment later: nothing but updating ends it.
+  await forced.waitForTimeout(500);
+  assert.equal(await forced.getByTestId('update.dialog').isVisible(), true);
+  await forced.context().close();
+  serveBuild(1, false);
 });
