@@ -7,9 +7,11 @@ import { Locale } from '../l10n/locale';
 import { buildDarkTheme } from '../theme/dark-theme';
 import { AppModal, ModalTitle } from './AppModal';
 
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+
 function renderModal(props: { dismissable?: boolean; dismissableBackButton?: boolean } = {}) {
   const onDismiss = jest.fn();
-  const back: (() => boolean | null | undefined)[] = [];
+  const back: BackPress[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back.push(handler);
     return { remove: () => back.splice(back.indexOf(handler), 1) };
@@ -24,7 +26,7 @@ function renderModal(props: { dismissable?: boolean; dismissableBackButton?: boo
       </L10nScope>
     </PaperProvider>,
   );
-  return { onDismiss, pressBack: () => back.at(-1)?.() };
+  return { onDismiss, pressBack: () => back.at(-1)?.({} as Parameters<BackPress>[0]) };
 }
 
 afterEach(() => jest.restoreAllMocks());
