@@ -178,6 +178,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonCancel = 'Cancel';
   readonly commonConfirm = 'Confirm';
 
+  readonly a11yCloseDialog = 'Close';
+
   readonly walletAccountHolderLabel = 'Account Holder';
   readonly walletAccountNumberLabel = 'Account Number';
   readonly walletActualDepositorName = 'Name on the sending account';

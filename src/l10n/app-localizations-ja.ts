@@ -176,6 +176,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly commonCancel = 'キャンセル';
   readonly commonConfirm = '確認';
 
+  readonly a11yCloseDialog = '閉じる';
+
   readonly walletAccountHolderLabel = '口座名義';
   readonly walletAccountNumberLabel = '口座番号';
   readonly walletActualDepositorName = '送金元口座の名義';

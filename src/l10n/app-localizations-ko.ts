@@ -179,6 +179,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly commonCancel = '취소';
   readonly commonConfirm = '확인';
 
+  readonly a11yCloseDialog = '닫기';
+
   readonly walletAccountHolderLabel = '예금주';
   readonly walletAccountNumberLabel = '계좌번호';
   readonly walletActualDepositorName = '입금하신 계좌의 예금주명';

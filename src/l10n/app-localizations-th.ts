@@ -174,6 +174,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly commonCancel = 'ยกเลิก';
   readonly commonConfirm = 'ยืนยัน';
 
+  readonly a11yCloseDialog = 'ปิด';
+
   readonly walletAccountHolderLabel = 'ชื่อเจ้าของบัญชี';
   readonly walletAccountNumberLabel = 'เลขที่บัญชี';
   readonly walletActualDepositorName = 'ชื่อบัญชีที่ใช้โอน';

@@ -174,6 +174,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonCancel = '取消';
   readonly commonConfirm = '确认';
 
+  readonly a11yCloseDialog = '关闭';
+
   readonly walletAccountHolderLabel = '账户持有人';
   readonly walletAccountNumberLabel = '账号';
   readonly walletActualDepositorName = '付款账户户名';

@@ -177,8 +177,8 @@ describe('every table', () => {
     .filter((key) => key !== 'constructor')
     .sort();
 
-  it('has 344 plain texts', () => {
-    expect(englishKeys).toHaveLength(344);
+  it('has 345 plain texts', () => {
+    expect(englishKeys).toHaveLength(345);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

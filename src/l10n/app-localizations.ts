@@ -184,6 +184,9 @@ export interface AppLocalizations {
   readonly commonCancel: string;
   readonly commonConfirm: string;
 
+  /** The area outside a dialog or sheet, which closes it: for screen readers. */
+  readonly a11yCloseDialog: string;
+
   readonly walletAccountHolderLabel: string;
   readonly walletAccountNumberLabel: string;
   readonly walletActualDepositorName: string;

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { MIN_TOUCH } from '../../components/touch-target';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { palette } from '../../theme/palette';
+import { palette, textOnTint } from '../../theme/palette';
 import { formatCompactDateTime } from '../../utils/formatters';
 import {
   formatHistoryAmount,
@@ -60,7 +60,7 @@ export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCa
           </Text>
           <View style={[styles.badge, { backgroundColor: faint(statusColor) }]}>
             <Text
-              style={[styles.status, { color: statusColor }]}
+              style={[styles.status, { color: textOnTint(statusColor) }]}
               numberOfLines={1}
               testID={`${testID}.status`}
             >

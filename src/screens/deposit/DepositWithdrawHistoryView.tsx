@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   },
   selectedTab: { backgroundColor: palette.accent },
   tabText: { color: palette.textMuted, fontSize: 14, fontWeight: '600' },
-  selectedTabText: { color: palette.text },
+  selectedTabText: { color: palette.onAccent },
 });

@@ -77,6 +77,7 @@ export function MainScreen() {
           <View
             key={tab.key}
             style={[styles.page, index !== state.currentIndex && styles.hidden]}
+            role="main"
             accessibilityElementsHidden={index !== state.currentIndex}
             importantForAccessibility={
               index === state.currentIndex ? 'auto' : 'no-hide-descendants'
@@ -86,7 +87,9 @@ export function MainScreen() {
           </View>
         ))}
       </View>
-      <BottomNavigation items={items} currentIndex={state.currentIndex} onSelect={select} />
+      <View role="navigation">
+        <BottomNavigation items={items} currentIndex={state.currentIndex} onSelect={select} />
+      </View>
       <UpdateDialog prompt={state.updatePrompt} />
     </View>
   );

@@ -53,7 +53,7 @@ describe('MoreTabBody', () => {
   it('shows the current language on the language row and opens the sheet from it', async () => {
     const calls = await draw({ languageName: '한국어' });
     expect(text('more.language.value')).toHaveTextContent('한국어');
-    fireEvent.press(screen.getByRole('button', { name: 'Language Settings, 한국어' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language Settings 한국어' }));
     expect(calls).toEqual(['language']);
   });
 
@@ -119,7 +119,7 @@ describe('MoreTabBody', () => {
         'more.deleteAccount',
       ].map((testID) => text(testID).props.accessibilityLabel),
     ).toEqual([
-      'ตั้งค่าภาษา, ไทย',
+      'ตั้งค่าภาษา ไทย',
       'ประวัติการเทรด',
       'ประวัติรอบ',
       'ยืนยันตัวตน (KYC)',

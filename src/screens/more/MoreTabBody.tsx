@@ -56,11 +56,16 @@ function MenuItem(props: {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.value ? `${props.label}, ${props.value}` : props.label}
+      // The name is the visible texts in their order.
+      accessibilityLabel={props.value ? `${props.label} ${props.value}` : props.label}
       testID={props.testID}
     >
       <AppIcon name={props.icon} size={22} color={palette.accent} />
-      <Text style={styles.label}>{props.label}</Text>
+      {/* The space keeps the two visible texts two words where a name is read from them. */}
+      <Text style={styles.label}>
+        {props.label}
+        {props.value ? ' ' : ''}
+      </Text>
       {props.value ? (
         <Text style={styles.value} testID={`${props.testID}.value`}>
           {props.value}

@@ -49,6 +49,7 @@ export function NotificationsPage() {
         renderItem={renderItem}
         keyExtractor={keyById}
         onRefresh={() => void state.loadNotifications()}
+        label={t.moreNotifications}
         testID="notifications"
       />
     </SubPageScaffold>

@@ -121,6 +121,10 @@ export function TradesPanel({
           initialNumToRender={6}
           windowSize={3}
           style={styles.list}
+          // A Tab stop, so that the keyboard can scroll the list.
+          tabIndex={0}
+          role="region"
+          accessibilityLabel={t.contractMyTrades}
           testID="trade.trades.list"
         />
       )}
