@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -163,6 +164,14 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     // An OPTIONS request that is no preflight gets the empty 204, not a plain-text refusal.
     strictPreflight: false,
   });
+
+  // API replies worth it (the rounds list, the board) go compressed to a client that accepts
+  // it. Only those: the web export's files bring their own compressed twins, and a file
+  // stream has no length for the threshold to judge.
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/')) route.compress = false;
+  });
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
 
   let closing = false;
   app.addHook('preClose', async () => {

@@ -86,3 +86,14 @@ export class LazyModuleState<T> extends Notifier {
     );
   }
 }
+
+/** A promise that resolves when `open` is first called, and never fails. */
+export class Gate {
+  private openGate: () => void = () => {};
+  readonly opened: Promise<void> = new Promise((resolve) => {
+    this.openGate = resolve;
+  });
+  open(): void {
+    this.openGate();
+  }
+}
