@@ -192,7 +192,7 @@ function homeKind(auth: AuthProvider): HomeKind {
 // fetched early, but its code, a long task, runs only once a signed-in home is on its way.
 const signedInRuns = new Gate();
 const signedInModule = new LazyModuleState(
-  lazyModule(() => heldImport(() => import('./screens/signed-in'), signedInRuns.opened)),
+  lazyModule(() => heldImport(() => import('./screens/signed-in'), signedInRuns)),
 );
 
 /** Brings the files into the cache; the code waits for `runSignedIn`. */

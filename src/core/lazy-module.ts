@@ -93,7 +93,14 @@ export class Gate {
   readonly opened: Promise<void> = new Promise((resolve) => {
     this.openGate = resolve;
   });
+  private _isOpen = false;
+
+  get isOpen(): boolean {
+    return this._isOpen;
+  }
+
   open(): void {
+    this._isOpen = true;
     this.openGate();
   }
 }

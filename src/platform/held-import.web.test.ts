@@ -35,7 +35,7 @@ describe('heldImport on the web', () => {
   it('prefetches the chunk, runs it only once released, and puts the loader back', async () => {
     const gate = new Gate();
     let settled = false;
-    const module = heldImport(importChunk, gate.opened).then((value) => {
+    const module = heldImport(importChunk, gate).then((value) => {
       settled = true;
       return value;
     });
@@ -55,11 +55,19 @@ describe('heldImport on the web', () => {
     expect(loaded).toEqual([['/_expo/static/js/web/signed-in-1.js']]);
   });
 
+  it('once released, imports at once without a prefetch', async () => {
+    const gate = new Gate();
+    gate.open();
+    await expect(heldImport(importChunk, gate)).resolves.toBe('module');
+    expect(links).toEqual([]);
+    expect(loaded).toEqual([['/_expo/static/js/web/signed-in-1.js']]);
+  });
+
   it('without a chunk loader, waits for the release and imports', async () => {
     delete scope[LOADER];
     const importer = jest.fn(async () => 'module');
     const gate = new Gate();
-    const module = heldImport(importer, gate.opened);
+    const module = heldImport(importer, gate);
     await Promise.resolve();
     expect(importer).not.toHaveBeenCalled();
     gate.open();

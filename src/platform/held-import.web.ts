@@ -1,4 +1,4 @@
-import type { HeldImportModule } from './held-import-types';
+import type { HeldImportModule, Release } from './held-import-types';
 
 type BundleLoader = ((paths: string | readonly string[]) => Promise<void>) & {
   isReady?: (paths: readonly string[]) => boolean;
@@ -23,16 +23,18 @@ function prefetch(path: string): void {
  * prefetch (low priority, into the cache) and handed to the real loader once `release` comes,
  * so the chunk runs then, from the cache.
  */
-export function heldImport<T>(importer: () => Promise<T>, release: Promise<void>): Promise<T> {
+export function heldImport<T>(importer: () => Promise<T>, release: Release): Promise<T> {
+  // Open already: an ordinary import, or the prefetch would fetch the files a second time.
+  if (release.isOpen) return importer();
   const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const key = loaderKey();
   const loader = scope[key];
   if (typeof document === 'undefined' || loader === undefined) {
-    return release.then(importer);
+    return release.opened.then(importer);
   }
   const held: BundleLoader = (paths) => {
     for (const path of typeof paths === 'string' ? [paths] : paths) prefetch(path);
-    return release.then(() => loader(paths));
+    return release.opened.then(() => loader(paths));
   };
   // A chunk already here needs no fetch; asking the real loader keeps that answer.
   held.isReady = loader.isReady;
