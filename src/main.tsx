@@ -195,6 +195,8 @@ const signedInModule = new LazyModuleState(
   lazyModule(() => heldImport(() => import('./screens/signed-in'), signedInRuns)),
 );
 
+const PREFETCH_AFTER_MS = 1_000;
+
 /** Brings the files into the cache; the code waits for `runSignedIn`. */
 const prefetchSignedIn = () => signedInModule.load();
 
@@ -270,9 +272,16 @@ function Home() {
   // sign-in does not wait for them and the sign-in screens do not wait behind them.
   useEffect(() => {
     if (kind === 'splash') return;
-    // After the frame that shows the home, so its own files are asked for first.
-    const frame = requestAnimationFrame(() => setTimeout(prefetchSignedIn, 0));
-    return () => cancelAnimationFrame(frame);
+    // A while after the frame that shows the home, so its own files (the logo, its largest
+    // paint) come first; a user takes longer than that to type in a sign-in.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchSignedIn, PREFETCH_AFTER_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [kind]);
   // A sign-in request on its way: the module's code runs while the reply travels.
   const signingIn = auth.status === AuthStatus.loading;
