@@ -36,7 +36,7 @@ const START_BYTES_MS = 10_000;
  * Lighthouse lives in a cache folder outside the project, installed on first use: it brings
  * about 150 packages the app and its tests never need.
  */
-function lighthouseCli(): string {
+export function lighthouseCli(): string {
   const dir =
     process.env.BENCH_LIGHTHOUSE_DIR ??
     join(homedir(), '.cache', 'norhald-bench', `lighthouse-${LIGHTHOUSE_VERSION}`);
