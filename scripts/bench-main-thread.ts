@@ -244,6 +244,8 @@ async function loginRun(browser: Browser, url: string, rate: number): Promise<Lo
 
 interface StartRun {
   tasks: LongTask[];
+  /** From the reload until the order field of the trading tab shows. */
+  tabMs: number;
   bytes: number;
   steady: LongTask[] | null;
 }
@@ -272,9 +274,10 @@ async function signedInRun(
     let counting = true;
     const counter = countBytes(cdp, () => counting);
     await page.reload();
-    await page.waitForTimeout(START_BYTES_MS);
+    await page.getByTestId('trade.order.amount').waitFor({ timeout: 60_000 });
+    const tabMs = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(Math.max(0, START_BYTES_MS - tabMs));
     counting = false;
-    await page.getByTestId('tab.trade').waitFor({ timeout: 60_000 });
     const tasks = (await readLongTasks(page)).filter((task) => task.start < START_WATCH_MS);
     let quiet: LongTask[] | null = null;
     if (steady) {
@@ -282,7 +285,7 @@ async function signedInRun(
       await page.waitForTimeout(STEADY_MS);
       quiet = (await readLongTasks(page)).filter((task) => task.start >= from);
     }
-    return { tasks, bytes: counter.bytes(), steady: quiet };
+    return { tasks, tabMs, bytes: counter.bytes(), steady: quiet };
   } finally {
     await context.close();
   }
@@ -348,6 +351,11 @@ export async function benchLongTasks(appDir: string): Promise<string[]> {
           (rate === 4
             ? ` (goal: at most 150 ms blocking, ${worst <= 150 ? 'met' : 'not met'})`
             : ''),
+      );
+      lines.push(
+        `  signed-in start until the order field shows, CPU ${rate}x:` +
+          ` median ${msText(median(runs.map((run) => run.tabMs)))}` +
+          ` (${runs.map((run) => run.tabMs.toFixed(0)).join(', ')})`,
       );
       lines.push(
         `  bytes in the first ${START_BYTES_MS / 1000} s of the trading tab, CPU ${rate}x:` +
