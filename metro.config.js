@@ -1,6 +1,7 @@
-// Expo's defaults, with the UI kit's icon set replaced by ours and the sandbox kept out (below). A
-// (BENCH_PROFILE=1) also swaps in React's profiling build and wraps the trading tab in its
-// timing hook; without the flag nothing else changes.
+// Expo's defaults, with the UI kit's icon set replaced by ours, the SVG package trimmed on phones
+// and the sandbox kept out (below). A benchmark build (BENCH_PROFILE=1) also swaps in React's
+// profiling build and wraps the trading tab in its timing hook; without the flag nothing else
+// changes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,9 +21,24 @@ const communityIcon = path.join(__dirname, 'src', 'components', 'icons', 'Commun
 const SANDBOX_PACKAGES = /^(fastify|@fastify\/[^/]+|better-sqlite3)(\/|$)/;
 const sandboxDir = path.join(__dirname, 'sandbox') + path.sep;
 
+// On phones the SVG package's index brings an XML and CSS parser stack that nothing draws with:
+// its name resolves to the drawing elements alone, and the QR code's logo part (which would
+// parse an SVG logo, never given here) to its plain-image version.
+const svgElements = path.join(__dirname, 'src', 'components', 'svg', 'native-svg-elements.js');
+const qrCodeDir = path.join(__dirname, 'node_modules', 'react-native-qrcode-svg', 'src');
+const qrCodeLogo = path.join(qrCodeDir, 'LogoSVG', 'index.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_ICON_MODULES.has(moduleName)) {
     return { type: 'sourceFile', filePath: communityIcon };
+  }
+  if (platform !== 'web') {
+    if (moduleName === 'react-native-svg' && context.originModulePath !== svgElements) {
+      return { type: 'sourceFile', filePath: svgElements };
+    }
+    if (moduleName === './LogoSVG' && path.dirname(context.originModulePath) === qrCodeDir) {
+      return { type: 'sourceFile', filePath: qrCodeLogo };
+    }
   }
   const target = moduleName.startsWith('.')
     ? path.resolve(path.dirname(context.originModulePath), moduleName)

@@ -104,6 +104,10 @@ test('a 401 on a read with the current token shows the login screen saying the s
   const given = page.waitForResponse((response) => response.url().endsWith('/api/auth/login'));
   await signIn(page);
   const { token } = (await (await given).json()) as { token: string };
+  // The hidden tabs are built once the page is idle; their first reads are answered before
+  // the session goes, so the read refused is the wallet tab's below.
+  await page.getByTestId('tab.more').waitFor({ state: 'attached', ...WAIT });
+  await page.waitForTimeout(1_000);
 
   // The platform forgets the session, as when it expires on its side.
   const revoked = await fetch(`${app.url}/api/auth/logout`, {

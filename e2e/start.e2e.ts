@@ -75,6 +75,31 @@ test('the console stays clean from the start through signing in to the trading t
   await context.close();
 });
 
+test('the login screen fetches the signed-in files without running them, and a sign-in runs them', async () => {
+  const { context, page } = await app.newPage();
+  await new StartPage(page).open(app.url);
+  const login = new LoginPage(page);
+  await login.screen.waitFor({ timeout: 20_000 });
+  const fetchedBy = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/signed-in-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+    );
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/signed-in-')),
+    null,
+    { timeout: 20_000 },
+  );
+  // Asked for as a prefetch only: no script tag has run it.
+  assert.deepEqual(await fetchedBy(), ['link']);
+  await login.logIn('demo01', 'demo1234');
+  await new MainPage(page).tradeTab.waitFor({ timeout: 20_000 });
+  await context.close();
+});
+
 test('the app is drawn in a portrait frame at most 480 px wide', async () => {
   const { context, page } = await app.newPage();
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -290,7 +290,7 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   assert.deepEqual(await trading.appearances(), [{ id: 'trade.result.banner', text: won }]);
   // A second showing within the banner's time would change nothing on screen; the win
   // sound, started by every win effect, tells.
-  assert.equal(await trading.plays('win.wav'), 1);
+  assert.equal(await trading.plays('win.mp3'), 1);
   await context.close();
 });
 

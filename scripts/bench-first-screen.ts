@@ -36,7 +36,7 @@ const SLOW_NETWORK = {
 // Set when the text is in the DOM, visible and has been through a frame's rendering step.
 // Text changes and style changes count as well as new nodes, so a screen that fades in is
 // caught when it shows.
-function shownScript(selector: string): string {
+export function shownScript(selector: string): string {
   return `
     (() => {
       const selector = ${JSON.stringify(selector)};

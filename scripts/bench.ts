@@ -1,4 +1,6 @@
 // Prints the JavaScript the web export's login screen needs beside a blank Expo export's,
+// Lighthouse's figures for both, the long tasks and bytes of the login screen and of a
+// signed-in start, the Android Hermes bundle against a blank app's,
 // the whole export's, and the entry bundle by package; the time until the login screen's
 // text is drawn in headless Chromium against the blank's (median of several runs, on a normal
 // and a slowed CPU, and on a slow network against the sandbox); then the trading tab's
@@ -10,6 +12,8 @@ import { basename, join, resolve } from 'node:path';
 import { benchSandbox } from '../sandbox/bench/bench';
 import { benchFirstScreen, firstScreenLines, firstScreenScripts } from './bench-first-screen';
 import { benchFormatting } from './bench-format';
+import { benchHermes } from './bench-hermes';
+import { benchLighthouse, benchLongTasks } from './bench-main-thread';
 import { benchTick } from './bench-tick';
 import { benchTradingBrowser } from './bench-trading-browser';
 import { benchPriceRequests } from './bench-trading-price';
@@ -105,6 +109,10 @@ export async function benchFirstScreenAndSize(outDir = OUT, runs = RUNS): Promis
 
 async function main(): Promise<void> {
   for (const line of await benchFirstScreenAndSize()) console.log(line);
+  const [appOut, blankOut] = [join(OUT, 'app'), join(OUT, 'blank-export')];
+  for (const line of await benchLighthouse(appOut, blankOut)) console.log(line);
+  for (const line of await benchLongTasks(appOut)) console.log(line);
+  for (const line of benchHermes(join(OUT, 'blank-src'), OUT)) console.log(line);
 
   console.log('Formatting (median per call)');
   for (const line of await benchFormatting()) console.log(`  ${line}`);

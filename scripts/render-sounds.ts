@@ -1,5 +1,5 @@
-// Synthesises the trading tab's three cues and writes them under assets/sounds.
-// The MP3s need Debian's `lame` (apt-get install lame). Run: npx tsx scripts/render-sounds.ts
+// Synthesises the trading tab's three cues and writes them under assets/sounds as MP3s,
+// which need Debian's `lame` (apt-get install lame). Run: npx tsx scripts/render-sounds.ts
 import { execFileSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -74,18 +74,16 @@ mp3(
 
 // Win: a rising major arpeggio.
 const notes = [523.25, 659.25, 783.99, 1046.5];
-writeFileSync(
-  join(DIR, 'win.wav'),
-  wav(
-    render(
-      1.3,
-      notes.map((frequency, i) => ({
-        at: i * 0.12,
-        length: 1.3 - i * 0.12,
-        frequency,
-        gain: 0.3,
-        decay: 3,
-      })),
-    ),
+mp3(
+  'win',
+  render(
+    1.3,
+    notes.map((frequency, i) => ({
+      at: i * 0.12,
+      length: 1.3 - i * 0.12,
+      frequency,
+      gain: 0.3,
+      decay: 3,
+    })),
   ),
 );

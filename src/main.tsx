@@ -11,7 +11,8 @@ import { PhoneFrame } from './components/PhoneFrame';
 import { API_TIMEOUT_MS, config } from './config';
 import { systemClock, systemTimers } from './core/clock';
 import { HolderRegistry } from './core/holder-registry';
-import { LazyModuleState, lazyModule } from './core/lazy-module';
+import { HostIdleTasks, IdleTasks } from './core/idle-tasks';
+import { Gate, LazyModuleState, lazyModule } from './core/lazy-module';
 import { debugLog, logUncaught } from './core/logger';
 import { RegistryScope, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
@@ -19,6 +20,7 @@ import { lookupAppLocalizations } from './l10n/app-localizations';
 import { L10nScope } from './l10n/l10n-context';
 import { languageTag } from './l10n/language-tag';
 import { getBuildNumber } from './platform/app-info';
+import { heldImport } from './platform/held-import';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
 import { followDocumentLanguage } from './platform/document-language';
 import { installUncaughtErrorGuard } from './platform/error-guard';
@@ -61,6 +63,9 @@ import { VersionService } from './services/version-service';
 import { WalletService } from './services/wallet-service';
 import { palette } from './theme/palette';
 import { ThemeProvider } from './theme/theme-provider';
+
+/** Work put off until the main thread is idle waits no longer than this. */
+const IDLE_DEADLINE_MS = 2_000;
 
 /** Every service, built once for the life of the process. */
 export interface AppServices {
@@ -118,6 +123,7 @@ export function buildRegistry(
   services: AppServices,
   locale: LocaleProvider,
   preferences: Preferences,
+  idle: IdleTasks = new HostIdleTasks(systemTimers, IDLE_DEADLINE_MS),
 ): HolderRegistry {
   // Every holder of a user's data starts over when the auth holder changes the session.
   const session = new UserSession();
@@ -134,6 +140,7 @@ export function buildRegistry(
       .value(SupportDesk, services.supportService)
       .value(PasswordDesk, services.passwordService)
       .value(RoundArchive, services.roundHistoryService)
+      .value(IdleTasks, idle)
       .given(LocaleProvider, locale)
       .owned(
         AuthProvider,
@@ -192,7 +199,13 @@ async function startUp(vault: SecureVault, preferences: Preferences): Promise<Ho
     debugLog('Orientation lock error: ', error);
   }
   setSystemBarStyle(palette.background);
-  return prepareApp(vault, preferences);
+  const registry = await prepareApp(vault, preferences);
+  // A stored login: the signed-in code runs while its profile is read, not after.
+  new SecureStorage(vault).isAuthenticated().then(
+    (stored) => stored && runSignedIn(),
+    () => {},
+  );
+  return registry;
 }
 
 type HomeKind = 'splash' | 'main' | 'login';
@@ -214,24 +227,37 @@ function homeKind(auth: AuthProvider): HomeKind {
 }
 
 // The signed-in screens and their navigator come in a module of their own (a chunk of its
-// own on the web). Not `React.lazy`: it would keep a failed load for good.
-const signedInModule = new LazyModuleState(lazyModule(() => import('./screens/signed-in')));
+// own on the web). Not `React.lazy`: it would keep a failed load for good. Its files are
+// fetched early, but its code, a long task, runs only once a signed-in home is on its way.
+const signedInRuns = new Gate();
+const signedInModule = new LazyModuleState(
+  lazyModule(() => heldImport(() => import('./screens/signed-in'), signedInRuns)),
+);
+
+const PREFETCH_AFTER_MS = 1_000;
+
+/** Brings the files into the cache; the code waits for `runSignedIn`. */
+const prefetchSignedIn = () => signedInModule.load();
+
+/** Runs the code now, fetching it first if need be. */
+function runSignedIn(): void {
+  signedInRuns.open();
+  signedInModule.load();
+}
 
 /** Drawn while the signed-in module loads: the background, as before the first frame. */
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: palette.background }} />;
 }
 
-const retrySignedIn = () => signedInModule.load();
-
 function SignedInHome() {
   useSyncExternalStore(signedInModule.subscribe, signedInModule.getVersion);
   const module = signedInModule.module;
   useEffect(() => {
-    if (!module) signedInModule.load();
+    if (!module) runSignedIn();
   }, [module]);
   if (module) return <module.SignedInApp />;
-  if (signedInModule.failed) return <LoadFailedScreen onRetry={retrySignedIn} />;
+  if (signedInModule.failed) return <LoadFailedScreen onRetry={runSignedIn} />;
   return <Loading />;
 }
 
@@ -281,14 +307,26 @@ function Home() {
       leaveSignedInAddress();
     }
   }, [kind]);
-  // Once a home other than the splash is drawn, the signed-in module loads, so a sign-in
-  // does not wait for it and the sign-in screens do not wait behind it.
+  // Once a home other than the splash is drawn, the signed-in module's files are fetched, so a
+  // sign-in does not wait for them and the sign-in screens do not wait behind them.
   useEffect(() => {
     if (kind === 'splash') return;
-    // After the frame that shows the home, so its own files are asked for first.
-    const frame = requestAnimationFrame(() => setTimeout(() => signedInModule.load(), 0));
-    return () => cancelAnimationFrame(frame);
+    // A while after the frame that shows the home, so its own files (the logo, its largest
+    // paint) come first; a user takes longer than that to type in a sign-in.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchSignedIn, PREFETCH_AFTER_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [kind]);
+  // A sign-in request on its way: the module's code runs while the reply travels.
+  const signingIn = auth.status === AuthStatus.loading;
+  useEffect(() => {
+    if (signingIn) runSignedIn();
+  }, [signingIn]);
   // A new boundary per home, so one failed home does not blank the next; the same home
   // across status changes (a refused login) keeps its state.
   return <ErrorBoundary key={kind}>{buildHome(auth)}</ErrorBoundary>;

@@ -147,13 +147,13 @@ export class TradingPage {
     await context.addInitScript(RECORD_PLAYS);
   }
 
-  /** How often the sound file `name` (such as "win.wav") was started. */
+  /** How often the sound file `name` (such as "win.mp3") was started. */
   async plays(name: string): Promise<number> {
     const [base, ext] = name.split('.');
     const plays = await this.page.evaluate(
       () => (window as unknown as { __plays: string[] }).__plays,
     );
-    // Exported assets carry a content hash: win.<hash>.wav.
+    // Exported assets carry a content hash: win.<hash>.mp3.
     return plays.filter((src) => new RegExp(`/${base}(\\.[0-9a-f]+)?\\.${ext}$`).test(src)).length;
   }
 

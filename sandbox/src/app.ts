@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
@@ -204,6 +205,13 @@ export async function buildApp(platform: Platform, options: AppOptions) {
         sentFiles.get(reply.raw)?.replace(/\.(br|gz)$/, '') === join(webDir, 'index.html'),
     }),
   );
+  // API replies worth it (the rounds list, the board) go compressed to a client that accepts
+  // it. Only those: the web export's files bring their own compressed twins, and a file
+  // stream has no length for the threshold to judge.
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/')) route.compress = false;
+  });
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip'] });
 
   let closing = false;
   app.addHook('preClose', async () => {

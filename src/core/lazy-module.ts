@@ -86,3 +86,21 @@ export class LazyModuleState<T> extends Notifier {
     );
   }
 }
+
+/** A promise that resolves when `open` is first called, and never fails. */
+export class Gate {
+  private openGate: () => void = () => {};
+  readonly opened: Promise<void> = new Promise((resolve) => {
+    this.openGate = resolve;
+  });
+  private _isOpen = false;
+
+  get isOpen(): boolean {
+    return this._isOpen;
+  }
+
+  open(): void {
+    this._isOpen = true;
+    this.openGate();
+  }
+}

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { IMMEDIATE_TASKS } from '../core/idle-tasks';
 import { RegistryScope } from '../core/registry-context';
 import { type AppServices, buildRegistry, buildServices, NorhaldApp } from '../main';
 import { NotificationsResponse } from '../models/notification';
@@ -36,10 +37,22 @@ export async function renderSignedInApp<T>(
   const locales = new LocaleProvider(preferences, services.storage, services.authService);
   await locales.initialize();
   render(
-    <RegistryScope registry={buildRegistry(services, locales, preferences)}>
+    <RegistryScope registry={buildRegistry(services, locales, preferences, IMMEDIATE_TASKS)}>
       <NorhaldApp />
     </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
+  await settleHiddenTabs();
   return stubbed;
+}
+
+/**
+ * Waits until the tabs built after the main screen's first frame are there and their first
+ * reads have settled, so that none of it lands in the middle of a test's own steps.
+ */
+export async function settleHiddenTabs(): Promise<void> {
+  for (const tab of ['tab.trade', 'tab.wallet', 'tab.referral', 'tab.deposit', 'tab.more']) {
+    await screen.findByTestId(tab, { includeHiddenElements: true });
+  }
+  await act(() => new Promise((settled) => setTimeout(settled, 0)));
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildRegistry, buildServices, NorhaldApp } from '../../main';
+import { IdleTasks, IMMEDIATE_TASKS } from '../../core/idle-tasks';
 import { RegistryScope } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
@@ -8,10 +9,11 @@ import { NotificationProvider } from '../../providers/notification-provider';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
 import { aUser } from '../../test-support/record-builders';
+import { settleHiddenTabs } from '../../test-support/signed-in-app';
 
 // Jest's React Native has no network: the two backend reads the main screen needs are
 // answered in place, everything else is the app as it runs.
-async function renderSignedIn(unreadCount: number) {
+async function renderSignedIn(unreadCount: number, idle: IdleTasks = IMMEDIATE_TASKS) {
   // The other reads fail at once, as with no network, so the screen settles within the test.
   jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   const services = buildServices(
@@ -28,6 +30,7 @@ async function renderSignedIn(unreadCount: number) {
     services,
     new LocaleProvider(preferences, services.storage, services.authService),
     preferences,
+    idle,
   );
   render(
     <RegistryScope registry={registry}>
@@ -35,26 +38,58 @@ async function renderSignedIn(unreadCount: number) {
     </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
-  await act(async () => {});
+  if (idle === IMMEDIATE_TASKS) await settleHiddenTabs();
+  else await act(async () => {});
   return { registry, countCalls };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Idle turns come when the test runs them. */
+class ManualIdleTasks extends IdleTasks {
+  private tasks: (() => void)[] = [];
+
+  whenIdle(task: () => void): () => void {
+    this.tasks.push(task);
+    return () => {
+      this.tasks = this.tasks.filter((waiting) => waiting !== task);
+    };
+  }
+
+  /** Runs the next turn, and lets the reads of the tab it builds settle. */
+  async runOne(): Promise<void> {
+    await act(async () => this.tasks.shift()?.());
+  }
+}
+
+const TAB_NAMES = ['trade', 'wallet', 'referral', 'deposit', 'more'];
+const mounted = () =>
+  TAB_NAMES.filter(
+    (tab) => screen.queryByTestId(`tab.${tab}`, { includeHiddenElements: true }) !== null,
+  );
+
 describe('MainScreen', () => {
-  it('mounts all five tabs at once and reads the unread count once', async () => {
-    const { registry, countCalls } = await renderSignedIn(3);
-    for (const tab of ['trade', 'wallet', 'referral', 'deposit', 'more']) {
-      expect(screen.getByTestId(`tab.${tab}`, { includeHiddenElements: true })).toBeTruthy();
-    }
-    expect(screen.queryByTestId('tab.wallet')).toBeNull();
+  it('builds the visible tab first, the others one per idle turn or when opened, and keeps all five', async () => {
+    const idle = new ManualIdleTasks();
+    const { registry, countCalls } = await renderSignedIn(3, idle);
+    expect(mounted()).toEqual(['trade']);
+    await idle.runOne();
+    expect(mounted()).toEqual(['trade', 'wallet']);
+    // Opened before its turn: built at once.
+    fireEvent.press(screen.getByTestId('nav.more'));
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('nav.wallet'));
+    expect(mounted()).toEqual(['trade', 'wallet', 'more']);
+    await idle.runOne();
+    await idle.runOne();
+    expect(mounted()).toEqual(TAB_NAMES);
+    expect(screen.queryByTestId('tab.wallet')).toBeNull();
     fireEvent.press(screen.getByTestId('nav.trade'));
     await act(async () => {});
+    expect(mounted()).toEqual(TAB_NAMES);
     expect(countCalls).toHaveBeenCalledTimes(1);
     expect(registry.get(NotificationProvider).unreadCount).toBe(3);
     expect(registry.get(AuthProvider).status).toBe('authenticated');
+    await settleHiddenTabs();
   });
 
   it('keeps what a tab holds while another tab is shown', async () => {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IdleTasks } from '../../core/idle-tasks';
 import { useHolder, useListen } from '../../core/registry-context';
 import { config } from '../../config';
 import { useL10n } from '../../l10n/l10n-context';
@@ -23,7 +24,9 @@ import { UpdateDialog } from './UpdateDialog';
 import { UpdatePrompt } from './update-prompt';
 import { useUnreadCountRefresh } from './use-unread-count-refresh';
 
-// Built once with the screen, so every tab starts its work at once and keeps it while hidden.
+// Each tab element is made once; the state decides when it is first mounted (the visible one
+// at once, the others when the main thread is idle), and a mounted tab keeps its work while
+// hidden.
 // The navigation calls the first tab "trade" (its key, nav.trade, navTrade); its code keeps the
 // area's own name, contract (ContractTab, ContractTabState, ContractService).
 const TABS: ReactElement[] = [
@@ -39,22 +42,25 @@ export function MainScreen() {
   const notifications = useHolder(NotificationProvider);
   const versions = useHolder(VersionCheck);
   const locale = useHolder(LocaleProvider);
+  const idle = useHolder(IdleTasks);
+  // The address names the tab: a pasted address, a reload or Back picks it.
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Home'>>();
+  const addressed = tabIndexOf(route.params?.tab);
   const [state] = useState(
     () =>
       new MainScreenState(
         notifications,
         versions,
         new UpdatePrompt(() => locale.locale.languageCode, launcher, config.updateHosts),
+        idle,
+        addressed,
       ),
   );
   useListen(state);
   useEffect(() => state.afterFirstFrame(), [state]);
   useBalanceRefresh(state, TAB_KEYS);
   useUnreadCountRefresh();
-  // The address names the tab: a pasted address, a reload or Back picks it.
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'Home'>>();
-  const addressed = tabIndexOf(route.params?.tab);
   useEffect(() => state.select(addressed), [state, addressed]);
   const select = (index: number) => {
     state.select(index);
@@ -83,7 +89,7 @@ export function MainScreen() {
               index === state.currentIndex ? 'auto' : 'no-hide-descendants'
             }
           >
-            {tab}
+            {state.isBuilt(index) ? tab : null}
           </View>
         ))}
       </View>

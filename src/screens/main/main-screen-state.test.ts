@@ -1,3 +1,5 @@
+import { systemTimers } from '../../core/clock';
+import { HostIdleTasks } from '../../core/idle-tasks';
 import { UserSession } from '../../core/user-session';
 import { NotificationProvider } from '../../providers/notification-provider';
 import { ApiClient } from '../../services/api-client';
@@ -6,6 +8,7 @@ import { SecureStorage } from '../../services/secure-storage';
 import { VersionService } from '../../services/version-service';
 import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
+import type { VersionCheck } from '../backend-keys';
 import { MainScreenState } from './main-screen-state';
 import { UpdatePrompt, type AddressLauncher } from './update-prompt';
 
@@ -142,5 +145,74 @@ describe('MainScreenState version check', () => {
     await state.checkVersion();
     expect(state.updatePrompt.offer).toBeNull();
     expect(log.mock.calls).toEqual([['Version check error: Error: no locale']]);
+  });
+});
+
+describe('MainScreenState tab building', () => {
+  const quietNotifications = {
+    fetchUnreadCount: async () => {},
+  } as unknown as NotificationProvider;
+  const noVersion: VersionCheck = {
+    fetchLatestVersion: async () => null,
+    needsUpdate: async () => false,
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A host without idle callbacks: the turns are timers, run here on fake time.
+  function mainScreen(initialIndex = 0) {
+    const idle = new HostIdleTasks(systemTimers, 1_000, {});
+    return new MainScreenState(
+      quietNotifications,
+      noVersion,
+      new UpdatePrompt(() => 'en', NO_LAUNCHER, ['example.test']),
+      idle,
+      initialIndex,
+    );
+  }
+  const builtTabs = (state: MainScreenState) =>
+    [0, 1, 2, 3, 4].filter((index) => state.isBuilt(index));
+
+  it.each([
+    [0, [0], [0, 1], [0, 1, 2, 3, 4]],
+    [3, [3], [0, 3], [0, 1, 2, 3, 4]],
+    [9, [0], [0, 1], [0, 1, 2, 3, 4]],
+  ])(
+    'from tab %i: builds %j first, %j after one idle turn, %j after four',
+    (initial, first, afterOne, afterAll) => {
+      const state = mainScreen(initial);
+      expect(builtTabs(state)).toEqual(first);
+      state.afterFirstFrame();
+      expect(builtTabs(state)).toEqual(first);
+      jest.advanceTimersByTime(1_000);
+      expect(builtTabs(state)).toEqual(afterOne);
+      jest.advanceTimersByTime(3_000);
+      expect(builtTabs(state)).toEqual(afterAll);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('builds a selected tab at once and skips it later', () => {
+    const state = mainScreen();
+    state.afterFirstFrame();
+    state.select(4);
+    expect(builtTabs(state)).toEqual([0, 4]);
+    jest.advanceTimersByTime(3_000);
+    expect(builtTabs(state)).toEqual([0, 1, 2, 3, 4]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops building when the screen goes and goes on when it is shown again', () => {
+    const state = mainScreen();
+    const gone = state.afterFirstFrame();
+    jest.advanceTimersByTime(1_000);
+    gone();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(builtTabs(state)).toEqual([0, 1]);
+    // Effects run twice in development: the second run picks the work up again.
+    state.afterFirstFrame();
+    jest.advanceTimersByTime(3_000);
+    expect(builtTabs(state)).toEqual([0, 1, 2, 3, 4]);
   });
 });

@@ -1,3 +1,4 @@
+import { IMMEDIATE_TASKS, type IdleTasks } from '../../core/idle-tasks';
 import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { VersionInfo } from '../../models/version';
@@ -7,36 +8,56 @@ import type { UpdatePrompt } from './update-prompt';
 
 export const TAB_COUNT = 5;
 
-/** The visible tab and the once-per-main-screen work after the first frame. */
+const isTabIndex = (index: number) => Number.isInteger(index) && index >= 0 && index < TAB_COUNT;
+
+/**
+ * The visible tab, which tabs are built, and the once-per-main-screen work after the first
+ * frame. The visible tab is built first; the others follow one at a time when the main thread
+ * is idle, and a tab selected before its turn is built at once. A built tab stays built.
+ */
 export class MainScreenState extends Notifier {
-  private _currentIndex = 0;
+  private _currentIndex: number;
+  private readonly built: boolean[];
   private started = false;
   private versionCheck: Promise<void> | null = null;
   private shown = false;
+  private cancelBuild: (() => void) | null = null;
 
   constructor(
     private readonly notifications: NotificationProvider,
     private readonly versions: VersionCheck,
     readonly updatePrompt: UpdatePrompt,
+    private readonly idle: IdleTasks = IMMEDIATE_TASKS,
+    initialIndex = 0,
   ) {
     super();
+    this._currentIndex = isTabIndex(initialIndex) ? initialIndex : 0;
+    this.built = Array.from({ length: TAB_COUNT }, (_, index) => index === this._currentIndex);
   }
 
   get currentIndex(): number {
     return this._currentIndex;
   }
 
+  isBuilt(index: number): boolean {
+    return this.built[index] ?? false;
+  }
+
   select(index: number): void {
-    if (index === this.currentIndex || index < 0 || index >= TAB_COUNT) return;
+    if (index === this.currentIndex || !isTabIndex(index)) return;
     this._currentIndex = index;
+    this.built[index] = true;
     this.notify();
   }
 
   /** Returns the cleanup that marks the screen as gone. */
   afterFirstFrame(): () => void {
     this.shown = true;
+    this.buildNextWhenIdle();
     const gone = () => {
       this.shown = false;
+      this.cancelBuild?.();
+      this.cancelBuild = null;
     };
     if (this.started) return gone;
     this.started = true;
@@ -52,6 +73,23 @@ export class MainScreenState extends Notifier {
   checkVersion(): Promise<void> {
     this.versionCheck ??= this.runVersionCheck();
     return this.versionCheck;
+  }
+
+  /** One tab per idle turn, so no single task builds them all. */
+  private buildNextWhenIdle(): void {
+    if (this.cancelBuild !== null || this.built.every(Boolean)) return;
+    let ran = false;
+    const cancel = this.idle.whenIdle(() => {
+      ran = true;
+      this.cancelBuild = null;
+      const next = this.built.indexOf(false);
+      if (next === -1 || !this.shown) return;
+      this.built[next] = true;
+      this.notify();
+      this.buildNextWhenIdle();
+    });
+    // A scheduler may run the task before returning.
+    if (!ran) this.cancelBuild = cancel;
   }
 
   showUpdateDialog(info: VersionInfo): void {

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildRegistry, buildServices, NorhaldApp } from '../../main';
+import { IMMEDIATE_TASKS } from '../../core/idle-tasks';
 import { RegistryScope } from '../../core/registry-context';
 import { NotificationsResponse } from '../../models/notification';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
 import { aUser } from '../../test-support/record-builders';
+import { settleHiddenTabs } from '../../test-support/signed-in-app';
 
 // Jest's React Native has no network: the profile and the notification reads are answered
 // in place; everything else is the app as it runs, on the More tab.
@@ -23,11 +25,12 @@ async function openMoreTab(referralCode: string | null = 'AB12CD34') {
   const { preferences, entries } = createMemoryPreferences();
   const locales = new LocaleProvider(preferences, services.storage, services.authService);
   render(
-    <RegistryScope registry={buildRegistry(services, locales, preferences)}>
+    <RegistryScope registry={buildRegistry(services, locales, preferences, IMMEDIATE_TASKS)}>
       <NorhaldApp />
     </RegistryScope>,
   );
   await screen.findByTestId('main.screen');
+  await settleHiddenTabs();
   fireEvent.press(screen.getByTestId('nav.more'));
   await act(async () => {});
   return { locales, preferences: entries, vault: vaultEntries };
