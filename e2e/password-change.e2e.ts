@@ -35,7 +35,8 @@ test('a changed password: the old one fails, the new one signs in, other devices
   await form.change('not-the-one', 'new-secret');
   await page
     .getByTestId('messenger.error')
-    .filter({ hasText: '현재 비밀번호가 올바르지 않습니다.' })
+    // The platform's refusal, in the English the app asks for.
+    .filter({ hasText: 'The current password is incorrect.' })
     .waitFor(WAIT);
   assert.equal(await form.screen.count(), 1);
 

@@ -141,7 +141,7 @@ test('a member who closed their account shows as a deleted member, by neither ID
       await textOf(referral.member('child.0').email),
       await textOf(referral.member('child.1').email),
     ],
-    ['ac******', 'Deleted member'],
+    ['ac******', '탈퇴한 회원'],
   );
   assert.equal(await textOf(referral.member('child.1').code), '-');
   assert.equal(await page.getByText(`deleted:${gone}`).count(), 0);

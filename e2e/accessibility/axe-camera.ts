@@ -34,7 +34,9 @@ export class AxeCamera implements ScreenCamera {
     await settle(this.page);
     this.screens.push(screen);
     const loaded = await this.page.evaluate(() => 'axe' in window);
-    if (!loaded) await this.page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated through the debugging protocol, which the page's script policy does not govern
+    // (an inline script tag would be refused, as the policy means it to be).
+    if (!loaded) await this.page.evaluate(AXE_SOURCE);
     const violations = await this.page.evaluate(async () => {
       const axe = (window as unknown as { axe: AxeApi }).axe;
       // The chart is another site's page in a frame: not ours to check.
