@@ -20,6 +20,7 @@ import { Refusal, refuse, SERVER_ERROR } from './refusal';
 import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
+import { limitRoutes } from './routes/limits';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
 
@@ -231,6 +232,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   await app.register(contractRoutes, { platform, signedIn });
   await app.register(walletRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });
+  await app.register(limitRoutes, { platform, signedIn });
   await app.register(siteRoutes, {
     versionFile: options.versionFile,
     chartEscapeProbe: options.chartEscapeProbe === true,

@@ -3,6 +3,7 @@ import { systemClock, type Clock } from './clock';
 import { Community } from './community';
 import { Contracts, lastRecordedPrice } from './contracts';
 import type { Db } from './db';
+import { Limits } from './limits';
 import { Notifications } from './notifications';
 import { RandomWalkPrice, type PriceSource } from './price-source';
 import { Wallet } from './wallet';
@@ -25,6 +26,7 @@ export class Platform {
   readonly wallet: Wallet;
   readonly contracts: Contracts;
   readonly community: Community;
+  readonly limits: Limits;
   private readonly autoApproveSeconds: number | null;
 
   constructor(
@@ -38,8 +40,19 @@ export class Platform {
     this.autoApproveSeconds = options.autoApproveSeconds ?? null;
     this.accounts = new Accounts(db, this.clock);
     this.notifications = new Notifications(db, this.clock);
-    this.wallet = new Wallet(db, this.clock, this.notifications);
-    this.contracts = new Contracts(db, this.clock, this.prices, this.wallet, options.log);
+    this.limits = new Limits(db, this.clock);
+    const limits = this.limits;
+    this.wallet = new Wallet(db, this.clock, this.notifications, (userId, currency, units) =>
+      limits.checkDeposit(userId, currency, units),
+    );
+    this.contracts = new Contracts(
+      db,
+      this.clock,
+      this.prices,
+      this.wallet,
+      options.log,
+      (userId, stake, roundOpen) => limits.checkOrder(userId, stake, roundOpen),
+    );
     this.community = new Community(db, this.clock);
   }
 
