@@ -23,6 +23,7 @@ import { createSecureVault } from './platform/secure-vault';
 import type { SecureVault } from './platform/secure-vault-types';
 import { AuthProvider, AuthStatus } from './providers/auth-provider';
 import { ContractProvider } from './providers/contract-provider';
+import { LimitsProvider } from './providers/limits-provider';
 import { LocaleProvider } from './providers/locale-provider';
 import { Messenger } from './providers/messenger';
 import { NotificationProvider } from './providers/notification-provider';
@@ -39,6 +40,7 @@ import { AuthService } from './services/auth-service';
 import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
 import { HistoryClient } from './services/history-client';
+import { LimitsService } from './services/limits-service';
 import { NotificationService } from './services/notification-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
@@ -61,6 +63,7 @@ export interface AppServices {
   cmsService: CmsService;
   supportService: SupportService;
   historyClient: HistoryClient;
+  limitsService: LimitsService;
   priceService: PriceService;
   versionService: VersionService;
 }
@@ -78,6 +81,7 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     referralService: new ReferralService(api),
     cmsService: new CmsService(api),
     supportService: new SupportService(api),
+    limitsService: new LimitsService(api),
     // The history's own client, outside the shared one and its 401 handling.
     historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS }),
     // The public ticker has a client of its own: the token never leaves for it.
@@ -121,6 +125,7 @@ export function buildRegistry(
         () => new NotificationProvider(services.notificationService, session),
       )
       .owned(PriceProvider, () => new PriceProvider(services.priceService))
+      .owned(LimitsProvider, () => new LimitsProvider(services.limitsService, session))
       .owned(Messenger, () => new Messenger())
   );
 }

@@ -160,6 +160,8 @@ export class Limits {
     return {
       ...reply,
       reminderMinutes: this.reminderMinutes(userId),
+      // As in the profile, so the limits page and the trading tab need one read.
+      timeOut: this.timeOutJson(userId),
       pending,
       day: { start: iso(dayStart), end: iso(dayStart + DAY) },
       used,

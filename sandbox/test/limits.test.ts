@@ -413,6 +413,7 @@ describe('trading limits', () => {
       });
       const me = (await sandbox.call('GET', '/api/users/me', { token })).body;
       assert.deepEqual(me.timeOut, taken.body.timeOut);
+      assert.deepEqual((await limits(token)).timeOut, taken.body.timeOut);
 
       const end = '2025-01-07 12:00 KST';
       assert.deepEqual(

@@ -27,6 +27,7 @@ export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   Privacy: 'about/privacy',
   Licenses: 'about/licenses',
   DeleteAccount: 'account/delete',
+  Limits: 'account/limits',
 };
 
 /** The tab each page is opened from, shown beneath a page opened from its address. */
@@ -48,6 +49,7 @@ export const PAGE_TABS: Readonly<Record<PageName, TabKey>> = {
   Privacy: 'more',
   Licenses: 'more',
   DeleteAccount: 'more',
+  Limits: 'more',
 };
 
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;

@@ -13,6 +13,7 @@ import { KrwWithdrawPage } from './deposit/KrwWithdrawPage';
 import { UsdtDepositPage } from './deposit/UsdtDepositPage';
 import { UsdtWithdrawPage } from './deposit/UsdtWithdrawPage';
 import { TradeHistoryPage } from './history/TradeHistoryPage';
+import { LimitsPage } from './limits/LimitsPage';
 import { NoticePage } from './notices/NoticePage';
 import { NotificationsPage } from './notifications/NotificationsPage';
 import { SupportPage } from './support/SupportPage';
@@ -38,4 +39,5 @@ export const PAGES: Readonly<Record<PageName, ComponentType>> = {
   Privacy: PrivacyPage,
   Licenses: LicensesPage,
   DeleteAccount: DeleteAccountPage,
+  Limits: LimitsPage,
 };

@@ -19,6 +19,7 @@ export const PAGE_NAMES = [
   'Privacy',
   'Licenses',
   'DeleteAccount',
+  'Limits',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number];

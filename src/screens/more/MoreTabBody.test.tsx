@@ -74,11 +74,12 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, seven pages, logout, then account deletion', async () => {
+  it('puts the menu in order: language, eight pages, logout, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
       'more.tradeHistory',
+      'more.limits',
       'more.kyc',
       'more.bankAccount',
       'more.notifications',
@@ -103,6 +104,7 @@ describe('MoreTabBody', () => {
       [
         'more.language',
         'more.tradeHistory',
+        'more.limits',
         'more.kyc',
         'more.bankAccount',
         'more.notifications',
@@ -115,6 +117,7 @@ describe('MoreTabBody', () => {
     ).toEqual([
       'ตั้งค่าภาษา, ไทย',
       'ประวัติการเทรด',
+      'ขีดจำกัดการเทรด',
       'ยืนยันตัวตน (KYC)',
       'บัญชีธนาคาร',
       'การแจ้งเตือน',

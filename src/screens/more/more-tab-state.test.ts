@@ -64,9 +64,10 @@ describe('profileTexts', () => {
 });
 
 describe('MORE_MENU', () => {
-  it('lists the seven pages in order', () => {
+  it('lists the eight pages in order', () => {
     expect(MORE_MENU.map((row) => [row.testID, row.route, english[row.label]])).toEqual([
       ['more.tradeHistory', 'TradeHistory', 'Trade History'],
+      ['more.limits', 'Limits', 'Trading Limits'],
       ['more.kyc', 'Kyc', 'KYC Verification'],
       ['more.bankAccount', 'BankAccount', 'Bank Account'],
       ['more.notifications', 'Notifications', 'Notifications'],

@@ -27,6 +27,7 @@ export const MORE_MENU: readonly MenuEntry[] = [
     label: 'moreTradeHistory',
     testID: 'more.tradeHistory',
   },
+  { route: 'Limits', icon: 'hourglass-top', label: 'limitsTitle', testID: 'more.limits' },
   { route: 'Kyc', icon: 'verified-user', label: 'moreKyc', testID: 'more.kyc' },
   {
     route: 'BankAccount',
