@@ -6,6 +6,7 @@ import { systemClock } from '../../core/clock';
 import { useHolder, useListen, useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { LimitsProvider } from '../../providers/limits-provider';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
 import { LimitsDialog } from './LimitsDialog';
@@ -17,6 +18,7 @@ import { timeOutEndFrom } from './time-out-end';
 export function LimitsPage() {
   const t = useL10n();
   const holder = useWatch(LimitsProvider);
+  const { locale } = useWatch(LocaleProvider);
   const messenger = useHolder(Messenger);
   const state = useScreenState((isShown) => new LimitsPageState(holder, messenger, isShown));
   useListen(state);
@@ -43,6 +45,7 @@ export function LimitsPage() {
         onReminder={(minutes) => void state.chooseReminder(minutes)}
         onTimeOut={(period) => state.askTimeOut(period)}
         onRetry={() => void state.load()}
+        koreanWordWrap={locale.languageCode === 'ko'}
       />
       <LimitsDialog
         visible={asking !== null}

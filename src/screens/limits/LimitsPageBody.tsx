@@ -17,6 +17,7 @@ import {
   type TradingLimits,
 } from '../../models/limits';
 import { palette } from '../../theme/palette';
+import { keepWords } from '../account/account-parts';
 import {
   limitLabel,
   limitNotes,
@@ -39,6 +40,8 @@ interface Props {
   onReminder: (minutes: ReminderMinutes) => void;
   onTimeOut: (period: TimeOutPeriod) => void;
   onRetry: () => void;
+  /** Korean wraps between words; Japanese and Chinese, which have no spaces, may not. */
+  koreanWordWrap: boolean;
 }
 
 function Section({
@@ -80,7 +83,11 @@ export function LimitsPageBody(props: Props) {
       automaticallyAdjustKeyboardInsets
       testID="limits.list"
     >
-      <Text style={styles.intro} testID="limits.intro">
+      <Text
+        style={[styles.intro, props.koreanWordWrap && keepWords]}
+        lineBreakStrategyIOS="hangul-word"
+        testID="limits.intro"
+      >
         {t.limitsIntro}
       </Text>
       <Section title={t.limitsTitle} testID="limits.form">
@@ -135,6 +142,8 @@ export function LimitsPageBody(props: Props) {
                 onPress={() => props.onReminder(minutes)}
                 accessibilityRole="radio"
                 accessibilityLabel={reminderLabel(minutes, t)}
+                accessibilityState={{ checked: selected }}
+                // react-native-web reads only the aria form.
                 aria-checked={selected}
                 style={[styles.choice, minTouch, selected && styles.choiceSelected]}
                 testID={`limits.reminder.${minutes ?? 'off'}`}
@@ -148,9 +157,17 @@ export function LimitsPageBody(props: Props) {
         </View>
       </Section>
       <Section title={t.limitsBreakTitle} testID="limits.break">
-        <Text style={styles.note}>{t.limitsBreakExplain}</Text>
+        <Text
+          style={[styles.note, props.koreanWordWrap && keepWords]}
+          lineBreakStrategyIOS="hangul-word"
+        >
+          {t.limitsBreakExplain}
+        </Text>
         {props.timeOut ? (
-          <Text style={styles.running} testID="limits.break.running">
+          <Text
+            style={[styles.running, props.koreanWordWrap && keepWords]}
+            testID="limits.break.running"
+          >
             {timeOutLine(props.timeOut, t)}
           </Text>
         ) : null}

@@ -56,6 +56,9 @@ export function limitNotes(
     });
   }
   const pending = limits.pending[key];
+  // An empty field says nothing by itself once it has lost focus.
+  if (limits.limits[key] === null && !pending)
+    notes.push({ text: t.limitsNoLimit, pending: false });
   if (pending) {
     const value = pending.value === null ? t.limitsNoLimit : limitAmount(key, pending.value);
     notes.push({
