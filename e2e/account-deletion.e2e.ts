@@ -13,7 +13,8 @@ before(() => app.start());
 after(() => app.stop());
 
 const WAIT = { timeout: 20_000 };
-const WRONG = '아이디 또는 비밀번호가 올바르지 않습니다.';
+// The platform's refusal in the app's language, English on a first start.
+const WRONG = 'The ID or password is incorrect.';
 
 const snackBar = (page: Page, kind: 'success' | 'error') => page.getByTestId(`messenger.${kind}`);
 

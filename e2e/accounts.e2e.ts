@@ -46,7 +46,8 @@ test('a wrong password shows the backend message on the login screen', async () 
   await login.submit.click();
   const error = page.getByTestId('messenger.error');
   await error.waitFor(WAIT);
-  assert.equal(await error.textContent(), '아이디 또는 비밀번호가 올바르지 않습니다.');
+  // In the app's language, English on a first start.
+  assert.equal(await error.textContent(), 'The ID or password is incorrect.');
   assert.equal(await login.screen.isVisible(), true);
   assert.equal(await login.id.inputValue(), 'demo01');
   await context.close();

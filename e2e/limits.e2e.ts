@@ -5,7 +5,6 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 
 import { runAdmin } from '../sandbox/src/admin';
-import { LIMIT_REFUSALS } from '../sandbox/src/limits';
 import { ScriptedPrices } from '../sandbox/test/harness';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppFixture } from './app-fixture';
@@ -123,7 +122,7 @@ test('a 20 USDT loss limit set on the page refuses the order after two lost roun
     assert.equal(app.platform!.contracts.trades(userId, 50)[0].pnl, -10);
   }
 
-  // Refused by the platform, in its words; the next trading day starts at 06:00 Seoul.
+  // Refused by the platform in the user's language; the next trading day starts at 06:00 Seoul.
   await trading.page.getByTestId('trade.order.reset').click();
   await trading.preset('+10').click(WAIT);
   await trading.longButton.click();
@@ -133,7 +132,10 @@ test('a 20 USDT loss limit set on the page refuses the order after two lost roun
   const day = new Date(at + SEOUL_OFFSET).toISOString().slice(0, 10);
   const nextDay = new Date(at + SEOUL_OFFSET + 24 * 60 * MINUTE).toISOString().slice(0, 10);
   assert.ok(day < nextDay);
-  assert.equal(await refusal.textContent(), LIMIT_REFUSALS.lossReached(`${nextDay} 06:00 KST`));
+  assert.equal(
+    await refusal.textContent(),
+    `You have reached today's loss limit. You can order again from ${nextDay} 06:00 KST.`,
+  );
   assert.equal(app.platform!.contracts.trades(userId, 50).length, 2);
 
   // The page shows the day's use of the limit.

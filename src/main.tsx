@@ -15,8 +15,10 @@ import { debugLog, logUncaught } from './core/logger';
 import { RegistryScope, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
 import { L10nScope } from './l10n/l10n-context';
+import { languageTag } from './l10n/language-tag';
 import { getBuildNumber } from './platform/app-info';
 import { lockPortrait, setSystemBarStyle } from './platform/device-chrome';
+import { followDocumentLanguage } from './platform/document-language';
 import { installUncaughtErrorGuard } from './platform/error-guard';
 import { createPreferences, PreferencesStore, type Preferences } from './platform/preferences';
 import { createSecureVault } from './platform/secure-vault';
@@ -35,7 +37,7 @@ import { leaveSignedInAddress } from './screens/address';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
 import { HistorySource, NoticeSource, SupportDesk, VersionCheck } from './screens/backend-keys';
 import { SplashScreen } from './screens/splash/SplashScreen';
-import { ApiClient } from './services/api-client';
+import { ApiClient, type LanguageSource } from './services/api-client';
 import { AuthService } from './services/auth-service';
 import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
@@ -68,9 +70,14 @@ export interface AppServices {
   versionService: VersionService;
 }
 
-export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl): AppServices {
+/** `language`: the tag every platform request asks its reply in; none unless given. */
+export function buildServices(
+  vault: SecureVault,
+  apiBaseUrl = config.apiBaseUrl,
+  language?: LanguageSource,
+): AppServices {
   const storage = new SecureStorage(vault);
-  const api = new ApiClient(storage, { baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS });
+  const api = new ApiClient(storage, { baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS, language });
   return {
     storage,
     api,
@@ -83,13 +90,14 @@ export function buildServices(vault: SecureVault, apiBaseUrl = config.apiBaseUrl
     supportService: new SupportService(api),
     limitsService: new LimitsService(api),
     // The history's own client, outside the shared one and its 401 handling.
-    historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS }),
+    historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS, language }),
     // The public ticker has a client of its own: the token never leaves for it.
     priceService: new PriceService({ baseUrl: config.tickerBaseUrl }),
     // The product web site, not the backend: its own client, no token.
     versionService: new VersionService({
       siteUrl: config.siteUrl,
       installedBuild: () => getBuildNumber()?.toString() ?? null,
+      language,
     }),
   };
 }
@@ -136,8 +144,14 @@ export async function prepareApp(
   preferences: Preferences,
   apiBaseUrl = config.apiBaseUrl,
 ): Promise<HolderRegistry> {
-  const services = buildServices(vault, apiBaseUrl);
+  // The services ask the locale holder for the language as each request leaves; the holder
+  // is built over them, so it is looked up through this slot.
+  const slot: { locale: LocaleProvider | null } = { locale: null };
+  const services = buildServices(vault, apiBaseUrl, () =>
+    slot.locale ? languageTag(slot.locale.locale) : null,
+  );
   const locale = new LocaleProvider(preferences, services.storage, services.authService);
+  slot.locale = locale;
   // Independent reads, waited for together: the language's texts may have to be fetched.
   await Promise.all([
     services.storage
@@ -147,6 +161,8 @@ export async function prepareApp(
     // (web storage can be blocked) must not keep the app from starting.
     locale.initialize().catch((error: unknown) => debugLog('Saved locale error: ', error)),
   ]);
+  // From the first frame on, for the life of the process.
+  followDocumentLanguage(() => languageTag(locale.locale), locale.subscribe);
   return buildRegistry(services, locale, preferences);
 }
 

@@ -143,7 +143,14 @@ async function placeOrders(base: string, tokens: string[]) {
 
 async function benchOrders(): Promise<string> {
   const { platform, close } = tempPlatform();
-  const app = await buildApp(platform, { webDir: null, versionFile: null, devOrigins: [] });
+  const app = await buildApp(platform, {
+    webDir: null,
+    versionFile: null,
+    devOrigins: [],
+    // The clients order far faster than a person may: the per-token limit is lifted, so the
+    // figure is the order path's own.
+    writeLimits: { burst: 1e9, perSecond: 1e9 },
+  });
   try {
     platform.tick();
     const tokens = traders(platform, CONCURRENCY);

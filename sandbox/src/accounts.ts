@@ -1,8 +1,11 @@
 import { randomInt } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Clock } from './clock';
 import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
+import { HashQueue } from './hash-queue';
+import { LoginGuard } from './login-guard';
 import { amountText, MICROS, type Currency } from './money';
 import { Refusal, refuse } from './refusal';
 import {
@@ -18,27 +21,28 @@ import {
 const LOGIN_ID = /^[a-z0-9]{6,20}$/;
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
-const FAILURE_LIMIT = 5;
 /**
  * The smallest amount the platform could pay out in each currency, in its units: a cent of
  * USDT, one won. Less than this cannot be withdrawn, staked or exchanged, so it does not hold
  * a deletion up.
  */
 export const PAYOUT_FLOOR: Record<Currency, number> = { USDT: MICROS / 100, KRW: 1 };
-const FAILURE_WINDOW_MS = 15 * 60 * 1000;
-const LOCK_MS = 15 * 60 * 1000;
 const WRONG_CREDENTIALS = '아이디 또는 비밀번호가 올바르지 않습니다.';
-const LOCKED_OUT = '로그인 시도가 너무 많습니다. 잠시 후 다시 시도해주세요.';
+/** The client of calls from this process itself: seeding, the operator command, tests. */
+export const LOCAL_CLIENT = 'local';
+/** The four KYC statuses; the database refuses any other. */
+export const KYC_STATUSES = ['NONE', 'PENDING', 'APPROVED', 'REJECTED'] as const;
 // Hashed for an unknown ID too, so that timing does not tell which IDs exist; no password
 // yields this all-zero key.
 const DUMMY = { salt: '00000000000000000000000000000000', hash: '00'.repeat(32) };
 
 export const SUPPORTED_LOCALES = ['en', 'zh', 'ja', 'ko', 'th'] as const;
 
-interface LoginFailures {
-  failures: number;
-  window_start: number;
-  locked_until: number;
+export interface AccountOptions {
+  /** Where requests' password hashes wait their turn; one of `HASH_LIMITS` unless set. */
+  hashes?: HashQueue;
+  /** Waits out a login delay; real time unless set. */
+  wait?: (ms: number) => Promise<void>;
 }
 
 export interface UserRow {
@@ -58,19 +62,33 @@ export interface UserRow {
 }
 
 export class Accounts {
+  private readonly hashes: HashQueue;
+  private readonly wait: (ms: number) => Promise<void>;
+  private readonly guard: LoginGuard;
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
-  ) {}
+    options: AccountOptions = {},
+  ) {
+    this.hashes = options.hashes ?? new HashQueue();
+    this.wait = options.wait ?? ((ms) => sleep(ms));
+    this.guard = new LoginGuard(db, clock, (loginId) => this.byLoginId(loginId) !== null);
+  }
 
-  /** Registration from a request: the password is hashed off the main thread. */
+  /**
+   * Registration from a request: the password is hashed off the main thread, in the turn of
+   * `client` (`clientKey` of the request's address).
+   */
   async registerAsync(
     loginId: string,
     password: string,
     referralCode: string | null,
+    client = LOCAL_CLIENT,
   ): Promise<string> {
     const referrerId = this.checkRegistration(loginId, password, referralCode);
-    return this.createAccount(loginId, await hashPassword(password), referrerId);
+    const hashed = await this.hashes.run(client, () => hashPassword(password));
+    return this.createAccount(loginId, hashed, referrerId);
   }
 
   /** Registration for seeding, the operator's tools and tests: the account exists on return. */
@@ -80,23 +98,32 @@ export class Accounts {
   }
 
   /** A login from a request: the password is checked off the main thread. */
-  async loginAsync(loginId: string, password: string): Promise<string> {
-    this.refuseWhileLocked(loginId);
+  async loginAsync(loginId: string, password: string, client = LOCAL_CLIENT): Promise<string> {
+    this.guard.refuseWhileLocked(loginId, client);
+    await this.holdForFailures(loginId);
     const user = this.byLoginId(loginId);
-    const matches = user
-      ? await passwordMatches(password, user.password_salt, user.password_hash)
-      : (await passwordMatches(password, DUMMY.salt, DUMMY.hash)) && false;
-    return this.finishLogin(loginId, user, matches);
+    const matches = await this.hashes.run(client, async () =>
+      user
+        ? passwordMatches(password, user.password_salt, user.password_hash)
+        : (await passwordMatches(password, DUMMY.salt, DUMMY.hash)) && false,
+    );
+    return this.finishLogin(loginId, client, user, matches);
   }
 
   /** A login on the calling thread, for tests that need a token at once. */
-  login(loginId: string, password: string): string {
-    this.refuseWhileLocked(loginId);
+  login(loginId: string, password: string, client = LOCAL_CLIENT): string {
+    this.guard.refuseWhileLocked(loginId, client);
     const user = this.byLoginId(loginId);
     const matches = user
       ? passwordMatchesSync(password, user.password_salt, user.password_hash)
       : passwordMatchesSync(password, DUMMY.salt, DUMMY.hash) && false;
-    return this.finishLogin(loginId, user, matches);
+    return this.finishLogin(loginId, client, user, matches);
+  }
+
+  /** An ID that keeps failing makes each check of its password wait a little longer. */
+  private async holdForFailures(loginId: string): Promise<void> {
+    const ms = this.guard.delayFor(loginId);
+    if (ms > 0) await this.wait(ms);
   }
 
   private checkRegistration(
@@ -144,18 +171,23 @@ export class Accounts {
 
   /**
    * Decides a login once its password is checked. Between the first look and this one other
-   * guesses may have locked the ID, or the account may have been closed: the lock and the
+   * guesses may have locked the pair, or the account may have been closed: the lock and the
    * account are read again, so a burst of parallel guesses still gets five tries.
    */
-  private finishLogin(loginId: string, user: UserRow | null, matches: boolean): string {
-    this.refuseWhileLocked(loginId);
+  private finishLogin(
+    loginId: string,
+    client: string,
+    user: UserRow | null,
+    matches: boolean,
+  ): string {
+    this.guard.refuseWhileLocked(loginId, client);
     const current = user ? this.byId(user.id) : null;
     if (!current || current.login_id !== loginId || !matches) {
-      // Only IDs that exist are counted: a flood of made-up IDs leaves no rows behind.
-      if (current?.login_id === loginId) this.recordFailure(loginId);
+      // Unknown IDs are counted too (in memory), so that their answers are the same.
+      this.guard.recordFailure(loginId, client);
       throw refuse.unauthorized(WRONG_CREDENTIALS);
     }
-    this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(loginId);
+    this.guard.recordSuccess(loginId, client);
     return this.issueToken(current.id);
   }
 
@@ -166,19 +198,22 @@ export class Accounts {
    * deposits, withdrawals, exchanges and commissions filed under it still add up; everything
    * that names the person goes, and the login ID is free to be registered again.
    */
-  async deleteAccount(userId: string, password: string): Promise<void> {
+  async deleteAccount(userId: string, password: string, client = LOCAL_CLIENT): Promise<void> {
     const user = this.requireUser(userId);
-    // A held token must not open a way to guess the password: the login's lock applies.
-    this.refuseWhileLocked(user.login_id);
-    const matches = await passwordMatches(password, user.password_salt, user.password_hash);
-    // Parallel guesses may have locked the ID while this one hashed.
-    this.refuseWhileLocked(user.login_id);
+    // A held token must not open a way to guess the password: the login's rule applies.
+    this.guard.refuseWhileLocked(user.login_id, client);
+    await this.holdForFailures(user.login_id);
+    const matches = await this.hashes.run(client, () =>
+      passwordMatches(password, user.password_salt, user.password_hash),
+    );
+    // Parallel guesses may have locked the pair while this one hashed.
+    this.guard.refuseWhileLocked(user.login_id, client);
     if (!matches) {
-      this.recordFailure(user.login_id);
+      this.guard.recordFailure(user.login_id, client);
       // Not 401: the token is fine, and a client drops its token on a 401.
       throw new Refusal(403, WRONG_CREDENTIALS);
     }
-    this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(user.login_id);
+    this.guard.recordSuccess(user.login_id, client);
     writeTransaction(this.db, () => {
       const totals = this.balanceTotals(user.id);
       const payable = totals.filter(({ currency, total }) => total >= PAYOUT_FLOOR[currency]);
@@ -208,6 +243,8 @@ export class Accounts {
         )
         .run(gone, gone, user.id);
       this.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
+      // The ID is free again; a new account under it starts without the old one's failures.
+      this.db.prepare('DELETE FROM login_failures WHERE login_id = ?').run(user.login_id);
       this.db.prepare('DELETE FROM notifications WHERE user_id = ?').run(user.id);
       this.db.prepare('DELETE FROM inquiries WHERE user_id = ?').run(user.id);
       // The money records stay, without the depositor's name and the bank account.
@@ -223,6 +260,14 @@ export class Accounts {
   /** Ends one sign-in: the token stops working; the account's other tokens stay. */
   revokeToken(token: string): void {
     this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(tokenDigest(token));
+  }
+
+  /** Ends every sign-in of the account, on every device; returns how many there were. */
+  revokeAllTokens(userId: string): number {
+    const now = this.clock.now();
+    return this.db
+      .prepare('DELETE FROM tokens WHERE user_id = ? AND expires_at > ?')
+      .run(userId, now).changes;
   }
 
   /** The user a bearer token belongs to, or null for an unknown or expired token. */
@@ -281,6 +326,9 @@ export class Accounts {
   }
 
   setKyc(userId: string, status: string): void {
+    if (!(KYC_STATUSES as readonly string[]).includes(status)) {
+      throw new Error(`KYC status must be one of ${KYC_STATUSES.join(', ')}`);
+    }
     this.requireUser(userId);
     this.db.prepare('UPDATE users SET kyc_status = ? WHERE id = ?').run(status, userId);
   }
@@ -300,12 +348,14 @@ export class Accounts {
   profile(userId: string) {
     const user = this.requireUser(userId);
     const referrer = user.referrer_id ? this.byId(user.referrer_id) : null;
+    // A closed account's code is `deleted:<id>`, which names nobody and is no code.
+    const referredBy = referrer?.status === 'DELETED' ? null : (referrer?.referral_code ?? null);
     const hasBank = user.bank_name !== null && user.bank_account !== null;
     return {
       id: user.id,
       email: user.login_id,
       referralCode: user.referral_code,
-      referredBy: referrer?.referral_code ?? null,
+      referredBy,
       kycStatus: user.kyc_status,
       status: user.status,
       locale: user.locale,
@@ -328,17 +378,6 @@ export class Accounts {
     return token;
   }
 
-  private failuresOf(loginId: string): LoginFailures | undefined {
-    return this.db
-      .prepare('SELECT failures, window_start, locked_until FROM login_failures WHERE login_id = ?')
-      .get(loginId) as LoginFailures | undefined;
-  }
-
-  private refuseWhileLocked(loginId: string): void {
-    const failures = this.failuresOf(loginId);
-    if (failures && failures.locked_until > this.clock.now()) throw refuse.tooMany(LOCKED_OUT);
-  }
-
   /** Each currency's money, available and locked together, USDT first. */
   private balanceTotals(userId: string): { currency: Currency; total: number }[] {
     return this.db
@@ -347,22 +386,6 @@ export class Accounts {
          WHERE user_id = ? ORDER BY currency = 'KRW'`,
       )
       .all(userId) as { currency: Currency; total: number }[];
-  }
-
-  /** Counts a failure against the row as it is now, not as it was before the hash. */
-  private recordFailure(loginId: string): void {
-    const now = this.clock.now();
-    const previous = this.failuresOf(loginId);
-    const fresh = !previous || now - previous.window_start > FAILURE_WINDOW_MS;
-    const failures = fresh ? 1 : previous.failures + 1;
-    const lockedUntil = failures >= FAILURE_LIMIT ? now + LOCK_MS : 0;
-    this.db
-      .prepare(
-        `INSERT INTO login_failures (login_id, failures, window_start, locked_until) VALUES (?, ?, ?, ?)
-         ON CONFLICT (login_id) DO UPDATE SET failures = excluded.failures,
-           window_start = excluded.window_start, locked_until = excluded.locked_until`,
-      )
-      .run(loginId, failures, fresh ? now : previous.window_start, lockedUntil);
   }
 
   private uniqueReferralCode(): string {

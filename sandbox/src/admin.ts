@@ -7,7 +7,9 @@ import { Refusal } from './refusal';
 import { readSettings } from './settings';
 
 const USAGE = `Usage: npm run sandbox:admin -- <verb> [arguments]
-  pending                                   list pending deposits, withdrawals and inquiries
+  pending [<page> [<per-page>]]             list pending deposits, withdrawals and inquiries,
+                                            oldest first, 50 of each per page unless told
+  close-inquiry <id>                        mark an inquiry answered
   approve-deposit <id> | reject-deposit <id>
   approve-withdrawal <id> | reject-withdrawal <id>
   credit <user> <USDT|KRW> <amount>         add to a user's available balance, at most
@@ -21,6 +23,15 @@ const USAGE = `Usage: npm run sandbox:admin -- <verb> [arguments]
                                             SANDBOX_FAULTS set
 <user> is a login ID or an internal user id.`;
 
+/** A page number or size given on the command line, at least 1. */
+function whole(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < 1)
+    throw new Error(`${name} must be a whole number from 1`);
+  return value;
+}
+
 export function runAdmin(platform: Platform, args: string[]): unknown {
   const [verb, ...rest] = args;
   const need = (count: number) => {
@@ -28,8 +39,22 @@ export function runAdmin(platform: Platform, args: string[]): unknown {
   };
   const { accounts, wallet, community, notifications } = platform;
   switch (verb) {
-    case 'pending':
-      return { ...wallet.pending(), inquiries: community.openInquiries() };
+    case 'pending': {
+      const page = { page: whole(rest[0], 1, 'page'), limit: whole(rest[1], 50, 'per-page') };
+      const { deposits, withdrawals, totals } = wallet.pending(page);
+      const { inquiries, total } = community.openInquiries(page);
+      return {
+        deposits,
+        withdrawals,
+        inquiries,
+        ...page,
+        totals: { ...totals, inquiries: total },
+      };
+    }
+    case 'close-inquiry':
+      need(1);
+      community.closeInquiry(rest[0]);
+      return { ok: true };
     case 'approve-deposit':
     case 'reject-deposit':
       need(1);
@@ -54,6 +79,7 @@ export function runAdmin(platform: Platform, args: string[]): unknown {
       accounts.setBank(accounts.requireUser(rest[0]).id, rest[1], rest[2], rest[3]);
       return { ok: true };
     case 'set-kyc':
+      // Only the four statuses; the database refuses any other too.
       need(2);
       accounts.setKyc(accounts.requireUser(rest[0]).id, rest[1].toUpperCase());
       return { ok: true };

@@ -11,18 +11,21 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { relative, sep } from 'node:path';
 
-import type { Clock } from './clock';
+import { systemClock, type Clock } from './clock';
 import { faultHook, type FaultPlan, type FaultSources } from './faults';
+import { TOO_MANY_REQUESTS } from './hash-queue';
 import { MISSING_WEB_PAGE, webDirReady } from './pages';
 import type { Platform } from './platform';
-import type { AttemptLimits } from './rate-limit';
+import { AttemptLimiter, WRITE_LIMITS, type AttemptLimits, type Rate } from './rate-limit';
 import { Refusal, refuse, SERVER_ERROR } from './refusal';
+import { localizedReply } from './refusal-texts';
 import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
 import { limitRoutes } from './routes/limits';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
+import { tokenDigest } from './security';
 
 export interface AppOptions {
   webDir: string | null;
@@ -33,8 +36,15 @@ export interface AppOptions {
   chartEscapeProbe?: boolean;
   /** Logins and registrations allowed; `AUTH_LIMITS` unless set. */
   authLimits?: AttemptLimits;
+  /** Writes allowed per sign-in token; `WRITE_LIMITS` unless set. */
+  writeLimits?: Rate;
   /** The clock of those limits: real time unless set. */
   limitClock?: Clock;
+  /**
+   * Addresses (or CIDR ranges) of proxies whose `X-Forwarded-For` names the client
+   * (`SANDBOX_TRUSTED_PROXIES`). None unless set: the client is the connection's address.
+   */
+  trustedProxies?: string[];
   /** Overrides of `TIMEOUTS`. */
   timeouts?: Partial<typeof TIMEOUTS>;
   /** Faults injected into the API's replies (`SANDBOX_FAULTS`); none unless set. */
@@ -56,6 +66,9 @@ export const TIMEOUTS = {
 };
 
 const NOT_FOUND = '요청한 경로를 찾을 수 없습니다.';
+// Writes a token may always make: each ends the token, so it cannot be repeated, and signing
+// out must never wait for a bucket.
+const SIGN_OUTS = new Set(['/api/auth/logout', '/api/users/logout-all']);
 const MALFORMED = '요청 형식이 올바르지 않습니다.';
 const SHUTTING_DOWN = '서버를 종료하는 중입니다. 잠시 후 다시 시도해주세요.';
 
@@ -148,11 +161,18 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     // Answered by the hook below, in the platform's words.
     return503OnClosing: false,
     // A path that does not decode (`/api/%`), before any route is looked up.
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-      error.code === 'FST_ERR_MAX_PARAM_LENGTH'
-        ? reply.status(414).send({ message: '요청 주소가 너무 깁니다.' })
-        : reply.status(400).send({ message: '요청 주소가 올바르지 않습니다.' }),
+    // Sent before any route is found, so past the reply hooks: localised here.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      const [status, message] =
+        error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? [414, '요청 주소가 너무 깁니다.']
+          : [400, '요청 주소가 올바르지 않습니다.'];
+      return reply
+        .status(status)
+        .send(localizedReply(request.headers['accept-language'], status, { message }));
+    },
     clientErrorHandler: refuseConnection,
+    trustProxy: options.trustedProxies?.length ? options.trustedProxies : false,
     // Wrong types are refused, never converted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
@@ -160,7 +180,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   await app.register(cors, {
     origin: options.devOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
     // An OPTIONS request that is no preflight gets the empty 204, not a plain-text refusal.
     strictPreflight: false,
   });
@@ -182,6 +202,11 @@ export async function buildApp(platform: Platform, options: AppOptions) {
       faultHook(platform.db, options.faults, platform.clock.now(), options.faultSources),
     );
   }
+
+  // Every refusal in the language the client asks for, wherever it is sent from.
+  app.addHook('preSerialization', async (request, reply, payload) =>
+    localizedReply(request.headers['accept-language'], reply.statusCode, payload),
+  );
 
   app.decorateRequest('userId', '');
   app.decorateRequest('token', '');
@@ -213,13 +238,24 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     return reply.status(500).send({ message: SERVER_ERROR });
   });
 
-  const signedIn = async (request: FastifyRequest) => {
+  const writes = new AttemptLimiter(
+    options.writeLimits ?? WRITE_LIMITS,
+    options.limitClock ?? systemClock,
+  );
+  const signedIn = async (request: FastifyRequest, reply: FastifyReply) => {
     const header = request.headers.authorization ?? '';
     const match = /^Bearer (\S+)$/.exec(header);
     const userId = match ? platform.accounts.userIdForToken(match[1]) : null;
     if (!userId || !match) throw refuse.unauthorized();
     request.userId = userId;
     request.token = match[1];
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    if (SIGN_OUTS.has(request.routeOptions.url ?? '')) return;
+    // Before the body is read, like the sign-in check.
+    const wait = writes.take(tokenDigest(match[1]));
+    if (wait === null) return;
+    reply.header('retry-after', String(wait));
+    throw refuse.tooMany(TOO_MANY_REQUESTS, wait);
   };
 
   // Each area's routes with their schemas; a signed-in route takes the hook above.

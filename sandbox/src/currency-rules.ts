@@ -1,10 +1,9 @@
 // What each currency's deposits and withdrawals must meet, and what they store and hold.
-import { KRW_PER_USDT, MICROS, safeUnits, type Currency } from './money';
+import { KRW_PER_USDT, MICROS, safeUnits, WHOLE_WON, type Currency } from './money';
 import { refuse } from './refusal';
 import { isTronAddress } from './tron';
 
 const TRON_TX_HASH = /^(0x)?[0-9a-fA-F]{64}$/;
-export const WHOLE_WON = '원화 금액은 원 단위로 입력해주세요.';
 
 export interface DepositInput {
   amount: number;

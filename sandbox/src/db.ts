@@ -6,6 +6,8 @@ import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
 const MIGRATIONS = join(__dirname, '..', 'migrations');
+/** The first line of a migration that builds a table again. */
+const REBUILDS = /^-- Rebuilds tables\b/;
 // Distinct statements kept compiled per connection; the platform has far fewer.
 const STATEMENT_CACHE_SIZE = 500;
 
@@ -71,11 +73,24 @@ function migrate(db: Db): void {
     .sort();
   for (const name of files) {
     if (applied.has(name)) continue;
-    // Checked again under the write lock: another process may be starting on the same file.
-    writeTransaction(db, () => {
-      if (db.prepare('SELECT 1 FROM migrations WHERE name = ?').get(name)) return;
-      db.exec(readFileSync(join(MIGRATIONS, name), 'utf8'));
-      db.prepare('INSERT INTO migrations (name, applied_at) VALUES (?, ?)').run(name, Date.now());
-    });
+    const sql = readFileSync(join(MIGRATIONS, name), 'utf8');
+    // A migration that builds a table again (SQLite's way to add a constraint) runs with the
+    // foreign keys off, which cannot change inside a transaction, so that dropping the old
+    // table neither cascades nor fails; every reference is checked before it commits.
+    const rebuilds = REBUILDS.test(sql);
+    if (rebuilds) db.pragma('foreign_keys = OFF');
+    try {
+      // Checked again under the write lock: another process may be starting on the same file.
+      writeTransaction(db, () => {
+        if (db.prepare('SELECT 1 FROM migrations WHERE name = ?').get(name)) return;
+        db.exec(sql);
+        if (rebuilds && (db.pragma('foreign_key_check') as unknown[]).length > 0) {
+          throw new Error(`${name} leaves references to rows that do not exist`);
+        }
+        db.prepare('INSERT INTO migrations (name, applied_at) VALUES (?, ?)').run(name, Date.now());
+      });
+    } finally {
+      if (rebuilds) db.pragma('foreign_keys = ON');
+    }
   }
 }

@@ -442,14 +442,14 @@ export class Limits {
 
 /** A limit's units: more than zero, exact to the unit, at most what one request may move. */
 function limitUnits(currency: Currency, amount: number): number {
-  const units = toUnits(currency, amount);
-  if (
-    !Number.isFinite(amount) ||
-    amount <= 0 ||
-    amount > MAX_AMOUNT[currency] ||
-    fromUnits(currency, units) !== amount
-  ) {
-    throw refuse.badRequest(LIMIT_REFUSALS.invalidLimit);
+  const invalid = () => refuse.badRequest(LIMIT_REFUSALS.invalidLimit);
+  if (!Number.isFinite(amount) || amount <= 0 || amount > MAX_AMOUNT[currency]) throw invalid();
+  let units: number;
+  try {
+    units = toUnits(currency, amount);
+  } catch {
+    throw invalid();
   }
+  if (fromUnits(currency, units) !== amount) throw invalid();
   return units;
 }

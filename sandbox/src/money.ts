@@ -32,8 +32,25 @@ const AMOUNT_TEXT: Record<Currency, (value: number) => string> = {
   KRW: (value) => `${value.toLocaleString('ko-KR')}원`,
 };
 
+export const WHOLE_WON = '원화 금액은 원 단위로 입력해주세요.';
+const WHOLE_UNITS: Record<Currency, string> = {
+  USDT: 'USDT 금액은 소수점 여섯째 자리까지 입력할 수 있습니다.',
+  KRW: WHOLE_WON,
+};
+
+/**
+ * The units of an amount, refused unless it is a whole number of them (10.0000005 USDT, 1.5
+ * won) or when it comes to none: an amount is never rounded into another.
+ */
 export function toUnits(currency: Currency, amount: number): number {
-  return Math.round(amount * UNITS_PER_WHOLE[currency]);
+  const units = Math.round(amount * UNITS_PER_WHOLE[currency]);
+  // Dividing back is exact for every figure with at most the currency's decimals, so this
+  // tells a real fraction of a unit from the float error of the multiplication.
+  if (units / UNITS_PER_WHOLE[currency] !== amount) {
+    throw refuse.badRequest(WHOLE_UNITS[currency]);
+  }
+  if (units <= 0) throw refuse.badRequest('금액을 올바르게 입력해주세요.');
+  return units;
 }
 
 export function fromUnits(currency: Currency, units: number): number {

@@ -3,6 +3,7 @@ import { systemClock, type Clock } from './clock';
 import { Community } from './community';
 import { Contracts, lastRecordedPrice } from './contracts';
 import type { Db } from './db';
+import { HashQueue, type HashLimits } from './hash-queue';
 import { Limits } from './limits';
 import { Notifications } from './notifications';
 import { RandomWalkPrice, type PriceSource } from './price-source';
@@ -13,6 +14,10 @@ export interface PlatformOptions {
   prices?: PriceSource;
   /** Approve filed deposits and withdrawals after this many seconds; null: only the operator does. */
   autoApproveSeconds?: number | null;
+  /** Password hashes at once and waiting, for all requests together; `HASH_LIMITS` unless set. */
+  hashLimits?: HashLimits;
+  /** Waits out a login delay; real time unless set (tests move their clock instead). */
+  wait?: (ms: number) => Promise<void>;
   /** Where a round's failed lock or settlement is reported; the console by default. */
   log?: (line: string) => void;
 }
@@ -38,7 +43,10 @@ export class Platform {
     // the running round by jumping back to the starting level.
     this.prices = options.prices ?? new RandomWalkPrice(undefined, lastRecordedPrice(db));
     this.autoApproveSeconds = options.autoApproveSeconds ?? null;
-    this.accounts = new Accounts(db, this.clock);
+    this.accounts = new Accounts(db, this.clock, {
+      hashes: new HashQueue(options.hashLimits),
+      wait: options.wait,
+    });
     this.notifications = new Notifications(db, this.clock);
     this.limits = new Limits(db, this.clock);
     const limits = this.limits;

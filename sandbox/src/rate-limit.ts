@@ -7,21 +7,25 @@ export interface Rate {
 }
 
 export interface AttemptLimits {
-  /** Each client address on its own. */
+  /** Each client address on its own (an IPv6 address by its /64). */
   perAddress: Rate;
-  /** All addresses together: many addresses cannot add up to a flood either. */
-  total: Rate;
 }
 
 /**
  * Logins and registrations. A test suite's few dozen sign-ins within seconds from one address
- * pass; a flood of hundreds per second gets 60, then two a second from one address and twenty
- * a second from all together, which keeps the hashing to a fraction of the thread pool.
+ * pass; a flood gets 60, then two a second from each address. There is no shared bucket: one
+ * flood would empty it for everyone. What all addresses together may cost is bounded by the
+ * hashing queue instead (`HASH_LIMITS`).
  */
 export const AUTH_LIMITS: AttemptLimits = {
   perAddress: { burst: 60, perSecond: 2 },
-  total: { burst: 120, perSecond: 20 },
 };
+
+/**
+ * Writes per sign-in token (orders, filings, inquiries, settings): far more than a person
+ * taps, far less than a script can send.
+ */
+export const WRITE_LIMITS: Rate = { burst: 30, perSecond: 1 };
 
 interface Bucket {
   tokens: number;
@@ -41,61 +45,49 @@ function secondsUntilOne(bucket: Bucket, rate: Rate): number {
   return bucket.tokens >= 1 ? 0 : (1 - bucket.tokens) / rate.perSecond;
 }
 
-/** Attempts per client address and in total, in memory. */
+/** Token buckets by key (a client address, a token), one rate for all, in memory. */
 export class AttemptLimiter {
-  private readonly byAddress = new Map<string, Bucket>();
-  private total: Bucket;
+  private readonly buckets = new Map<string, Bucket>();
   private lastSweep: number;
 
   constructor(
-    private readonly limits: AttemptLimits,
+    private readonly rate: Rate,
     private readonly clock: Clock,
   ) {
-    const now = clock.now();
-    this.total = { tokens: limits.total.burst, at: now };
-    this.lastSweep = now;
+    this.lastSweep = clock.now();
   }
 
   /**
-   * Takes one attempt for `address`: null when it may go ahead, otherwise the whole seconds
-   * to wait. A refused attempt takes nothing.
+   * Takes one attempt for `key`: null when it may go ahead, otherwise the whole seconds to
+   * wait. A refused attempt takes nothing.
    */
-  take(address: string): number | null {
+  take(key: string): number | null {
     const now = this.clock.now();
     this.sweep(now);
-    const { perAddress, total } = this.limits;
-    const own = refilled(
-      this.byAddress.get(address) ?? { tokens: perAddress.burst, at: now },
-      perAddress,
-      now,
-    );
-    this.total = refilled(this.total, total, now);
-    if (own.tokens < 1 || this.total.tokens < 1) {
-      if (own.tokens < perAddress.burst) this.byAddress.set(address, own);
-      const wait = Math.max(secondsUntilOne(own, perAddress), secondsUntilOne(this.total, total));
-      return Math.max(1, Math.ceil(wait));
+    const { rate } = this;
+    const own = refilled(this.buckets.get(key) ?? { tokens: rate.burst, at: now }, rate, now);
+    if (own.tokens < 1) {
+      this.buckets.set(key, own);
+      return Math.max(1, Math.ceil(secondsUntilOne(own, rate)));
     }
-    this.byAddress.set(address, { tokens: own.tokens - 1, at: now });
-    this.total.tokens -= 1;
+    this.buckets.set(key, { tokens: own.tokens - 1, at: now });
     return null;
   }
 
-  /** Addresses being tracked, for tests of the memory kept. */
+  /** Keys being tracked, for tests of the memory kept. */
   get trackedAddresses(): number {
-    return this.byAddress.size;
+    return this.buckets.size;
   }
 
   // A bucket that has filled up again is the same as none, so it is dropped. The map then
-  // holds at most the addresses of the last refill period, however many came before.
+  // holds at most the keys of the last refill period, however many came before.
   private sweep(now: number): void {
-    const { perAddress } = this.limits;
-    const refillMs = (perAddress.burst / perAddress.perSecond) * 1000;
+    const { rate } = this;
+    const refillMs = (rate.burst / rate.perSecond) * 1000;
     if (now >= this.lastSweep && now - this.lastSweep < refillMs) return;
     this.lastSweep = now;
-    for (const [address, bucket] of this.byAddress) {
-      if (refilled(bucket, perAddress, now).tokens >= perAddress.burst) {
-        this.byAddress.delete(address);
-      }
+    for (const [key, bucket] of this.buckets) {
+      if (refilled(bucket, rate, now).tokens >= rate.burst) this.buckets.delete(key);
     }
   }
 }

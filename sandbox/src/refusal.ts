@@ -3,6 +3,8 @@ export class Refusal extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Seconds to wait before trying again, sent as `Retry-After`. */
+    readonly retryAfter?: number,
   ) {
     super(message);
     this.name = 'Refusal';
@@ -17,5 +19,5 @@ export const refuse = {
   unauthorized: (message = '로그인이 필요합니다.') => new Refusal(401, message),
   notFound: (message: string) => new Refusal(404, message),
   conflict: (message: string) => new Refusal(409, message),
-  tooMany: (message: string) => new Refusal(429, message),
+  tooMany: (message: string, retryAfter?: number) => new Refusal(429, message, retryAfter),
 };

@@ -4,8 +4,21 @@ import { parseFaults } from './faults';
 
 const REPO = resolve(__dirname, '..', '..');
 
+const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+function flag(value: string | undefined): boolean {
+  return value !== undefined && value !== '' && value !== '0' && value.toLowerCase() !== 'false';
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
 /** Settings from the environment, with local defaults. */
-export function readSettings(env: NodeJS.ProcessEnv = process.env) {
+export function readSettings(env: Record<string, string | undefined> = process.env) {
   const autoApprove = env.SANDBOX_AUTO_APPROVE_SECONDS;
   const seconds = autoApprove === undefined || autoApprove === '' ? null : Number(autoApprove);
   if (seconds !== null && (!Number.isFinite(seconds) || seconds < 0)) {
@@ -21,7 +34,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env) {
     autoApproveSeconds: seconds,
     versionFile: env.SANDBOX_VERSION_FILE || null,
     webDir: env.SANDBOX_WEB_DIR ?? join(REPO, 'dist'),
-    devOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    // The Expo development server's, only when asked for (`npm run dev` sets it).
+    devOrigins: flag(env.SANDBOX_DEV_ORIGINS) ? DEV_ORIGINS : [],
+    trustedProxies: list(env.SANDBOX_TRUSTED_PROXIES),
     faults: parseFaults(env.SANDBOX_FAULTS),
   };
 }

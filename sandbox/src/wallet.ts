@@ -3,7 +3,6 @@ import { iso } from './clock';
 import {
   checkAmount,
   rulesFor,
-  WHOLE_WON,
   type DepositInput,
   type PayoutAccount,
   type WithdrawalInput,
@@ -16,6 +15,7 @@ import {
   KRW_PER_USDT,
   MICROS,
   safeUnits,
+  WHOLE_WON,
   type Currency,
 } from './money';
 import type { Notifications } from './notifications';
@@ -23,6 +23,15 @@ import { refuse } from './refusal';
 import { newId } from './security';
 
 const KRW_MIN_EXCHANGE = 1_000;
+/** Deposits one user may have waiting for the operator at once. */
+export const MAX_PENDING_DEPOSITS = 20;
+
+/** One page of a list, newest first: `page` counts from 1. */
+export interface Page {
+  page: number;
+  limit: number;
+}
+export const FIRST_PAGE: Page = { page: 1, limit: 50 };
 
 export const SYSTEM_BANK_ACCOUNT = {
   id: 'bank_main',
@@ -178,6 +187,15 @@ export class Wallet {
     }
     // Checked and filed under one write lock, so deposits sent together count one by one.
     writeTransaction(this.db, () => {
+      const pending = this.db
+        .prepare(`SELECT COUNT(*) FROM deposits WHERE user_id = ? AND status = 'PENDING'`)
+        .pluck()
+        .get(userId) as number;
+      if (pending >= MAX_PENDING_DEPOSITS) {
+        throw refuse.conflict(
+          `처리 중인 입금 신청은 최대 ${MAX_PENDING_DEPOSITS}건입니다. 처리된 뒤에 다시 신청해주세요.`,
+        );
+      }
       this.depositGuard(userId, currency, units);
       this.insertDeposit(id, userId, currency, units, proof.txHash, proof.chain, proof.refId, now);
     });
@@ -237,30 +255,48 @@ export class Wallet {
     };
   }
 
-  depositHistory(userId: string) {
+  depositHistory(userId: string, { page, limit }: Page = FIRST_PAGE) {
     const rows = this.db
-      .prepare('SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, rowid DESC')
-      .all(userId) as DepositRow[];
+      .prepare(
+        `SELECT * FROM deposits WHERE user_id = ? ORDER BY created_at DESC, rowid DESC
+         LIMIT ? OFFSET ?`,
+      )
+      .all(userId, limit, (page - 1) * limit) as DepositRow[];
     return rows.map((row) => this.depositJson(row));
   }
 
-  withdrawalHistory(userId: string) {
+  withdrawalHistory(userId: string, { page, limit }: Page = FIRST_PAGE) {
     const rows = this.db
-      .prepare('SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, rowid DESC')
-      .all(userId) as WithdrawalRow[];
+      .prepare(
+        `SELECT * FROM withdrawals WHERE user_id = ? ORDER BY created_at DESC, rowid DESC
+         LIMIT ? OFFSET ?`,
+      )
+      .all(userId, limit, (page - 1) * limit) as WithdrawalRow[];
     return rows.map((row) => this.withdrawalJson(row));
   }
 
-  pending() {
+  /** A page of the requests waiting for the operator, oldest first, and how many wait. */
+  pending({ page, limit }: Page = FIRST_PAGE) {
+    const offset = (page - 1) * limit;
     const deposits = this.db
-      .prepare(`SELECT * FROM deposits WHERE status = 'PENDING' ORDER BY created_at`)
-      .all() as DepositRow[];
+      .prepare(
+        `SELECT * FROM deposits WHERE status = 'PENDING' ORDER BY created_at, rowid LIMIT ? OFFSET ?`,
+      )
+      .all(limit, offset) as DepositRow[];
     const withdrawals = this.db
-      .prepare(`SELECT * FROM withdrawals WHERE status = 'PENDING' ORDER BY created_at`)
-      .all() as WithdrawalRow[];
+      .prepare(
+        `SELECT * FROM withdrawals WHERE status = 'PENDING' ORDER BY created_at, rowid LIMIT ? OFFSET ?`,
+      )
+      .all(limit, offset) as WithdrawalRow[];
+    const count = (table: string) =>
+      this.db
+        .prepare(`SELECT COUNT(*) FROM ${table} WHERE status = 'PENDING'`)
+        .pluck()
+        .get() as number;
     return {
       deposits: deposits.map((row) => ({ ...this.depositJson(row), userId: row.user_id })),
       withdrawals: withdrawals.map((row) => ({ ...this.withdrawalJson(row), userId: row.user_id })),
+      totals: { deposits: count('deposits'), withdrawals: count('withdrawals') },
     };
   }
 

@@ -311,7 +311,9 @@ describe('account deletion', () => {
     const network = await sandbox.call('GET', '/api/users/referral', { token: member });
     assert.deepEqual(
       [network.status, network.body.parent.email, network.body.parent.referralCode],
-      [200, `deleted:${userId}`, `deleted:${userId}`],
+      [200, '탈퇴한 회원', ''],
     );
+    const profile = await sandbox.call('GET', '/api/users/me', { token: member });
+    assert.equal(profile.body.referredBy, null);
   });
 });

@@ -92,7 +92,7 @@ describe('accounts', () => {
     assert.equal((await sandbox.call('GET', '/api/wallet/balances', { token })).status, 401);
   });
 
-  test('repeated failures lock the ID for a while', async () => {
+  test('repeated failures lock the ID for that address a while', async () => {
     await sandbox.signUp('target01');
     for (let i = 0; i < 5; i++) {
       await sandbox.call('POST', '/api/auth/login', {
@@ -110,7 +110,9 @@ describe('accounts', () => {
     await sandbox.signUp('counted01');
     const guess = (email: string) =>
       sandbox.call('POST', '/api/auth/login', { body: { email, password: 'guess' } });
-    for (let i = 0; i < 6; i++) assert.equal((await guess('ghost0001')).status, 401);
+    for (let i = 0; i < 5; i++) assert.equal((await guess('ghost0001')).status, 401);
+    // Counted in memory all the same: the sixth is refused as for an ID that exists.
+    assert.equal((await guess('ghost0001')).status, 429);
     await guess('counted01');
     const rows = sandbox.db
       .prepare(
@@ -178,5 +180,25 @@ describe('logout', () => {
   test('without a token is refused', async () => {
     const out = await sandbox.call('POST', '/api/auth/logout', {});
     assert.equal(out.status, 401);
+  });
+
+  test("on every device revokes all the account's tokens and no other account's", async () => {
+    const first = await sandbox.signUp('leaver02');
+    const login = () =>
+      sandbox.call('POST', '/api/auth/login', {
+        body: { email: 'leaver02', password: 'leaver02-pw' },
+      });
+    const second = (await login()).body.token;
+    const bystander = await sandbox.signUp('stayer02');
+    const out = await sandbox.call('POST', '/api/users/logout-all', { token: second });
+    assert.deepEqual([out.status, out.body], [200, { ok: true, revoked: 2 }]);
+    const statuses = [];
+    for (const token of [first, second, bystander]) {
+      statuses.push((await sandbox.call('GET', '/api/users/me', { token })).status);
+    }
+    assert.deepEqual(statuses, [401, 401, 200]);
+    // Signing in again works as ever.
+    assert.equal((await login()).status, 200);
+    assert.equal((await sandbox.call('POST', '/api/users/logout-all', {})).status, 401);
   });
 });

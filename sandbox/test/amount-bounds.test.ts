@@ -347,6 +347,63 @@ describe('amounts from outside the routes', () => {
   });
 });
 
+describe('amounts that are not whole units', () => {
+  let sandbox: Sandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startSandbox();
+    token = await sandbox.signUp('fraction1');
+    runAdmin(sandbox.platform, ['credit', 'fraction1', 'USDT', '1000']);
+    runAdmin(sandbox.platform, ['credit', 'fraction1', 'KRW', '100000']);
+    runAdmin(sandbox.platform, ['set-bank', 'fraction1', '한빛은행', '123-456', '김분수']);
+  });
+  after(() => sandbox.close());
+
+  const USDT_FRACTION = 'USDT 금액은 소수점 여섯째 자리까지 입력할 수 있습니다.';
+  const WHOLE_WON = '원화 금액은 원 단위로 입력해주세요.';
+  const units = () =>
+    sandbox.db
+      .prepare(
+        `SELECT (SELECT group_concat(available) FROM balances WHERE user_id = u.id),
+           (SELECT COUNT(*) FROM deposits) + (SELECT COUNT(*) FROM withdrawals)
+         FROM users u WHERE login_id = 'fraction1'`,
+      )
+      .raw()
+      .get();
+
+  for (const [currency, amount, message] of [
+    ['USDT', '10.0000005', USDT_FRACTION],
+    ['USDT', '0.0000001', USDT_FRACTION],
+    ['KRW', '1.5', WHOLE_WON],
+    ['KRW', '0.4', WHOLE_WON],
+    ['USDT', '0', '금액을 올바르게 입력해주세요.'],
+  ] as const) {
+    test(`the operator's credit of ${amount} ${currency} is refused and credits nothing`, () => {
+      const before = units();
+      assert.throws(() => runAdmin(sandbox.platform, ['credit', 'fraction1', currency, amount]), {
+        status: 400,
+        message,
+      });
+      assert.deepEqual(units(), before);
+    });
+  }
+
+  for (const [label, amount, message] of [
+    ['a USDT deposit', 10.0000005, USDT_FRACTION],
+    ['a USDT withdrawal', 10.0000005, USDT_FRACTION],
+    ['a KRW deposit', 10_000.5, WHOLE_WON],
+    ['a KRW withdrawal', 10_000.5, WHOLE_WON],
+  ] as const) {
+    test(`${label} of ${amount} gets a 400 and stores nothing`, async () => {
+      const before = units();
+      const route = ROUTES[label];
+      const reply = await sandbox.call('POST', route.path, { token, body: route.body(amount) });
+      assert.deepEqual([reply.status, reply.body], [400, { ok: false, message }]);
+      assert.deepEqual(units(), before);
+    });
+  }
+});
+
 describe('money units', () => {
   for (const [label, units] of [
     ['Infinity', Number.POSITIVE_INFINITY],
@@ -362,7 +419,9 @@ describe('money units', () => {
 
   for (const [currency, amount, units] of [
     ['USDT', 100_000_000, 100_000_000_000_000],
+    ['USDT', 99_999_999.999999, 99_999_999_999_999],
     ['USDT', 12.345678, 12_345_678],
+    ['USDT', 0.000001, 1],
     ['KRW', 100_000_000_000, 100_000_000_000],
   ] as const) {
     test(`${amount} ${currency} is ${units} units`, () => {

@@ -12,22 +12,25 @@ type Server = Awaited<ReturnType<typeof startAppWith>>;
 function attempt(
   server: Server,
   from: string,
-  { path = 'login', email = 'nobody99', password = 'guess-pw' } = {},
+  { path = 'login', email = 'nobody99', password = 'guess-pw', forwardedFor = '' } = {},
 ) {
   return rawRequest(server.base, 'POST', `/api/auth/${path}`, {
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      ...(forwardedFor ? { 'x-forwarded-for': forwardedFor } : {}),
+    },
     body: JSON.stringify({ email, password }),
     localAddress: from,
   });
 }
 
-describe('login and registration attempts per address and in total', () => {
+describe('login and registration attempts per address', () => {
   const clock = new ManualClock(0);
   let server: Server;
   before(async () => {
     server = await startAppWith({
       limitClock: clock,
-      authLimits: { perAddress: { burst: 2, perSecond: 0.5 }, total: { burst: 3, perSecond: 1 } },
+      authLimits: { perAddress: { burst: 2, perSecond: 0.5 } },
     });
   });
   after(() => server.close());
@@ -49,21 +52,17 @@ describe('login and registration attempts per address and in total', () => {
     assert.equal((await attempt(server, '127.0.0.11')).status, 401);
   });
 
-  test('all addresses together stop at the total', async () => {
+  test('a flood from many addresses holds up no other address', async () => {
     clock.advance(60_000);
-    const statuses = [];
-    for (const from of ['127.0.0.21', '127.0.0.22', '127.0.0.23', '127.0.0.24']) {
-      statuses.push((await attempt(server, from)).status);
+    const flood = [];
+    for (let host = 21; host < 31; host++) {
+      for (let i = 0; i < 3; i++) flood.push((await attempt(server, `127.0.0.${host}`)).status);
     }
-    assert.deepEqual(statuses, [401, 401, 401, 429]);
-    const refused = await attempt(server, '127.0.0.25', { path: 'register', email: 'newcomer2' });
-    assert.deepEqual(
-      [refused.status, refused.json, refused.headers['retry-after']],
-      [429, TOO_MANY, '1'],
-    );
-    assert.equal(server.platform.accounts.byLoginId('newcomer2'), null);
-    clock.advance(1_000);
-    assert.equal((await attempt(server, '127.0.0.25')).status, 401);
+    assert.deepEqual(flood, Array.from({ length: 10 }, () => [401, 401, 429]).flat());
+    // A shared bucket would be empty by now.
+    assert.equal((await attempt(server, '127.0.0.31')).status, 401);
+    const joined = await attempt(server, '127.0.0.32', { path: 'register', email: 'newcomer2' });
+    assert.equal(joined.status, 200);
   });
 
   test('the limit comes before the body is read', async () => {
@@ -75,6 +74,51 @@ describe('login and registration attempts per address and in total', () => {
       localAddress: '127.0.0.31',
     });
     assert.deepEqual([malformed.status, malformed.json], [429, TOO_MANY]);
+  });
+});
+
+describe('the client address behind a proxy', () => {
+  const limits = { perAddress: { burst: 1, perSecond: 0.001 } };
+
+  test('X-Forwarded-For counts for nothing unless the proxy is trusted', async () => {
+    const server = await startAppWith({ limitClock: new ManualClock(0), authLimits: limits });
+    try {
+      const statuses = [];
+      for (const forwardedFor of ['203.0.113.1', '203.0.113.2', '203.0.113.3']) {
+        statuses.push((await attempt(server, '127.0.0.41', { forwardedFor })).status);
+      }
+      assert.deepEqual(statuses, [401, 429, 429]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('behind a trusted proxy each client counts on its own, IPv6 by its /64', async () => {
+    const server = await startAppWith({
+      limitClock: new ManualClock(0),
+      authLimits: limits,
+      trustedProxies: ['127.0.0.42'],
+    });
+    try {
+      const statuses = [];
+      for (const forwardedFor of [
+        '203.0.113.1',
+        '203.0.113.2',
+        '2001:db8:1:2::1',
+        '2001:db8:1:2:ffff:ffff:ffff:ffff',
+        '2001:db8:1:3::1',
+        '203.0.113.1',
+      ]) {
+        statuses.push((await attempt(server, '127.0.0.42', { forwardedFor })).status);
+      }
+      assert.deepEqual(statuses, [401, 401, 401, 429, 401, 429]);
+      // Only that proxy is believed: from another address the header is ignored.
+      const direct = await attempt(server, '127.0.0.43', { forwardedFor: '203.0.113.9' });
+      const again = await attempt(server, '127.0.0.43', { forwardedFor: '203.0.113.10' });
+      assert.deepEqual([direct.status, again.status], [401, 429]);
+    } finally {
+      await server.close();
+    }
   });
 });
 
@@ -105,5 +149,28 @@ describe('logins hashing', () => {
     );
     // With the hashes on the main thread the ticker would wait behind every one of them.
     assert.ok(pendingAtTicker >= LOGINS / 4, `${pendingAtTicker} logins still hashing`);
+  });
+});
+
+describe('the hashing queue', () => {
+  let server: Server;
+  before(async () => {
+    server = await startAppWith({}, { hashLimits: { running: 1, waiting: 2 } });
+    server.platform.accounts.register('quiet001', 'quiet001-pw', null);
+  });
+  after(() => server.close());
+
+  test('when full refuses the address holding the most, and lets a quiet one in', async () => {
+    const flood = Array.from({ length: 12 }, () => attempt(server, '127.0.0.51'));
+    const quiet = attempt(server, '127.0.0.52', { email: 'quiet001', password: 'quiet001-pw' });
+    const replies = await Promise.all(flood);
+    const refused = replies.filter((reply) => reply.status === 429);
+    assert.ok(refused.length > 0, 'the flood filled the queue');
+    assert.deepEqual(
+      replies.filter((reply) => reply.status !== 429).map((reply) => reply.status),
+      Array.from({ length: 12 - refused.length }, () => 401),
+    );
+    assert.deepEqual([refused[0].json, refused[0].headers['retry-after']], [TOO_MANY, '1']);
+    assert.equal((await quiet).status, 200);
   });
 });

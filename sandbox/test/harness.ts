@@ -7,6 +7,7 @@ import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db';
 import { Platform } from '../src/platform';
 import type { PriceSource } from '../src/price-source';
+import type { Rate } from '../src/rate-limit';
 
 /** A clock the test moves by hand. */
 export class ManualClock {
@@ -55,6 +56,7 @@ export async function startSandbox(
     webDir?: string | null;
     versionFile?: string | null;
     devOrigins?: string[];
+    writeLimits?: Rate;
   } = {},
 ) {
   const dir = mkdtempSync(join(tmpdir(), 'norhald-sandbox-'));
@@ -62,15 +64,22 @@ export async function startSandbox(
   const db = openDatabase(dbPath);
   const clock = new ManualClock(options.start ?? Date.UTC(2025, 0, 6, 3, 0, 10));
   const prices = new ScriptedPrices();
+  // A login delay moves the clock on instead of waiting; each one asked for is kept.
+  const waits: number[] = [];
   const platform = new Platform(db, {
     clock,
     prices,
     autoApproveSeconds: options.autoApproveSeconds,
+    wait: async (ms) => {
+      waits.push(ms);
+      clock.advance(ms);
+    },
   });
   const app = await buildApp(platform, {
     webDir: options.webDir ?? null,
     versionFile: options.versionFile ?? null,
     devOrigins: options.devOrigins ?? [],
+    writeLimits: options.writeLimits,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -111,6 +120,7 @@ export async function startSandbox(
     platform,
     clock,
     prices,
+    waits,
     db,
     dbPath,
     call,

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -86,6 +86,57 @@ test('an older database keeps every micro-USDT figure under the columns renamed 
       withdrawal: { amount: 70_000, fee_micros: 0, held_micros: 50_000_000 },
       exchange: { from_amount: 14_000, to_amount_micros: 10_000_000 },
     });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('an older database keeps its accounts and their references, a stray KYC status made NONE', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'norhald-migrations-'));
+  try {
+    const file = join(dir, 'old.db');
+    const old = new Database(file);
+    old.exec('CREATE TABLE migrations (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
+    for (const name of readdirSync(join(__dirname, '..', 'migrations'))
+      .sort()
+      .slice(0, 6)) {
+      old.exec(readFileSync(join(__dirname, '..', 'migrations', name), 'utf8'));
+      old.prepare('INSERT INTO migrations VALUES (?, 0)').run(name);
+    }
+    old.exec(`
+      INSERT INTO users (id, login_id, password_hash, password_salt, referral_code, kyc_status, created_at)
+        VALUES ('u1', 'upper001', 'x', 'x', 'CODE0001', 'APPROVED', 0);
+      INSERT INTO users (id, login_id, password_hash, password_salt, referral_code, referrer_id,
+          kyc_status, created_at)
+        VALUES ('u2', 'lower001', 'x', 'x', 'CODE0002', 'u1', 'approvedX<script>', 1);
+      INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES ('t', 'u2', 9, 0);
+      INSERT INTO balances (user_id, currency, available) VALUES ('u2', 'USDT', 5);
+      INSERT INTO login_failures (login_id, failures, window_start, locked_until)
+        VALUES ('upper001', 5, 100, 200);
+    `);
+    old.close();
+
+    const db = openDatabase(file);
+    const users = db.prepare('SELECT id, referrer_id, kyc_status FROM users ORDER BY id').all();
+    const failures = db.prepare('SELECT * FROM login_failures').all();
+    const problems = db.pragma('foreign_key_check');
+    // A token of an account that does not exist is still refused: the references hold.
+    const orphan = () =>
+      db
+        .prepare(
+          `INSERT INTO tokens (token_hash, user_id, expires_at, created_at) VALUES ('o', 'u9', 9, 0)`,
+        )
+        .run();
+    assert.throws(orphan, /FOREIGN KEY constraint failed/);
+    db.close();
+    assert.deepEqual(users, [
+      { id: 'u1', referrer_id: null, kyc_status: 'APPROVED' },
+      { id: 'u2', referrer_id: 'u1', kyc_status: 'NONE' },
+    ]);
+    assert.deepEqual(failures, [
+      { login_id: 'upper001', address: '', failures: 5, window_start: 100, locked_until: 200 },
+    ]);
+    assert.deepEqual(problems, []);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

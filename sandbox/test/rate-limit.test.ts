@@ -4,10 +4,7 @@ import { describe, test } from 'node:test';
 import { AttemptLimiter } from '../src/rate-limit';
 import { ManualClock } from './harness';
 
-const LIMITS = {
-  perAddress: { burst: 3, perSecond: 0.5 },
-  total: { burst: 5, perSecond: 1 },
-};
+const LIMITS = { burst: 3, perSecond: 0.5 };
 
 function limiter() {
   const clock = new ManualClock(1_000_000);
@@ -28,13 +25,15 @@ describe('attempt limits', () => {
     assert.equal(limits.take('10.0.0.1'), 2);
   });
 
-  test('addresses together stop at the total, each below its own burst', () => {
-    const { clock, limits } = limiter();
-    const taken = ['a', 'a', 'b', 'b', 'c', 'c', 'd'].map((address) => limits.take(address));
-    assert.deepEqual(taken, [null, null, null, null, null, 1, 1]);
-    clock.advance(1_000);
-    assert.equal(limits.take('d'), null);
-    assert.equal(limits.take('e'), 1);
+  test('each address has a bucket of its own, with no total over all of them', () => {
+    const { limits } = limiter();
+    for (let i = 0; i < 3; i++) limits.take('10.0.0.1');
+    assert.equal(limits.take('10.0.0.1'), 2);
+    const others = Array.from({ length: 50 }, (_, i) => limits.take(`10.0.1.${i}`));
+    assert.deepEqual(
+      others,
+      Array.from({ length: 50 }, () => null),
+    );
   });
 
   test('a refused attempt takes nothing', () => {

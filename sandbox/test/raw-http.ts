@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { buildApp, type AppOptions } from '../src/app';
 import { openDatabase } from '../src/db';
-import { Platform } from '../src/platform';
+import { Platform, type PlatformOptions } from '../src/platform';
 import { ManualClock, ScriptedPrices, type Json } from './harness';
 
 export interface RawReply {
@@ -74,11 +74,23 @@ export function rawExchange(base: string, bytes: string): Promise<string> {
 }
 
 /** A sandbox like the harness's, built with app options the harness does not pass on. */
-export async function startAppWith(options: Partial<AppOptions>) {
+export async function startAppWith(
+  options: Partial<AppOptions>,
+  platformOptions: Omit<PlatformOptions, 'clock' | 'prices'> = {},
+) {
   const dir = mkdtempSync(join(tmpdir(), 'norhald-sandbox-'));
   const db = openDatabase(join(dir, 'test.db'));
   const clock = new ManualClock(Date.UTC(2025, 0, 6, 3, 0, 10));
-  const platform = new Platform(db, { clock, prices: new ScriptedPrices() });
+  const waits: number[] = [];
+  const platform = new Platform(db, {
+    clock,
+    prices: new ScriptedPrices(),
+    wait: async (ms) => {
+      waits.push(ms);
+      clock.advance(ms);
+    },
+    ...platformOptions,
+  });
   const app = await buildApp(platform, {
     webDir: null,
     versionFile: null,
@@ -90,6 +102,8 @@ export async function startAppWith(options: Partial<AppOptions>) {
   return {
     app,
     base,
+    clock,
+    waits,
     db,
     platform,
     /** Removes the files; the server is closed by the test, the way it wants. */

@@ -9,7 +9,8 @@ describe('a whole round', () => {
   const userId: Record<string, string> = {};
 
   before(async () => {
-    sandbox = await startSandbox();
+    // One token sends forty orders at once below, past the writes a token may make in a burst.
+    sandbox = await startSandbox({ writeLimits: { burst: 100, perSecond: 1 } });
     tokens.grand = await sandbox.signUp('grand001');
     const grandCode = (await sandbox.call('GET', '/api/users/me', { token: tokens.grand })).body
       .referralCode;

@@ -27,6 +27,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authSignupTitle = 'Sign Up';
   readonly authWelcome = 'Welcome to Norhald';
 
+  readonly authChangeLanguage = 'Change language';
+
   readonly navDepositWithdraw = 'D/W';
   readonly navLogout = 'Logout';
   readonly navMore = 'More';

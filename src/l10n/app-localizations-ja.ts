@@ -27,6 +27,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly authSignupTitle = '新規登録';
   readonly authWelcome = 'Norhaldへようこそ';
 
+  readonly authChangeLanguage = '言語を変更';
+
   readonly navDepositWithdraw = '入出金';
   readonly navLogout = 'ログアウト';
   readonly navMore = 'その他';

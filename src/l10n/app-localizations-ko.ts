@@ -27,6 +27,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly authSignupTitle = '회원가입';
   readonly authWelcome = 'Norhald에 오신 것을 환영합니다';
 
+  readonly authChangeLanguage = '언어 변경';
+
   readonly navDepositWithdraw = '입출금';
   readonly navLogout = '로그아웃';
   readonly navMore = '더보기';

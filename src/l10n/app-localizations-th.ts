@@ -27,6 +27,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly authSignupTitle = 'สมัครสมาชิก';
   readonly authWelcome = 'ยินดีต้อนรับสู่ Norhald';
 
+  readonly authChangeLanguage = 'เปลี่ยนภาษา';
+
   readonly navDepositWithdraw = 'ฝาก/ถอน';
   readonly navLogout = 'ออกจากระบบ';
   readonly navMore = 'เพิ่มเติม';

@@ -27,6 +27,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly authSignupTitle = '注册';
   readonly authWelcome = '欢迎来到 Norhald';
 
+  readonly authChangeLanguage = '切换语言';
+
   readonly navDepositWithdraw = '充提';
   readonly navLogout = '退出登录';
   readonly navMore = '更多';

@@ -167,8 +167,8 @@ describe('order payout lines', () => {
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
 
-  it('has 220 plain texts', () => {
-    expect(englishKeys).toHaveLength(220);
+  it('has 221 plain texts', () => {
+    expect(englishKeys).toHaveLength(221);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {

@@ -32,6 +32,9 @@ export interface AppLocalizations {
   readonly authSignupTitle: string;
   readonly authWelcome: string;
 
+  /** The language button in the corner of the sign-in screens. */
+  readonly authChangeLanguage: string;
+
   readonly navDepositWithdraw: string;
   readonly navLogout: string;
   readonly navMore: string;

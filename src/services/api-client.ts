@@ -14,11 +14,24 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
+/** The language tag the platform is asked to answer in, read for each request; none, none. */
+export type LanguageSource = () => string | null;
+
 export interface ApiClientOptions {
   baseUrl: string;
   /** One deadline for the whole request, from sending to the last byte of the reply. */
   timeoutMs: number;
   timers?: Timers;
+  language?: LanguageSource;
+}
+
+/** `headers` with `Accept-Language` set from `language`, when it names one. */
+export function withLanguage(
+  headers: Record<string, string>,
+  language: LanguageSource | undefined,
+): Record<string, string> {
+  const tag = language?.();
+  return tag ? { ...headers, 'Accept-Language': tag } : headers;
 }
 
 export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
@@ -157,6 +170,7 @@ export async function exchange<T = unknown>(
 export class ApiClient {
   private readonly baseUrl: string;
   private readonly deadline: Deadline;
+  private readonly language: LanguageSource | undefined;
   private readonly refusalListeners = new Set<() => void>();
 
   constructor(
@@ -165,6 +179,7 @@ export class ApiClient {
   ) {
     this.baseUrl = options.baseUrl;
     this.deadline = { timers: options.timers ?? systemTimers, timeoutMs: options.timeoutMs };
+    this.language = options.language;
   }
 
   onTokenRefused(listener: () => void): () => void {
@@ -217,7 +232,8 @@ export class ApiClient {
         return {
           method,
           url: withQuery(joinUrl(this.baseUrl, path), queryParameters),
-          headers,
+          // The language of the moment the request leaves: a refusal comes back in it.
+          headers: withLanguage(headers, this.language),
           body: data === undefined ? undefined : JSON.stringify(data),
         };
       });

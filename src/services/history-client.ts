@@ -1,12 +1,20 @@
 import { systemTimers, type Timers } from '../core/clock';
 import { isJsonObject, type JsonObject } from '../utils/json-fields';
-import { ACCEPT_ANY, exchange, joinUrl, type Deadline } from './api-client';
+import {
+  ACCEPT_ANY,
+  exchange,
+  joinUrl,
+  withLanguage,
+  type Deadline,
+  type LanguageSource,
+} from './api-client';
 
 export interface HistoryClientOptions {
   baseUrl: string;
   /** One deadline for each of the two requests. */
   timeoutMs: number;
   timers?: Timers;
+  language?: LanguageSource;
 }
 
 /** The two lists as the backend sent them: its items, unread, in reply order. */
@@ -55,7 +63,7 @@ export class HistoryClient {
     const reply = await exchange(path, this.deadline, () => ({
       method: 'GET',
       url: joinUrl(this.options.baseUrl, path),
-      headers,
+      headers: withLanguage(headers, this.options.language),
     }));
     return reply.data;
   }

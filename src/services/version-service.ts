@@ -1,7 +1,13 @@
 import { systemTimers, type Timers } from '../core/clock';
 import { debugLog } from '../core/logger';
 import { VersionInfo } from '../models/version';
-import { ACCEPT_ANY, exchange, type Deadline } from './api-client';
+import {
+  ACCEPT_ANY,
+  exchange,
+  withLanguage,
+  type Deadline,
+  type LanguageSource,
+} from './api-client';
 
 export const VERSION_TIMEOUT_MS = 10_000;
 
@@ -15,6 +21,8 @@ export interface VersionServiceOptions {
   /** One deadline for the whole request. */
   timeoutMs?: number;
   timers?: Timers;
+  /** The site may word its manifest's notes in the user's language. */
+  language?: LanguageSource;
 }
 
 /** A decimal integer, or 1 for anything else (a web build has no build number at all). */
@@ -69,7 +77,7 @@ export class VersionService {
     return exchange(MANIFEST_PATH, this.deadline, () => ({
       method: 'GET',
       url: this.url,
-      headers: { Accept: ACCEPT_ANY },
+      headers: withLanguage({ Accept: ACCEPT_ANY }, this.options.language),
     }));
   }
 }

@@ -1,10 +1,23 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { clientKey } from '../client-address';
 import { systemClock, type Clock } from '../clock';
+import { TOO_MANY_REQUESTS } from '../hash-queue';
 import { AUTH_LIMITS, AttemptLimiter, type AttemptLimits } from '../rate-limit';
+import { Refusal } from '../refusal';
 import { body, text, type AreaOptions } from './schemas';
 
-const TOO_MANY_ATTEMPTS = '요청이 너무 많습니다. 잠시 후 다시 시도해주세요.';
+/** A refusal that says when to try again sends it in `Retry-After` too. */
+async function withRetryAfter<T>(reply: FastifyReply, work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    if (error instanceof Refusal && error.retryAfter !== undefined) {
+      reply.header('retry-after', String(error.retryAfter));
+    }
+    throw error;
+  }
+}
 
 export interface AccountOptions extends AreaOptions {
   /** Logins and registrations allowed; `AUTH_LIMITS` unless set. */
@@ -17,17 +30,17 @@ export interface AccountOptions extends AreaOptions {
 export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (app, options) => {
   const { platform, signedIn } = options;
   const attempts = new AttemptLimiter(
-    options.authLimits ?? AUTH_LIMITS,
+    (options.authLimits ?? AUTH_LIMITS).perAddress,
     options.limitClock ?? systemClock,
   );
   // Counted before the body is even read, so a flood costs neither parsing nor hashing.
   const limitAttempts = async (request: FastifyRequest, reply: FastifyReply) => {
-    const wait = attempts.take(request.ip);
+    const wait = attempts.take(clientKey(request.ip));
     if (wait === null) return;
     return reply
       .status(429)
       .header('retry-after', String(wait))
-      .send({ ok: false, message: TOO_MANY_ATTEMPTS });
+      .send({ ok: false, message: TOO_MANY_REQUESTS });
   };
 
   app.post<{ Body: { email: string; password: string } }>(
@@ -36,9 +49,16 @@ export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (app, opt
       onRequest: limitAttempts,
       schema: body(['email', 'password'], { email: text, password: text }),
     },
-    async (request) => ({
+    async (request, reply) => ({
       ok: true,
-      token: await platform.accounts.loginAsync(request.body.email, request.body.password),
+      token: await withRetryAfter(
+        reply,
+        platform.accounts.loginAsync(
+          request.body.email,
+          request.body.password,
+          clientKey(request.ip),
+        ),
+      ),
     }),
   );
   app.post<{ Body: { email: string; password: string; referralCode?: string } }>(
@@ -47,12 +67,15 @@ export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (app, opt
       onRequest: limitAttempts,
       schema: body(['email', 'password'], { email: text, password: text, referralCode: text }),
     },
-    async (request) => {
+    async (request, reply) => {
       const { email, password, referralCode } = request.body;
-      return {
-        ok: true,
-        token: await platform.accounts.registerAsync(email, password, referralCode?.trim() || null),
-      };
+      const registered = platform.accounts.registerAsync(
+        email,
+        password,
+        referralCode?.trim() || null,
+        clientKey(request.ip),
+      );
+      return { ok: true, token: await withRetryAfter(reply, registered) };
     },
   );
 
@@ -64,6 +87,11 @@ export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (app, opt
       platform.accounts.revokeToken(request.token);
       return { ok: true };
     });
+    // Every device: the token this comes with and all the account's others.
+    api.post('/api/users/logout-all', async (request) => ({
+      ok: true,
+      revoked: platform.accounts.revokeAllTokens(request.userId),
+    }));
     api.get('/api/users/me', async (request) => {
       const profile = platform.accounts.profile(request.userId);
       // Only while a break or self-exclusion runs; the other keys stay as they were.
@@ -74,7 +102,14 @@ export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (app, opt
       '/api/users/me',
       { schema: body(['password'], { password: text }) },
       async (request, reply) => {
-        await platform.accounts.deleteAccount(request.userId, request.body.password);
+        await withRetryAfter(
+          reply,
+          platform.accounts.deleteAccount(
+            request.userId,
+            request.body.password,
+            clientKey(request.ip),
+          ),
+        );
         return reply.status(204).send();
       },
     );

@@ -1,14 +1,15 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { MAX_AMOUNT } from '../money';
 import type { Platform } from '../platform';
 import { refuse } from '../refusal';
+import { FIRST_PAGE } from '../wallet';
 
 /** What every area's routes are registered with. */
 export interface AreaOptions {
   platform: Platform;
   /** Lets a request with a valid bearer token through, with its `userId` and `token` set. */
-  signedIn: (request: FastifyRequest) => Promise<void>;
+  signedIn: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
 }
 
 export const text = { type: 'string', maxLength: 500 } as const;
@@ -30,4 +31,12 @@ export function intQuery(value: unknown, fallback: number, min: number, max: num
     throw refuse.badRequest('조회 조건이 올바르지 않습니다.');
   }
   return parsed;
+}
+
+/** Paging of a list: `page` from 1 (default 1), `limit` 1 to 100 (default 50). */
+export function pageQuery(query: { page?: string; limit?: string }) {
+  return {
+    page: intQuery(query.page, FIRST_PAGE.page, 1, 100_000),
+    limit: intQuery(query.limit, FIRST_PAGE.limit, 1, 100),
+  };
 }

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { SYSTEM_BANK_ACCOUNT } from '../wallet';
-import { body, krwAmount, text, usdtAmount, type AreaOptions } from './schemas';
+import { body, krwAmount, pageQuery, text, usdtAmount, type AreaOptions } from './schemas';
 
 // Deposits and withdrawals name their currency, and the amount is bounded by its maximum; an
 // unknown currency is held to the USDT bound until the wallet refuses it.
@@ -81,10 +81,13 @@ export const walletRoutes: FastifyPluginAsync<AreaOptions> = async (app, options
       exchange: platform.wallet.exchangeKrwToUsdt(request.userId, request.body.krwAmount),
     }),
   );
-  app.get('/api/wallet/deposits', async (request) =>
-    platform.wallet.depositHistory(request.userId),
+  // A bare list, newest first, one page of it: without `page` and `limit` the first 50.
+  app.get<{ Querystring: { page?: string; limit?: string } }>(
+    '/api/wallet/deposits',
+    async (request) => platform.wallet.depositHistory(request.userId, pageQuery(request.query)),
   );
-  app.get('/api/wallet/withdrawals', async (request) =>
-    platform.wallet.withdrawalHistory(request.userId),
+  app.get<{ Querystring: { page?: string; limit?: string } }>(
+    '/api/wallet/withdrawals',
+    async (request) => platform.wallet.withdrawalHistory(request.userId, pageQuery(request.query)),
   );
 };

@@ -1,19 +1,24 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
+import { useWatch } from '../../core/registry-context';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { palette } from '../../theme/palette';
 import { useRootNavigation } from '../routes';
-import { APP_FOOTER, APP_NAME, APP_VERSION_TEXT } from './account-info-state';
+import { APP_NAME, APP_VERSION_TEXT } from './account-info-state';
 import { AccountCard, ChevronRow, PageBody } from './account-parts';
-import { PRIVACY_TITLE, TERMS_TITLE } from './legal-texts';
+import { legalTextsFor } from './legal-texts';
+import type { LegalTexts } from './legal/legal-types';
 
 const wordmark = require('../../../assets/images/download.webp');
 
 export function AppInfoPage() {
   const navigation = useRootNavigation();
+  const legal = legalTextsFor(useWatch(LocaleProvider).locale);
   return (
     <SubPageScaffold title="앱 정보" testID="page.appInfo">
       <AppInfoPageBody
+        legal={legal}
         onTerms={() => navigation.navigate('Terms')}
         onPrivacy={() => navigation.navigate('Privacy')}
         onLicenses={() => navigation.navigate('Licenses')}
@@ -23,10 +28,13 @@ export function AppInfoPage() {
 }
 
 export function AppInfoPageBody({
+  legal,
   onTerms,
   onPrivacy,
   onLicenses,
 }: {
+  /** The legal texts in the UI language: the two rows' titles and the footer. */
+  legal: LegalTexts;
   onTerms: () => void;
   onPrivacy: () => void;
   onLicenses: () => void;
@@ -43,14 +51,14 @@ export function AppInfoPageBody({
         </Text>
       </AccountCard>
       <View style={styles.rows}>
-        <ChevronRow title={TERMS_TITLE} onPress={onTerms} testID="appInfo.terms" />
+        <ChevronRow title={legal.termsTitle} onPress={onTerms} testID="appInfo.terms" />
         <View style={styles.divider} />
-        <ChevronRow title={PRIVACY_TITLE} onPress={onPrivacy} testID="appInfo.privacy" />
+        <ChevronRow title={legal.privacyTitle} onPress={onPrivacy} testID="appInfo.privacy" />
         <View style={styles.divider} />
         <ChevronRow title="오픈소스 라이선스" onPress={onLicenses} testID="appInfo.licenses" />
       </View>
       <Text style={styles.footer} testID="appInfo.footer">
-        {APP_FOOTER}
+        {legal.footer(APP_NAME)}
       </Text>
     </PageBody>
   );

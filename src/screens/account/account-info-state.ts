@@ -102,4 +102,3 @@ export function announcePreparing(
 export const APP_NAME = 'Norhald';
 export const APP_VERSION = '1.0.0';
 export const APP_VERSION_TEXT = `Version ${APP_VERSION}`;
-export const APP_FOOTER = `© ${APP_NAME}. 무단 전재 및 재배포 금지.`;

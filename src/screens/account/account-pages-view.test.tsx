@@ -8,7 +8,9 @@ import { LegalTextBody } from './account-parts';
 import { AppInfoPageBody } from './AppInfoPage';
 import { BankAccountPageBody } from './BankAccountPage';
 import { KycPageBody } from './KycPage';
-import { legalText, privacyBlocks } from './legal-texts';
+import { LEGAL_EN } from './legal/legal-en';
+import { LEGAL_KO } from './legal/legal-ko';
+import { legalText } from './legal-texts';
 import type { LicenseRow } from './licenses-list';
 import { LicensesPageBody } from './LicensesPage';
 
@@ -120,11 +122,33 @@ describe('BankAccountPageBody', () => {
 describe('AppInfoPageBody', () => {
   it('shows the product name and the fixed version', async () => {
     await draw(
-      <AppInfoPageBody onTerms={jest.fn()} onPrivacy={jest.fn()} onLicenses={jest.fn()} />,
+      <AppInfoPageBody
+        legal={LEGAL_KO}
+        onTerms={jest.fn()}
+        onPrivacy={jest.fn()}
+        onLicenses={jest.fn()}
+      />,
     );
     expect(byId('appInfo.name')).toHaveTextContent('Norhald', { exact: true });
     expect(byId('appInfo.version')).toHaveTextContent('Version 1.0.0', { exact: true });
     expect(byId('appInfo.footer')).toHaveTextContent('© Norhald. 무단 전재 및 재배포 금지.');
+  });
+
+  it('titles the legal rows and words the footer in the language it is given', async () => {
+    await draw(
+      <AppInfoPageBody
+        legal={LEGAL_EN}
+        onTerms={jest.fn()}
+        onPrivacy={jest.fn()}
+        onLicenses={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Terms of Service' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeTruthy();
+    expect(byId('appInfo.footer')).toHaveTextContent(
+      '© Norhald. Unauthorized reproduction and redistribution prohibited.',
+      { exact: true },
+    );
   });
 
   it.each([
@@ -135,6 +159,7 @@ describe('AppInfoPageBody', () => {
     const calls: string[] = [];
     await draw(
       <AppInfoPageBody
+        legal={LEGAL_KO}
         onTerms={() => calls.push('terms')}
         onPrivacy={() => calls.push('privacy')}
         onLicenses={() => calls.push('licenses')}
@@ -147,7 +172,7 @@ describe('AppInfoPageBody', () => {
 
 describe('LegalTextBody', () => {
   it('shows the whole text in lighter grey with 1.6 line spacing', async () => {
-    const text = legalText(privacyBlocks('privacy@norhald.example'));
+    const text = legalText(LEGAL_KO.privacy('privacy@norhald.example'));
     await draw(<LegalTextBody text={text} testID="privacy.body" />);
     expect(byId('privacy.body.text')).toHaveTextContent(text, { exact: true, normalizer: asIs });
     expect(byId('privacy.body.text')).toHaveStyle({ color: '#94A3B8', fontSize: 14 });

@@ -129,7 +129,9 @@ export function LegalTextBody({ text, testID }: { text: string; testID: string }
   return (
     <PageBody testID={testID}>
       <Text
-        style={[styles.legal, keepWords]}
+        // The page's language sets the web's line breaking (see index.html): keeping words
+        // whole here would stop Japanese and Chinese from breaking at all.
+        style={styles.legal}
         lineBreakStrategyIOS="hangul-word"
         testID={`${testID}.text`}
       >

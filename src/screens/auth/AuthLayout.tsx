@@ -25,12 +25,23 @@ interface Props {
   subtitle: string;
   titleSize: number;
   top?: ReactNode;
+  /** Held in the top right corner over the form, first in the keyboard's order. */
+  corner?: ReactNode;
   children: ReactNode;
   testID: string;
 }
 
 /** The shared frame of the sign-in screens: logo, title, subtitle, then the form. */
-export function AuthLayout({ logoSize, title, subtitle, titleSize, top, children, testID }: Props) {
+export function AuthLayout({
+  logoSize,
+  title,
+  subtitle,
+  titleSize,
+  top,
+  corner,
+  children,
+  testID,
+}: Props) {
   return (
     <SafeAreaView
       style={styles.screen}
@@ -38,33 +49,38 @@ export function AuthLayout({ logoSize, title, subtitle, titleSize, top, children
       testID={testID}
     >
       {top}
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image
-            source={logo}
-            style={{ width: logoSize, height: logoSize, alignSelf: 'center' }}
-            accessibilityIgnoresInvertColors
-          />
-          <Text
-            style={[styles.title, { fontSize: titleSize }]}
-            accessibilityRole="header"
-            testID={`${testID}.title`}
-          >
-            {title}
-          </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          <View style={styles.form}>{children}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <View style={styles.screen}>
+        {corner ? <View style={styles.corner}>{corner}</View> : null}
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Image
+              source={logo}
+              style={{ width: logoSize, height: logoSize, alignSelf: 'center' }}
+              accessibilityIgnoresInvertColors
+            />
+            <Text
+              style={[styles.title, { fontSize: titleSize }]}
+              accessibilityRole="header"
+              testID={`${testID}.title`}
+            >
+              {title}
+            </Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            <View style={styles.form}>{children}</View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
+  // Clear of the centred logo below it.
+  corner: { position: 'absolute', top: 4, right: 8, zIndex: 1 },
   content: { padding: 24, paddingTop: 40, flexGrow: 1 },
   title: { color: palette.text, fontWeight: '700', textAlign: 'center', marginTop: 24 },
   subtitle: { color: palette.textSecondary, fontSize: 14, textAlign: 'center', marginTop: 8 },

@@ -11,6 +11,7 @@ import { Messenger } from '../../providers/messenger';
 import { useAuthFlow } from './auth-flow';
 import { AuthLayout } from './AuthLayout';
 import { FIELD_LIMITS } from './field-limits';
+import { LanguageButton } from './LanguageButton';
 import { LoginScreenState } from './login-screen-state';
 import { SwitchLink } from './SwitchLink';
 
@@ -36,6 +37,7 @@ export function LoginScreen() {
       title={t.authLoginTitle}
       subtitle={t.authWelcome}
       testID="login.screen"
+      corner={<LanguageButton testID="login.language" />}
     >
       <FormScope>
         <AuthTextField

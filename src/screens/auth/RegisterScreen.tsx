@@ -12,6 +12,7 @@ import { Messenger } from '../../providers/messenger';
 import { useAuthFlow } from './auth-flow';
 import { AuthLayout } from './AuthLayout';
 import { FIELD_LIMITS } from './field-limits';
+import { LanguageButton } from './LanguageButton';
 import { RegisterScreenState } from './register-screen-state';
 import { SwitchLink } from './SwitchLink';
 
@@ -37,6 +38,7 @@ export function RegisterScreen() {
       title={t.authCreateAccount}
       subtitle={t.authWelcome}
       testID="register.screen"
+      corner={<LanguageButton testID="register.language" />}
       top={<TopBar title={t.authSignupTitle} onBack={() => flow.back()} testID="register.bar" />}
     >
       <FormScope>

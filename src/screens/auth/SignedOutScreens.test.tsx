@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { RegistryScope } from '../../core/registry-context';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { NorhaldApp, prepareApp } from '../../main';
 import { createMemoryPreferences } from '../../test-support/memory-preferences';
 import { createMemoryVault } from '../../test-support/memory-vault';
@@ -25,9 +26,10 @@ function pressSystemBack(): boolean {
 }
 
 async function renderSignedOut() {
+  const prefs = createMemoryPreferences();
   const registry = await prepareApp(
     createMemoryVault().vault,
-    createMemoryPreferences().preferences,
+    prefs.preferences,
     'http://127.0.0.1:9/api',
   );
   render(
@@ -36,6 +38,7 @@ async function renderSignedOut() {
     </RegistryScope>,
   );
   await screen.findByTestId('login.screen');
+  return { registry, preferences: prefs };
 }
 
 describe('the sign-in screens', () => {
@@ -78,5 +81,26 @@ describe('the sign-in screens', () => {
     act(() => void (claimed = pressSystemBack()));
     expect(claimed).toBe(false);
     expect(screen.getByTestId('login.screen')).toBeVisible();
+  });
+
+  it.each([
+    ['login', async () => {}],
+    ['registration', async () => fireEvent.press(screen.getByTestId('login.register'))],
+  ])('change the language from the %s screen before signing in', async (name, open) => {
+    const { registry, preferences } = await renderSignedOut();
+    await open();
+    const corner = name === 'login' ? 'login.language' : 'register.language';
+    expect(screen.getByRole('button', { name: 'Change language, English' })).toBe(
+      screen.getByTestId(corner),
+    );
+    fireEvent.press(screen.getByTestId(corner));
+    fireEvent.press(screen.getByRole('radio', { name: '한국어' }));
+    await act(async () => {});
+
+    expect(registry.get(LocaleProvider).locale.languageCode).toBe('ko');
+    expect(preferences.entries.get('app_locale')).toBe('ko');
+    expect(screen.getByRole('button', { name: '언어 변경, 한국어' })).toBe(
+      screen.getByTestId(corner),
+    );
   });
 });
