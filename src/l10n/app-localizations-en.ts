@@ -240,7 +240,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Set your own limits. Lowering or setting a limit applies at once; raising or removing one applies after 24 hours.';
   readonly limitsDailyLoss = 'Daily loss limit (USDT)';
   readonly limitsDailyStake = 'Daily stake total (USDT)';
-  readonly limitsMaxStake = 'Max stake per order (USDT)';
+  readonly limitsMaxStake = 'Max per order (USDT)';
   readonly limitsDailyDepositUsdt = 'Daily deposit total (USDT)';
   readonly limitsDailyDepositKrw = 'Daily deposit total (KRW)';
   readonly limitsNoLimit = 'No limit';
