@@ -34,6 +34,21 @@ function addressFault(name: string, value: string | null, required: boolean): st
   return null;
 }
 
+/** Unset, the update prompt opens the site's host only, whose address is checked above. */
+function updateHostsFault(value: string | null): string | null {
+  if (value === null) return null;
+  const wrong = value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .filter(
+      (entry) => !/^[a-z0-9.-]+(:\d+)?$/i.test(entry) || LOCAL_HOSTS.test(entry.split(':')[0]),
+    );
+  return wrong.length > 0
+    ? `EXPO_PUBLIC_UPDATE_HOSTS has entries that are not public host names: ${wrong.join(', ')}`
+    : null;
+}
+
 /**
  * Why these settings cannot go into a release build (empty when they can): every address the
  * app calls is set, over https and not this machine's, and the deposit address is a real one.
@@ -46,6 +61,7 @@ export function releaseSettingFaults(env: Env): string[] {
     addressFault('EXPO_PUBLIC_SITE_URL', setting(env, 'EXPO_PUBLIC_SITE_URL'), true),
     // Unset, the app's default (a real, public chart host) is fine.
     addressFault('EXPO_PUBLIC_CHART_ORIGIN', setting(env, 'EXPO_PUBLIC_CHART_ORIGIN'), false),
+    updateHostsFault(setting(env, 'EXPO_PUBLIC_UPDATE_HOSTS')),
     deposit === null
       ? 'EXPO_PUBLIC_USDT_DEPOSIT_ADDRESS is unset'
       : deposit === SANDBOX_DEPOSIT_ADDRESS

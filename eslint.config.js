@@ -67,6 +67,46 @@ const APART = [
 
 const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones: [...zones, ...APART] }];
 
+// Hangul syllables and jamo: a Korean text belongs in the text tables, so a language other
+// than Korean never shows it. Comments may quote Korean.
+const HANGUL = /[\u1100-\u11FF\u3130-\u318F\uA960-\uA97F\uAC00-\uD7AF\uD7B0-\uD7FF]/;
+
+const noHangulText = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      hangul:
+        'Korean text outside the text tables: add an entry to src/l10n/app-localizations*.ts ' +
+        'and read it with useL10n() or the table handed in.',
+    },
+  },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text === 'string' && HANGUL.test(text)) {
+        context.report({ node, messageId: 'hangul' });
+      }
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.raw),
+      JSXText: (node) => check(node, node.value),
+    };
+  },
+};
+
+// Where Korean may stand as it is: the text tables, the legal texts' own tables, the sandbox
+// (the platform's Korean refusals) and tests, which read the Korean screen.
+const KOREAN_ALLOWED = [
+  'src/l10n/**',
+  'src/screens/account/legal-texts.ts',
+  'src/screens/account/legal/**',
+  'sandbox/**',
+  'e2e/**',
+  'integration/**',
+  ...TESTS,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -80,6 +120,12 @@ module.exports = defineConfig([
   {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: KOREAN_ALLOWED,
+    plugins: { norhald: { rules: { 'no-hangul-text': noHangulText } } },
+    rules: { 'norhald/no-hangul-text': 'error' },
   },
   {
     files: ['src/**'],

@@ -18,7 +18,9 @@ import type { FaultPlan, FaultSources } from '../sandbox/src/faults';
 import { Platform, type PlatformOptions } from '../sandbox/src/platform';
 import { seedIfEmpty } from '../sandbox/src/seed';
 import { launchChromium } from './browser';
-import { checkExportPort, E2E_PORT, E2E_WEB_DIR } from './e2e-settings';
+import { checkExportPort, E2E_CHART_ORIGIN, E2E_PORT, E2E_WEB_DIR } from './e2e-settings';
+
+const POLICY_VIOLATION = 'Content-Security-Policy violation:';
 
 // Records every data-testid the page ever showed, even for a moment.
 const RECORD_SEEN = `
@@ -26,6 +28,14 @@ const RECORD_SEEN = `
   new MutationObserver(() => {
     document.querySelectorAll('[data-testid]').forEach((el) => window.__seenTestIds.add(el.dataset.testid));
   }).observe(document, { childList: true, subtree: true });
+`;
+
+// Reports every breach of a page's Content-Security-Policy, in any frame, as a console line.
+const REPORT_POLICY_VIOLATIONS = `
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error('${POLICY_VIOLATION} ' + event.effectiveDirective + ' blocked ' + (event.blockedURI || 'inline') +
+      ' at ' + event.sourceFile + ':' + event.lineNumber + ' in ' + location.href);
+  });
 `;
 
 /**
@@ -37,6 +47,8 @@ export class AppFixture {
   private readonly secrets = new Set<string>();
   /** Every console line and page error of every page, and the sandbox's own log lines. */
   private readonly lines: string[] = [];
+  /** Breaches of a page's policy: any one fails the run. */
+  private readonly violations: string[] = [];
   private readonly pages: Page[] = [];
   private server: FastifyInstance | null = null;
   private browser: Browser | null = null;
@@ -82,15 +94,22 @@ export class AppFixture {
       chartEscapeProbe: this.options.chartEscapeProbe,
       faults: this.options.faults,
       faultSources: this.options.faultSources,
+      // What the export was built for: its own origin, and the chart on the other loopback name.
+      webPolicy: { connect: [], chart: E2E_CHART_ORIGIN },
     });
     await this.server.listen({ port: E2E_PORT, host: '127.0.0.1' });
     this.url = `http://127.0.0.1:${E2E_PORT}`;
     this.browser = await launchChromium();
   }
 
-  /** `contextOptions` add to the phone-sized viewport, for example a time zone. */
+  /**
+   * `contextOptions` add to the phone-sized viewport, for example a time zone.
+   * `expectViolations`: the page breaches a policy on purpose (framing the app), so its
+   * reports are not counted.
+   */
   async newPage(
     contextOptions: BrowserContextOptions = {},
+    { expectViolations = false }: { expectViolations?: boolean } = {},
   ): Promise<{ context: BrowserContext; page: Page; requests: string[] }> {
     if (!this.browser) throw new Error('fixture not started');
     const context = await this.browser.newContext({
@@ -98,6 +117,7 @@ export class AppFixture {
       ...contextOptions,
     });
     await context.addInitScript(RECORD_SEEN);
+    await context.addInitScript(REPORT_POLICY_VIOLATIONS);
     const page = await context.newPage();
     const requests: string[] = [];
     page.on('request', (request) => {
@@ -105,7 +125,13 @@ export class AppFixture {
       this.noteSentPassword(request);
     });
     page.on('response', (response) => void this.noteGivenToken(response));
-    page.on('console', (message) => this.lines.push(message.text()));
+    page.on('console', (message) => {
+      const text = message.text();
+      this.lines.push(text);
+      if (!expectViolations && /Content[- ]Security[- ]Policy/i.test(text)) {
+        this.violations.push(text);
+      }
+    });
     page.on('pageerror', (error) => this.lines.push(`${error.message}\n${error.stack ?? ''}`));
     this.pages.push(page);
     return { context, page, requests };
@@ -157,9 +183,19 @@ export class AppFixture {
     }
   }
 
+  /** The policy breaches seen so far (for a test that checks right after a step). */
+  get policyViolations(): readonly string[] {
+    return this.violations;
+  }
+
   async stop(): Promise<void> {
     try {
       await this.checkNoSecretInClear();
+      if (this.violations.length > 0) {
+        throw new Error(
+          `${this.violations.length} Content-Security-Policy violation(s):\n${this.violations.join('\n')}`,
+        );
+      }
     } finally {
       await this.close();
     }

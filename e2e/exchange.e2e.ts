@@ -31,6 +31,8 @@ test('KRW exchanged into USDT changes both balances on the wallet tab', async ()
   runAdmin(app.platform!, ['credit', 'swapper01', 'USDT', '10']);
 
   const { context, page } = await app.newPage();
+  // Its texts are checked as a Korean user reads them.
+  await context.addInitScript(() => window.localStorage.setItem('app_locale', 'ko'));
   await page.goto(app.url);
   await new LoginPage(page).logIn('swapper01', 'swapper-pw');
   const main = new MainPage(page);

@@ -115,7 +115,7 @@ test('a USDT deposit filed on the page is approved by the operator, then listed 
   // The tabs load their figures when the main screen is built; a reload builds it again.
   await page.reload();
   await main.tab('wallet').click(WAIT);
-  const wallet = new WalletPage(page);
+  const wallet = new WalletPage(page, en);
   await untilShows(wallet.usdtAmount, '25.50');
   assert.equal(await textOf(wallet.mainAmount), '25.50 USDT');
   assert.equal(await textOf(page.getByTestId('wallet.balance.won')), '≈ ₩35,700');
@@ -159,7 +159,7 @@ test('USDT and KRW withdrawals are sent only from their reviews, listed pending 
   assert.deepEqual(sent, ['POST /api/wallet/withdrawals']);
 
   await tab.krwWithdraw.click();
-  const krw = new KrwWithdrawForm(page);
+  const krw = new KrwWithdrawForm(page, en);
   // 70 USDT left at 1,400 won each.
   await untilShows(krw.balance, '₩98,000');
   assert.match((await textOf(krw.account)) ?? '', /노르할은행.*3333-01-7654321/);
@@ -175,7 +175,7 @@ test('USDT and KRW withdrawals are sent only from their reviews, listed pending 
 
   await krw.submit.click();
   await krw.review.confirm.click(WAIT);
-  await showSuccess(page, '출금 요청이 접수되었습니다.');
+  await showSuccess(page, en.krwWithdrawRequested);
   await krw.screen.waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(sent, ['POST /api/wallet/withdrawals', 'POST /api/wallet/withdrawals']);
 
@@ -215,11 +215,14 @@ test('USDT and KRW withdrawals are sent only from their reviews, listed pending 
 
   await page.reload();
   await main.tab('wallet').click(WAIT);
-  const wallet = new WalletPage(page);
+  const wallet = new WalletPage(page, en);
   await untilShows(wallet.usdtAmount, '60.00');
   assert.equal(await textOf(wallet.mainAmount), '60.00 USDT');
   assert.equal(await textOf(page.getByTestId('wallet.usdt.locked')), 'Locked 40.00');
-  assert.equal(await textOf(page.getByTestId('wallet.balance.locked.text')), '거래중: 40.00 USDT');
+  assert.equal(
+    await textOf(page.getByTestId('wallet.balance.locked.text')),
+    en.walletLockedBadge('40.00'),
+  );
   assert.equal(await textOf(wallet.summary('asset')), '100.00 USDT');
   assert.equal(await textOf(wallet.summary('withdrawn')), '0.00 USDT');
   await page.context().close();
@@ -230,7 +233,7 @@ test('one balance: a withdrawal shows on both tabs at once, an approval on focus
   runAdmin(app.platform!, ['credit', 'funds03', 'USDT', '1000']);
   const { page, sent } = await signIn('funds03', 'funds03-pw');
   const main = new MainPage(page);
-  const wallet = new WalletPage(page);
+  const wallet = new WalletPage(page, en);
   await main.tab('wallet').click();
   await untilShows(wallet.mainAmount, '1,000.00 USDT');
 
@@ -260,7 +263,10 @@ test('one balance: a withdrawal shows on both tabs at once, an approval on focus
   await untilShows(tab.balance, '900.00 USDT');
   await main.tab('wallet').click();
   await untilShows(wallet.mainAmount, '900.00 USDT');
-  assert.equal(await textOf(page.getByTestId('wallet.balance.locked.text')), '거래중: 100.00 USDT');
+  assert.equal(
+    await textOf(page.getByTestId('wallet.balance.locked.text')),
+    en.walletLockedBadge('100.00'),
+  );
 
   // The operator approves while the user is on another tab; focusing the wallet tab reads it.
   await main.tab('trade').click();

@@ -38,7 +38,7 @@ test('Thai from the language sheet relabels the More tab and the tab bar, also a
   assert.equal(await more.email.textContent(), 'thai01');
   assert.match((await more.referral.textContent()) ?? '', /^รหัสแนะนำ: [A-Z0-9]+$/);
   await page.getByRole('button', { name: 'ประวัติการเทรด' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'ออกจากระบบ' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'ออกจากระบบ', exact: true }).waitFor(WAIT);
   await main.page.getByRole('tab', { name: 'เทรด' }).waitFor(WAIT);
   await main.page.getByRole('tab', { name: 'กระเป๋าเงิน' }).waitFor(WAIT);
   assert.equal(await page.evaluate(() => localStorage.getItem('app_locale')), 'th');
@@ -88,5 +88,44 @@ test('logout from the More tab asks nothing and lands on the login screen', asyn
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await login.screen.waitFor(WAIT);
   assert.equal(await main.screen.count(), 0);
+  await context.close();
+});
+
+test('signing out of all devices asks first, then ends the sign-in here and on another device', async () => {
+  app.platform!.accounts.register('every01', 'every01-pw', null);
+  const signIn = async () => {
+    const opened = await app.newPage();
+    await opened.page.goto(app.url);
+    await new LoginPage(opened.page).logIn('every01', 'every01-pw');
+    await new MainPage(opened.page).tradeTab.waitFor(WAIT);
+    return opened;
+  };
+  const other = await signIn();
+  const { context, page } = await signIn();
+  const main = new MainPage(page);
+  await main.tab('more').click();
+
+  const control = page.getByRole('button', { name: 'Sign out of all devices', exact: true });
+  await control.click();
+  const dialog = page.getByTestId('more.logoutAll.dialog');
+  await dialog.waitFor(WAIT);
+  assert.equal(
+    await page.getByTestId('more.logoutAll.title').textContent(),
+    'Sign out of all devices?',
+  );
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await main.screen.count(), 1);
+
+  await control.click();
+  await dialog.getByRole('button', { name: 'Sign out everywhere', exact: true }).click();
+  const login = new LoginPage(page);
+  await login.screen.waitFor(WAIT);
+  await page.getByText('Signed out of all devices.').waitFor(WAIT);
+
+  // The other device's token is gone too: after a reload it is asked to sign in.
+  await other.page.reload();
+  await new LoginPage(other.page).screen.waitFor(WAIT);
+  await other.context.close();
   await context.close();
 });

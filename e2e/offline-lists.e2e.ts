@@ -58,7 +58,7 @@ const PAGES: Record<string, ListPage> = {
     shown: '[data-testid^="page.tradeHistory.item."], [data-testid="page.tradeHistory.empty"]',
   },
   'deposit and withdrawal history': {
-    api: /\/api\/wallet\/(deposits|withdrawals)$/,
+    api: /\/api\/wallet\/(deposits|withdrawals)(\?|$)/,
     readsAtSignIn: false,
     open: async (page) => {
       await new MainPage(page).tab('deposit').click(WAIT);

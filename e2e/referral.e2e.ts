@@ -29,6 +29,8 @@ async function textsOf(locator: Locator): Promise<string[]> {
  */
 async function openReferralTab(loginId: string, password: string) {
   const { context, page } = await app.newPage();
+  // Its texts are checked as a Korean user reads them.
+  await context.addInitScript(() => window.localStorage.setItem('app_locale', 'ko'));
   await page.goto(app.url);
   const replied = page.waitForResponse(
     (reply) => reply.url().endsWith('/api/users/referral'),
@@ -68,12 +70,13 @@ test("the referral tab shows the demo account's code, link and network", async (
   const parent = referral.member('parent');
   assert.deepEqual(
     [await textOf(parent.label), await textOf(parent.email), await textOf(parent.code)],
-    ['상위', 'leader01', codeOf('leader01')],
+    // Masked as the platform masks them: the first two characters, then stars.
+    ['상위', 'le******', codeOf('leader01')],
   );
   const me = referral.member('me');
   assert.deepEqual(
     [await textOf(me.label), await textOf(me.email), await textOf(me.code)],
-    ['나', 'demo01', code],
+    ['나', 'de****', code],
   );
   // Three direct members in sign-up order; friend11, one level further down, is not drawn.
   assert.deepEqual(await textsOf(referral.children), [
@@ -81,7 +84,8 @@ test("the referral tab shows the demo account's code, link and network", async (
     codeOf('friend02'),
     codeOf('friend03'),
   ]);
-  assert.equal(await textOf(referral.member('child.0').email), 'friend01');
+  assert.equal(await textOf(referral.member('child.0').email), 'fr******');
+  assert.equal(await page.getByText('friend01').count(), 0);
   assert.equal(await page.getByText('friend11').count(), 0);
   assert.equal(await referral.more.count(), 0);
   assert.equal(await referral.empty.count(), 0);
@@ -120,5 +124,26 @@ test('a member who has referred no one sees the empty line', async () => {
   assert.equal(await textOf(referral.empty), '아직 추천인이 없습니다');
   assert.equal(await referral.children.count(), 0);
   assert.equal(await referral.member('parent').code.count(), 0);
+  await context.close();
+});
+
+test('a member who closed their account shows as a deleted member, by neither ID nor code', async () => {
+  const { accounts } = app.platform!;
+  accounts.register('oaktree01', 'oaktree-pw', null);
+  accounts.register('acorn001', 'acorn001-pw', codeOf('oaktree01'));
+  accounts.register('acorn002', 'acorn002-pw', codeOf('oaktree01'));
+  const gone = accounts.requireUser('acorn002').id;
+  await accounts.deleteAccount(gone, 'acorn002-pw');
+
+  const { context, page, referral } = await openReferralTab('oaktree01', 'oaktree-pw');
+  assert.deepEqual(
+    [
+      await textOf(referral.member('child.0').email),
+      await textOf(referral.member('child.1').email),
+    ],
+    ['ac******', 'Deleted member'],
+  );
+  assert.equal(await textOf(referral.member('child.1').code), '-');
+  assert.equal(await page.getByText(`deleted:${gone}`).count(), 0);
   await context.close();
 });

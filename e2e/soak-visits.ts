@@ -77,7 +77,7 @@ export const VISITS: readonly Visit[] = [
     name: 'Exchange',
     route: 'Exchange',
     screen: 'page.exchange',
-    open: (page) => [new MainPage(page).tab('wallet'), new WalletPage(page).exchangeButton],
+    open: (page, t) => [new MainPage(page).tab('wallet'), new WalletPage(page, t).exchangeButton],
     depth: 1,
   },
   fromDepositTab('KrwDeposit', 'krwDeposit', 'page.krwDeposit'),

@@ -35,6 +35,8 @@ function inquiriesOf(loginId: string): { title: string; content: string }[] {
 async function openSupport(loginId: string) {
   app.platform!.accounts.register(loginId, `${loginId}-pw`, null);
   const { context, page, requests } = await app.newPage();
+  // Its texts are checked as a Korean user reads them.
+  await context.addInitScript(() => window.localStorage.setItem('app_locale', 'ko'));
   await page.goto(app.url);
   await new LoginPage(page).logIn(loginId, `${loginId}-pw`);
   const main = new MainPage(page);

@@ -263,7 +263,7 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   // Asleep until four seconds before the joined round closes; the sandbox wakes with it.
   await clocks.jump(page, closes - 4_000 - time.now());
   await trading.resultBanner.waitFor({ timeout: 15_000 });
-  assert.equal(await trading.resultBanner.textContent(), '🎉 승리!');
+  assert.equal(await trading.resultBanner.textContent(), en.contractResultWin);
   const settled = tradesOf(userId)[0];
   assert.equal(settled.status, 'CLOSED');
   assert.equal(settled.roundDirection, 'UP');
@@ -279,7 +279,9 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   // have long ended once the banner has gone and three more seconds have passed.
   await trading.resultBanner.waitFor({ state: 'detached', timeout: 10_000 });
   await sleep(3_000);
-  assert.deepEqual(await trading.appearances(), [{ id: 'trade.result.banner', text: '🎉 승리!' }]);
+  assert.deepEqual(await trading.appearances(), [
+    { id: 'trade.result.banner', text: en.contractResultWin },
+  ]);
   // A second showing within the banner's time would change nothing on screen; the win
   // sound, started by every win effect, tells.
   assert.equal(await trading.plays('win.wav'), 1);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { AppFixture, seenTestIds } from './app-fixture';
 import { E2E_PORT } from './e2e-settings';
@@ -25,7 +25,15 @@ after(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const DOWNLOAD = `http://127.0.0.1:${E2E_PORT}/download/norhald-1.3.0.apk`;
+// On the site's own host, the one the update prompt may open, over https; the browser is
+// handed a stand-in file, as the sandbox speaks no TLS.
+const DOWNLOAD = `https://127.0.0.1:${E2E_PORT}/download/norhald-1.3.0.apk`;
+
+async function serveDownload(context: BrowserContext): Promise<void> {
+  await context.route(DOWNLOAD, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'norhald 1.3.0' }),
+  );
+}
 
 function serveManifest(manifest: object): void {
   writeFileSync(versionFile, JSON.stringify(manifest));
@@ -50,6 +58,7 @@ test('a newer build opens the update dialog, "Update Now" opens the download, an
     releaseNotes: { ko: '차트가 빨라졌습니다.', en: 'Faster charts.' },
   });
   const { context, page } = await app.newPage();
+  await serveDownload(context);
   await page.goto(app.url);
   const login = new LoginPage(page);
   await login.logIn('demo01', 'demo1234');
@@ -87,18 +96,17 @@ test('a newer build opens the update dialog, "Update Now" opens the download, an
   await context.close();
 });
 
-test('a forced update in Korean has no "later", stays on a tap outside, and without an android entry only closes', async () => {
+test('a forced update in Korean has no "later", stays on a tap outside, and opens the download', async () => {
   serveManifest({
     version: '2.0.0',
     buildNumber: 20,
     forceUpdate: true,
-    downloadUrl: { ios: 'https://example.test/ios' },
+    downloadUrl: { ios: 'https://example.test/ios', android: DOWNLOAD },
     releaseNotes: { ko: '보안 업데이트가 포함되어 있습니다.', en: 'Security fixes.' },
   });
   const { context, page } = await app.newPage();
+  await serveDownload(context);
   await context.addInitScript(() => window.localStorage.setItem('app_locale', 'ko'));
-  let popups = 0;
-  context.on('page', () => (popups += 1));
   await page.goto(app.url);
   await new LoginPage(page).logIn('demo01', 'demo1234');
 
@@ -114,12 +122,45 @@ test('a forced update in Korean has no "later", stays on a tap outside, and with
   await update.button('지금 업데이트').waitFor(WAIT);
   assert.equal(await update.dialog.count(), 1);
 
+  const download = context.waitForEvent('page', WAIT);
   await update.button('지금 업데이트').click();
+  await (await download).waitForURL(DOWNLOAD, WAIT);
   await update.dialog.waitFor({ state: 'detached', ...WAIT });
-  assert.equal(popups, 0);
   await new MainPage(page).tradeTab.waitFor(WAIT);
   await context.close();
 });
+
+for (const [kind, android] of [
+  ['a javascript: address', 'javascript:alert(document.cookie)'],
+  ['a look-alike host', `https://127.0.0.1.evil.test:${E2E_PORT}/norhald.apk`],
+  ['a user name before another host', `https://127.0.0.1:${E2E_PORT}@evil.test/norhald.apk`],
+  ['plain http on the site', `http://127.0.0.1:${E2E_PORT}/download/norhald.apk`],
+  ['no android entry', null],
+]) {
+  test(`with ${kind}, even a forced update shows no download button and "Later" closes it`, async () => {
+    serveManifest({
+      version: '2.0.0',
+      buildNumber: 20,
+      forceUpdate: true,
+      downloadUrl: android === null ? { ios: DOWNLOAD } : { android },
+    });
+    const { context, page } = await app.newPage();
+    let popups = 0;
+    context.on('page', () => (popups += 1));
+    await page.goto(app.url);
+    await new LoginPage(page).logIn('demo01', 'demo1234');
+
+    const update = new UpdateDialog(page);
+    await update.dialog.waitFor(WAIT);
+    assert.equal(await update.version.textContent(), 'v2.0.0');
+    assert.equal(await update.button('Update Now').count(), 0);
+    await update.button('Later').click();
+    await update.dialog.waitFor({ state: 'detached', ...WAIT });
+    await new MainPage(page).tradeTab.waitFor(WAIT);
+    assert.equal(popups, 0);
+    await context.close();
+  });
+}
 
 test('the same build as installed shows no dialog', async () => {
   serveManifest({ version: '1.0.0', buildNumber: 1, forceUpdate: false, downloadUrl: {} });

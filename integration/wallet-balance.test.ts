@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../sandbox/test/harness';
 import { MONEY_CASES, runMoneyEvent } from '../sandbox/test/money-events';
 import { UserSession } from '../src/core/user-session';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { AppLocalizationsKo } from '../src/l10n/app-localizations-ko';
 import { AuthProvider } from '../src/providers/auth-provider';
 import { Messenger } from '../src/providers/messenger';
 import { WalletProvider } from '../src/providers/wallet-provider';
@@ -22,6 +23,7 @@ import { formatUsdt } from '../src/utils/formatters';
 jest.mock('expo/virtual/env', () => ({ env: {} }));
 
 const t = new AppLocalizationsEn();
+const ko = new AppLocalizationsKo();
 const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
 const nothing = () => {};
 
@@ -62,8 +64,8 @@ describe('the balance every wallet screen shows, against the sandbox', () => {
   function shown() {
     const dw = depositTabAvailableUsdt(wallet);
     return {
-      walletTab: screens.walletTab.figures.mainAmount,
-      profitRate: screens.walletTab.figures.profitRate,
+      walletTab: screens.walletTab.figures(ko).mainAmount,
+      profitRate: screens.walletTab.figures(ko).profitRate,
       depositTab: dw === null ? '-' : `${formatUsdt(dw)} USDT`,
       usdtPage: `${formatUsdt(screens.usdtPage.availableUsdt ?? NaN)} USDT`,
       krwPage: screens.krwPage.withdrawableWon,
@@ -122,14 +124,14 @@ describe('the balance every wallet screen shows, against the sandbox', () => {
       usdtPage: '900.00 USDT',
       krwPage: 1_260_000,
     });
-    expect(screens.walletTab.figures.lockedBadge).toBe('거래중: 100.00 USDT');
+    expect(screens.walletTab.figures(ko).lockedBadge).toBe('거래중: 100.00 USDT');
   });
 
   it('an exchange on its screen moves the won and the USDT on every screen, not the rate', async () => {
     await runMoneyEvent(sandbox, token, { kind: 'depositKrw', amount: 100_000 });
     await wallet.fetchBalances();
     screens.exchange.handleInputChange('100000');
-    await screens.exchange.handleExchange();
+    await screens.exchange.handleExchange(ko);
     expect(screens.exchange.successMessage).toBe('환전 완료! 100,000원 → 71.42 USDT');
     expect(shown()).toMatchObject({
       walletTab: '71.42 USDT',

@@ -128,7 +128,7 @@ describe('one whole round against the sandbox', () => {
 
     expect(effects.map((effect) => effect.mock.calls.length)).toEqual([1, 0, 0]);
     expect(view.particles).toBe(1);
-    expect(state.resultText).toBe(null); // cleared after its 3 seconds
+    expect(state.result).toBe(null); // cleared after its 3 seconds
     expect(state.tradeRows[0]).toMatchObject({ status: 'CLOSED', roundDirection: 'UP', pnl: 39.8 });
     expect(state.usdtAvailable).toBe(60 + 40 + 39.8);
     state.dispose();

@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../sandbox/test/harness';
 import { UserSession } from '../src/core/user-session';
+import { AppLocalizationsKo } from '../src/l10n/app-localizations-ko';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AuthProvider } from '../src/providers/auth-provider';
 import { Messenger } from '../src/providers/messenger';
@@ -16,6 +17,7 @@ import { UsdtWithdrawPageState } from '../src/screens/deposit/usdt-withdraw-page
 jest.mock('expo/virtual/env', () => ({ env: {} }));
 
 const t = new AppLocalizationsEn();
+const ko = new AppLocalizationsKo();
 const ADDRESS = 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ';
 
 // What the review states is what the platform does: the USDT fee comes out of the amount,
@@ -102,18 +104,18 @@ describe('a reviewed withdrawal against the sandbox', () => {
     );
     await state.handleFocus();
     state.setAmount('14001');
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(app.messenger.current?.text).toBe('잔액이 부족합니다.');
 
     state.setAmount('14000');
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(state.review).toMatchObject({
       won: 14000,
       toAddress: '노르할은행 3333-01-2345678',
       heldMicros: 10_000_000,
       account: { holder: '김지급' },
     });
-    await state.confirmReview();
+    await state.confirmReview(ko);
     expect(app.messenger.current?.text).toBe('출금 요청이 접수되었습니다.');
     expect(sandbox.platform.wallet.withdrawalHistory(userId)).toMatchObject([
       { currency: 'KRW', amount: 14000, chain: 'BANK', toAddress: '노르할은행 3333-01-2345678' },

@@ -76,6 +76,21 @@ describe('releaseSettingFaults', () => {
       { ...RELEASE, EXPO_PUBLIC_CHART_ORIGIN: 'http://127.0.0.1:8787' },
       ['EXPO_PUBLIC_CHART_ORIGIN is not https: http://127.0.0.1:8787'],
     ],
+    [
+      'public download hosts for the update prompt',
+      { ...RELEASE, EXPO_PUBLIC_UPDATE_HOSTS: 'dl.norhald.com, cdn.norhald.com:8443' },
+      [],
+    ],
+    [
+      'download hosts that are addresses or this machine',
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_UPDATE_HOSTS: 'https://dl.norhald.com, localhost:8787, ok.norhald.com',
+      },
+      [
+        'EXPO_PUBLIC_UPDATE_HOSTS has entries that are not public host names: https://dl.norhald.com, localhost:8787',
+      ],
+    ],
   ];
   for (const [name, env, faults] of cases) {
     test(name, () => assert.deepEqual(releaseSettingFaults(env), faults));

@@ -8,6 +8,12 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import {
+  appPolicy,
+  inlineDigests,
+  policyOriginsFromBuild,
+  type WebPolicyOrigins,
+} from '../sandbox/src/web-policy';
 import { ensureIconFont } from './build-icon-font';
 
 const ROOT = join(__dirname, '..');
@@ -47,7 +53,27 @@ export function exportWeb(
       },
     },
   );
+  const buildEnv = { ...process.env, ...options.env };
+  // Unset, the app shows the chart from the public chart site (src/config.ts).
+  addPolicyMeta(outputDir, policyOriginsFromBuild(buildEnv, 'https://s.tradingview.com'));
   precompress(outputDir);
+}
+
+/**
+ * Writes the app's Content-Security-Policy into the export's page as a `<meta>`, for hosts
+ * that serve the files without headers of their own. It goes first in the head, since a meta
+ * policy governs only what follows it (after the charset, which must come first); `frame-ancestors` cannot be given this way.
+ */
+export function addPolicyMeta(outputDir: string, origins: WebPolicyOrigins): void {
+  const file = join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const policy = appPolicy(origins, inlineDigests(html), { forMeta: true });
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const withMeta = /<meta charset[^>]*>/i.test(html)
+    ? html.replace(/<meta charset[^>]*>/i, (charset) => `${charset}\n    ${meta}`)
+    : html.replace(/<head>/i, `<head>\n    ${meta}`);
+  if (withMeta === html) throw new Error(`No <head> in ${file}`);
+  writeFileSync(file, withMeta);
 }
 
 // Images and mp3 are compressed formats already; these are worth compressing.

@@ -110,6 +110,30 @@ describe('resolveConfig', () => {
   ])('chart origin %s', (_, settings, origin, chartOrigin) => {
     expect(resolveConfig(settings, origin).chartOrigin).toBe(chartOrigin);
   });
+
+  it.each([
+    ["unset: the page origin's host", {}, PAGE, ['localhost:8817']],
+    [
+      "unset: the set site's host",
+      { siteUrl: 'https://Norhald.Example.com/' },
+      PAGE,
+      ['norhald.example.com'],
+    ],
+    [
+      'set: its hosts, lower-cased',
+      { updateHosts: ' dl.norhald.example.com, CDN.example.com:8443 ,' },
+      PAGE,
+      ['dl.norhald.example.com', 'cdn.example.com:8443'],
+    ],
+    [
+      'set: anything but a bare host is dropped',
+      { updateHosts: 'https://a.example.com, b.example.com/x, u@c.example.com, d.example.com' },
+      PAGE,
+      ['d.example.com'],
+    ],
+  ])('update hosts %s', (_, settings, origin, hosts) => {
+    expect(resolveConfig(settings, origin).updateHosts).toEqual(hosts);
+  });
 });
 
 describe('pageOrigin', () => {

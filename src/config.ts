@@ -9,6 +9,7 @@ export type BuildSettings = {
   siteUrl?: string;
   usdtDepositAddress?: string;
   privacyEmail?: string;
+  updateHosts?: string;
 };
 
 export type AppConfig = {
@@ -23,6 +24,8 @@ export type AppConfig = {
   /** The platform's TRON (TRC20) USDT deposit address. */
   usdtDepositAddress: string;
   privacyEmail: string;
+  /** Hosts (with a port when not 443) the update prompt may send the user to, over https. */
+  updateHosts: readonly string[];
 };
 
 /** Where a phone build looks for the sandbox when nothing is set. */
@@ -46,18 +49,37 @@ export function pageOrigin(location: { origin?: string } | undefined): string | 
   return origin && /^https?:\/\//.test(origin) ? origin : null;
 }
 
+/**
+ * A comma-separated list of hosts, lower-cased; unset, the site's host. An entry that is not
+ * a bare host (a scheme, a path, a user name) is dropped rather than widened.
+ */
+export function updateHostsOf(setting: string | undefined, siteUrl: string): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter(Boolean);
+  if (listed.length > 0) return listed.filter((entry) => /^[a-z0-9.-]+(:\d+)?$/.test(entry));
+  try {
+    return [new URL(siteUrl).host];
+  } catch {
+    return [];
+  }
+}
+
 /** Settings win; unset, the backend and site are the page's origin on the web. */
 export function resolveConfig(settings: BuildSettings, origin: string | null): AppConfig {
   const backend = origin ?? LOCAL_BACKEND;
+  const siteUrl = withoutTrailingSlash(setting(settings.siteUrl, backend));
   return {
     apiBaseUrl: withoutTrailingSlash(setting(settings.apiBaseUrl, `${backend}/api`)),
     tickerBaseUrl: withoutTrailingSlash(setting(settings.tickerBaseUrl, backend)),
     chartOrigin: withoutTrailingSlash(setting(settings.chartOrigin, 'https://s.tradingview.com')),
-    siteUrl: withoutTrailingSlash(setting(settings.siteUrl, backend)),
+    siteUrl,
     // A made-up account (the ASCII bytes "norhald sandbox usdt"), valid base58check but
     // owned by no one.
     usdtDepositAddress: setting(settings.usdtDepositAddress, 'TL38qdKj1arYjF1a7ZGAPrSfzVLXkMWHrZ'),
     privacyEmail: setting(settings.privacyEmail, 'privacy@norhald.example'),
+    updateHosts: updateHostsOf(settings.updateHosts, siteUrl),
   };
 }
 
@@ -69,6 +91,7 @@ export const config: AppConfig = resolveConfig(
     siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
     usdtDepositAddress: process.env.EXPO_PUBLIC_USDT_DEPOSIT_ADDRESS,
     privacyEmail: process.env.EXPO_PUBLIC_PRIVACY_EMAIL,
+    updateHosts: process.env.EXPO_PUBLIC_UPDATE_HOSTS,
   },
   // The development server serves the bundle but not the API, which stays the sandbox's.
   typeof __DEV__ !== 'undefined' && __DEV__

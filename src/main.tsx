@@ -9,11 +9,13 @@ import { LoadFailedScreen } from './components/LoadFailedScreen';
 import { MessengerHost } from './components/MessengerHost';
 import { PhoneFrame } from './components/PhoneFrame';
 import { API_TIMEOUT_MS, config } from './config';
+import { systemClock, systemTimers } from './core/clock';
 import { HolderRegistry } from './core/holder-registry';
 import { LazyModuleState, lazyModule } from './core/lazy-module';
 import { debugLog, logUncaught } from './core/logger';
 import { RegistryScope, useRegistry, useWatch } from './core/registry-context';
 import { UserSession } from './core/user-session';
+import { lookupAppLocalizations } from './l10n/app-localizations';
 import { L10nScope } from './l10n/l10n-context';
 import { languageTag } from './l10n/language-tag';
 import { getBuildNumber } from './platform/app-info';
@@ -110,6 +112,8 @@ export function buildRegistry(
 ): HolderRegistry {
   // Every holder of a user's data starts over when the auth holder changes the session.
   const session = new UserSession();
+  // Holders word their own messages in the language shown when they word them.
+  const texts = () => lookupAppLocalizations(locale.locale);
   return (
     new HolderRegistry()
       .owned(ThemeProvider, () => new ThemeProvider())
@@ -122,10 +126,15 @@ export function buildRegistry(
       .given(LocaleProvider, locale)
       .owned(
         AuthProvider,
-        () => new AuthProvider(services.authService, services.storage, session, services.api),
+        () =>
+          new AuthProvider(services.authService, services.storage, session, services.api, texts),
       )
-      .owned(WalletProvider, () => new WalletProvider(services.walletService, session))
-      .owned(ContractProvider, () => new ContractProvider(services.contractService, session))
+      .owned(WalletProvider, () => new WalletProvider(services.walletService, session, texts))
+      .owned(
+        ContractProvider,
+        () =>
+          new ContractProvider(services.contractService, session, systemClock, systemTimers, texts),
+      )
       .owned(SwapProvider, () => new SwapProvider(session))
       .owned(ReferralProvider, () => new ReferralProvider(services.referralService, session))
       .owned(

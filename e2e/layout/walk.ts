@@ -8,9 +8,11 @@ const WAIT = { timeout: 20_000 };
 
 /** The walk through every screen, page and common dialog, photographing each on the way. */
 export class LayoutWalk {
+  /** `legalPages`: false leaves out the terms and privacy pages. */
   constructor(
     private readonly page: Page,
-    private readonly camera: LayoutCamera,
+    private readonly camera: Pick<LayoutCamera, 'shoot'>,
+    private readonly options: { legalPages?: boolean } = {},
   ) {}
 
   private byId(id: string) {
@@ -161,8 +163,10 @@ export class LayoutWalk {
       await this.camera.shoot('notices-open');
     });
     await this.visit('more.appInfo', 'page.appInfo', 'app-info', async () => {
-      await this.visit('appInfo.terms', 'page.terms', 'terms');
-      await this.visit('appInfo.privacy', 'page.privacy', 'privacy');
+      if (this.options.legalPages !== false) {
+        await this.visit('appInfo.terms', 'page.terms', 'terms');
+        await this.visit('appInfo.privacy', 'page.privacy', 'privacy');
+      }
       await this.visit('appInfo.licenses', 'page.licenses', 'licenses');
     });
     await this.visit('more.deleteAccount', 'page.deleteAccount', 'delete-account');

@@ -19,7 +19,7 @@ export class DepositTabPage {
     this.screen = page.getByTestId('tab.deposit');
     this.balance = page.getByTestId('deposit.balance.usdt');
     const card = (name: string) => this.screen.getByRole('button', { name, exact: true });
-    this.usdtDeposit = card('USDT 입금');
+    this.usdtDeposit = card(t.walletUsdtDepositTitle);
     this.krwDeposit = card(t.walletKrwDeposit);
     this.usdtWithdraw = card(t.walletWithdraw);
     this.krwWithdraw = card(`KRW ${t.walletWithdraw}`);

@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { AppLocalizations } from '../../src/l10n/app-localizations';
+import { AppLocalizationsKo } from '../../src/l10n/app-localizations-ko';
+
 type NetworkMember = 'parent' | 'me' | `child.${number}`;
 
 /** The referral tab: the code, the share link, the network and the commission table. */
@@ -16,14 +19,18 @@ export class ReferralPage {
   readonly empty: Locator;
   readonly commissionRows: Locator;
 
-  constructor(readonly page: Page) {
+  /** Its controls are named from a text table, Korean unless another is given. */
+  constructor(
+    readonly page: Page,
+    t: AppLocalizations = new AppLocalizationsKo(),
+  ) {
     this.screen = page.getByTestId('tab.referral');
     this.list = page.getByTestId('referral.list');
     this.code = page.getByTestId('referral.code.value');
-    this.copyCode = page.getByRole('button', { name: '코드 복사' });
-    this.qr = page.getByRole('img', { name: '추천 링크 QR 코드' });
+    this.copyCode = page.getByRole('button', { name: t.referralCopyCode });
+    this.qr = page.getByRole('img', { name: t.referralLinkQr });
     this.link = page.getByTestId('referral.link.value');
-    this.copyLink = page.getByRole('button', { name: '링크 복사' });
+    this.copyLink = page.getByRole('button', { name: t.referralCopyLink });
     this.children = page.locator('[data-testid^="referral.network.child."][data-testid$=".code"]');
     this.more = page.getByTestId('referral.network.more');
     this.empty = page.getByTestId('referral.network.empty');

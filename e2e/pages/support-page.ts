@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { AppLocalizations } from '../../src/l10n/app-localizations';
+import { AppLocalizationsKo } from '../../src/l10n/app-localizations-ko';
+
 /** The support page: the question rows and the one-to-one inquiry form. */
 export class SupportPage {
   readonly screen: Locator;
@@ -10,13 +13,17 @@ export class SupportPage {
   readonly inquiryContent: Locator;
   readonly submit: Locator;
 
-  constructor(readonly page: Page) {
+  /** Its controls are named from a text table, Korean unless another is given. */
+  constructor(
+    readonly page: Page,
+    t: AppLocalizations = new AppLocalizationsKo(),
+  ) {
     this.screen = page.getByTestId('page.support');
     this.title = page.getByTestId('page.support.bar').getByRole('heading');
     this.back = page.getByTestId('page.support.bar.back');
-    this.inquiryTitle = this.screen.getByRole('textbox', { name: '제목', exact: true });
-    this.inquiryContent = this.screen.getByRole('textbox', { name: '내용', exact: true });
-    this.submit = this.screen.getByRole('button', { name: '문의하기', exact: true });
+    this.inquiryTitle = this.screen.getByRole('textbox', { name: t.supportSubject, exact: true });
+    this.inquiryContent = this.screen.getByRole('textbox', { name: t.supportBody, exact: true });
+    this.submit = this.screen.getByRole('button', { name: t.supportSubmit, exact: true });
   }
 
   /** A question row's button, by its place in the list. */

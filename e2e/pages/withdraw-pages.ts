@@ -67,7 +67,7 @@ export class UsdtWithdrawPage {
   }
 }
 
-/** The KRW withdrawal page; its texts, the review's buttons too, are Korean in every language. */
+/** The KRW withdrawal page, its controls named from a text table: Korean unless another is given. */
 export class KrwWithdrawPage {
   readonly screen: Locator;
   readonly balance: Locator;
@@ -81,7 +81,10 @@ export class KrwWithdrawPage {
   readonly submit: Locator;
   readonly review: WithdrawReview;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    t: AppLocalizations = new AppLocalizationsKo(),
+  ) {
     this.screen = page.getByTestId('page.krwWithdraw');
     this.balance = page.getByTestId('withdraw.krw.balance');
     this.account = page.getByTestId('withdraw.krw.account');
@@ -90,8 +93,8 @@ export class KrwWithdrawPage {
     this.missingAccount = page.getByTestId('withdraw.krw.account.missing');
     this.missingTitle = page.getByTestId('withdraw.krw.account.missing.title');
     this.missingHint = page.getByTestId('withdraw.krw.account.missing.hint');
-    this.amount = page.getByRole('textbox', { name: '출금 금액 (원)' });
-    this.submit = page.getByRole('button', { name: '출금 요청' });
+    this.amount = page.getByRole('textbox', { name: t.krwWithdrawAmountLabel });
+    this.submit = page.getByRole('button', { name: t.krwWithdrawSubmit });
     this.review = new WithdrawReview(page);
   }
 

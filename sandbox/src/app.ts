@@ -9,7 +9,7 @@ import Fastify, {
 } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import { relative, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { systemClock, type Clock } from './clock';
 import { faultHook, type FaultPlan, type FaultSources } from './faults';
@@ -26,6 +26,8 @@ import { limitRoutes } from './routes/limits';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
 import { tokenDigest } from './security';
+import { exportPolicy, securityHeadersHook } from './web-headers';
+import type { WebPolicyOrigins } from './web-policy';
 
 export interface AppOptions {
   webDir: string | null;
@@ -51,6 +53,8 @@ export interface AppOptions {
   faults?: FaultPlan | null;
   /** Tests only: the faults' random draws and waiting. */
   faultSources?: FaultSources;
+  /** Origins the web app reaches beyond its own, for its Content-Security-Policy; none unless set. */
+  webPolicy?: WebPolicyOrigins;
 }
 
 /**
@@ -185,6 +189,19 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     strictPreflight: false,
   });
 
+  const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
+  // The file that went out, maybe its `.br` or `.gz` twin, for the headers set on sending.
+  const sentFiles = new WeakMap<object, string>();
+  app.addHook(
+    'onSend',
+    securityHeadersHook({
+      policy: exportPolicy(webDir, options.webPolicy ?? { connect: [], chart: null }),
+      isAppPage: (reply) =>
+        webDir !== null &&
+        sentFiles.get(reply.raw)?.replace(/\.(br|gz)$/, '') === join(webDir, 'index.html'),
+    }),
+  );
+
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
@@ -269,17 +286,15 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   await app.register(walletRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });
   await app.register(limitRoutes, { platform, signedIn });
+  // Stand-in until the accounts area has its own.
   await app.register(siteRoutes, {
     versionFile: options.versionFile,
     chartEscapeProbe: options.chartEscapeProbe === true,
   });
 
-  const webDir = options.webDir && webDirReady(options.webDir) ? options.webDir : null;
   if (webDir) {
-    // The file that went out, maybe its `.br` or `.gz` twin, for the headers set on sending:
-    // CORS sets the reply's own Vary on every request, which would hide one set on the raw
-    // response.
-    const sentFiles = new WeakMap<object, string>();
+    // Set on sending: CORS sets the reply's own Vary on every request, which would hide one set
+    // on the raw response.
     app.addHook('onSend', async (_request, reply) => {
       const sent = sentFiles.get(reply.raw);
       if (sent === undefined) return;

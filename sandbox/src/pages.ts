@@ -75,9 +75,12 @@ const ESCAPE_PROBE = `<script>
 })();
 </script>`;
 
-/** Content-Security-Policy of the stand-in chart page: nothing loads from anywhere. */
+/**
+ * Content-Security-Policy of the stand-in chart page: nothing loads from anywhere, and any page
+ * may frame it, as it is made to be embedded.
+ */
 export function chartPagePolicy(escapeProbe: boolean): string {
-  return `default-src 'none'; style-src 'unsafe-inline'; script-src ${escapeProbe ? "'unsafe-inline'" : "'none'"}`;
+  return `default-src 'none'; style-src 'unsafe-inline'; script-src ${escapeProbe ? "'unsafe-inline'" : "'none'"}; frame-ancestors *`;
 }
 
 /** A stand-in for the embeddable chart page: a dark box with the symbol and made-up candles. */

@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 
 import { parseFaults } from './faults';
+import { policyOriginsFromBuild } from './web-policy';
 
 const REPO = resolve(__dirname, '..', '..');
 
@@ -38,5 +39,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     devOrigins: flag(env.SANDBOX_DEV_ORIGINS) ? DEV_ORIGINS : [],
     trustedProxies: list(env.SANDBOX_TRUSTED_PROXIES),
     faults: parseFaults(env.SANDBOX_FAULTS),
+    // The export's own build settings, so that `npm start` serves the policy it was built for.
+    webPolicy: policyOriginsFromBuild(env, `http://127.0.0.1:${port}`),
   };
 }

@@ -51,7 +51,7 @@ describe('the chart page', () => {
     assert.equal(page.headers.get('content-type'), 'text/html; charset=utf-8');
     assert.equal(
       page.headers.get('content-security-policy'),
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'none'",
+      "default-src 'none'; style-src 'unsafe-inline'; script-src 'none'; frame-ancestors *",
     );
     assert.match(
       page.body,
@@ -90,7 +90,7 @@ describe('the chart page with the escape probe', () => {
     assert.equal(page.status, 200);
     assert.equal(
       page.headers.get('content-security-policy'),
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'",
+      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors *",
     );
     assert.match(page.body, /<script>[^]*top\.location = '\/hijacked'[^]*<\/script>/);
     assert.match(page.body, /BINANCE:BTCUSDT/);

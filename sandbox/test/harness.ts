@@ -8,6 +8,7 @@ import { openDatabase } from '../src/db';
 import { Platform } from '../src/platform';
 import type { PriceSource } from '../src/price-source';
 import type { Rate } from '../src/rate-limit';
+import type { WebPolicyOrigins } from '../src/web-policy';
 
 /** A clock the test moves by hand. */
 export class ManualClock {
@@ -57,6 +58,7 @@ export async function startSandbox(
     versionFile?: string | null;
     devOrigins?: string[];
     writeLimits?: Rate;
+    webPolicy?: WebPolicyOrigins;
   } = {},
 ) {
   const dir = mkdtempSync(join(tmpdir(), 'norhald-sandbox-'));
@@ -80,6 +82,7 @@ export async function startSandbox(
     versionFile: options.versionFile ?? null,
     devOrigins: options.devOrigins ?? [],
     writeLimits: options.writeLimits,
+    webPolicy: options.webPolicy,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

@@ -20,6 +20,7 @@ export function LoadedList<T>({
   renderItem,
   keyExtractor,
   onRefresh,
+  onEndReached,
   testID,
 }: {
   status: ListStatus;
@@ -28,6 +29,8 @@ export function LoadedList<T>({
   renderItem: (info: { item: T; index: number }) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
   onRefresh: () => void;
+  /** The end of the list came near: a paged list reads its next page. */
+  onEndReached?: () => void;
   testID: string;
 }) {
   const phase = listPhase(status, items.length);
@@ -74,6 +77,8 @@ export function LoadedList<T>({
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
           testID={`${testID}.list`}
         />
       )}

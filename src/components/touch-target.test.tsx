@@ -114,7 +114,13 @@ describe('controls the layout check found too small', () => {
           link: 'https://site.example/register?ref=MECODE',
           network: {
             parent: null,
-            me: { role: 'me', label: '나', email: 'my****@mail.kr', referralCode: 'MECODE' },
+            me: {
+              role: 'me',
+              label: '나',
+              email: 'my****',
+              deleted: false,
+              referralCode: 'MECODE',
+            },
             children: [],
             moreLine: null,
           },

@@ -46,6 +46,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shellLanguageLoadFailed =
     'The language could not be loaded. Check your connection and try again.';
 
+  readonly errorTimeout = 'The connection timed out.';
+  readonly errorServer = 'A server error occurred.';
+  readonly errorConnection = 'Please check your internet connection.';
+  readonly errorUnknown = 'An unknown error occurred.';
+
   readonly contractAfterCloseShort = 'left';
   readonly contractBalance = 'B';
   readonly contractBuyLong = 'Buy (LONG)';
@@ -119,6 +124,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractTradesLoadFailed = 'Your trades could not be loaded.';
   readonly contractTradesRefreshFailed = 'Could not refresh your trades; the last list is shown.';
   readonly contractRetry = 'Retry';
+
+  readonly contractHeaderTitle = 'Trade';
+  contractHeaderSubtitle(feePercent: string): string {
+    return `BTC market · USDT settled · ${feePercent}% fee`;
+  }
+  readonly contractOneMinute = '1m';
+  contractTradeCount(count: number): string {
+    return `${count} trades`;
+  }
+  readonly contractResultWin = '🎉 Win!';
+  readonly contractResultLose = '😢 Lose';
+  readonly contractResultDraw = '🔄 Draw (stake returned)';
 
   readonly buttonMax = 'Max';
   readonly buttonReset = 'Reset';
@@ -205,6 +222,73 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletWithdrawTitle = 'Withdrawal Request';
   readonly walletWithdrawTypeLabel = 'Withdraw';
 
+  readonly walletMyBalance = 'My Balance';
+  readonly walletMyBalanceSubtitle = 'Available Balance';
+  readonly walletUsdtSubtitle = 'Available';
+  walletLockedLine(amount: string): string {
+    return `Locked ${amount}`;
+  }
+  walletLockedBadge(amount: string): string {
+    return `In trades: ${amount} USDT`;
+  }
+  readonly walletKrwSubtitle = 'KRW balance';
+  readonly walletExchangeButton = 'Exchange KRW → USDT';
+  walletExchangeEstimate(usdt: string, rate: string): string {
+    return `Est. ${usdt} USDT (rate ₩${rate})`;
+  }
+  walletUsdtInWon(won: string, rate: string): string {
+    return `USDT balance in KRW: ≈ ₩${won} (rate ₩${rate})`;
+  }
+
+  readonly exchangeTitle = 'KRW → USDT Exchange';
+  readonly exchangeKrwBalance = 'KRW Balance';
+  readonly exchangeUsdtBalance = 'USDT Balance';
+  readonly exchangeRateTitle = 'Exchange Rate';
+  readonly exchangeAmountLabel = 'Amount to exchange (KRW)';
+  readonly exchangeAll = 'All';
+  readonly exchangeReceiveLabel = 'You receive (USDT)';
+  readonly exchangeSubmit = 'Exchange';
+  readonly exchangeNote = 'Exchanged USDT is in your wallet at once.';
+  readonly exchangePreset100k = '+100K';
+  readonly exchangePreset500k = '+500K';
+  readonly exchangePreset1m = '+1M';
+  readonly exchangePreset5m = '+5M';
+  readonly exchangeNoAmount = 'Please enter an amount to exchange.';
+  readonly exchangeInsufficient = 'Not enough KRW balance.';
+  readonly exchangeBelowMinimum = 'The smallest exchange is ₩1,000.';
+  readonly exchangeFailed = 'The exchange failed.';
+  readonly exchangeDone = 'Exchange complete!';
+  exchangeDoneAmounts(won: string, usdt: string): string {
+    return `Exchange complete! ₩${won} → ${usdt} USDT`;
+  }
+
+  readonly depositUsdtSubtitle = 'Deposit over TRC20';
+  readonly depositNetworkWarning =
+    'Only the USDT TRC20 network is supported.\nSending over another network may lose your assets.';
+  readonly depositSwapComingSoon = 'Coming Soon';
+  readonly depositSwapSubtitle = 'USDT/KRW OTC trading';
+
+  readonly krwWithdrawTitle = 'KRW Withdrawal';
+  readonly krwWithdrawInfo =
+    '• Only to your own registered account\n• Processing: 1–2 hours on business days\n• Minimum withdrawal: ₩10,000';
+  readonly krwWithdrawAvailable = 'Available to withdraw';
+  readonly krwWithdrawAmountLabel = 'Withdrawal amount (KRW)';
+  readonly krwWithdrawAmountHint = 'e.g. 100000';
+  readonly krwWithdrawSubmit = 'Request Withdrawal';
+  readonly krwWithdrawAccount = 'Withdrawal account';
+  readonly krwWithdrawNoAccount = 'No bank account registered';
+  readonly krwWithdrawNoAccountHint = 'Register one under More > Bank Account.';
+  readonly krwWithdrawReviewUsdt = 'USDT deducted (at ₩1,400)';
+  readonly krwWithdrawReviewBank = 'Bank';
+  readonly krwWithdrawReviewWarning =
+    'A withdrawal cannot be cancelled once requested. Please check the account details.';
+  readonly krwWithdrawAmountRequired = 'Please enter an amount.';
+  readonly krwWithdrawRegisterFirst = 'Please register a bank account first.';
+  readonly krwWithdrawRequested = 'Your withdrawal request was received.';
+  krwWithdrawFailed(message: string): string {
+    return `Withdrawal request failed: ${message}`;
+  }
+
   readonly moreAppInfo = 'App Info';
   readonly moreBankAccount = 'Bank Account';
   readonly moreDeleteAccount = 'Delete Account';
@@ -214,6 +298,84 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreNotifications = 'Notifications';
   readonly moreSupport = 'Support';
   readonly moreTradeHistory = 'Trade History';
+
+  readonly tradeHistoryOpen = 'In Progress';
+  readonly tradeHistoryDraw = 'Draw';
+  tradeHistoryRefund(amount: string): string {
+    return `${amount} USDT (returned)`;
+  }
+  readonly tradeHistoryEmpty = 'No trades yet.';
+
+  readonly kycUnverifiedTitle = 'Not verified';
+  readonly kycUnverifiedBody = 'Identity verification is required to trade.';
+  readonly kycApprovedTitle = 'Verified';
+  readonly kycApprovedBody = 'Your identity is verified.';
+  readonly kycPendingTitle = 'Under review';
+  readonly kycPendingBody = 'Your documents are being reviewed (1–2 business days).';
+  readonly kycDocumentsTitle = 'Required documents';
+  readonly kycDocumentIdFront = '• Photo of the front of your ID';
+  readonly kycDocumentIdBack = '• Photo of the back of your ID';
+  readonly kycDocumentSelfie = '• Selfie of your face with your ID';
+  readonly kycStart = 'Start verification';
+  readonly kycPreparing = 'KYC verification is coming soon.';
+  readonly bankAccountTitle = 'Bank Account';
+  readonly bankAccountRegistered = 'Registered account';
+  readonly bankAccountNone = 'No account registered';
+  readonly bankAccountNoneHint = 'Register an account to withdraw.';
+  readonly bankAccountChange = 'Change account';
+  readonly bankAccountRegister = 'Register account';
+  readonly bankAccountNotice = 'The account can be changed after identity verification.';
+  readonly bankAccountPreparing = 'Account registration is coming soon.';
+
+  readonly supportTitle = 'Support';
+  readonly supportFaq = 'FAQ';
+  readonly supportInquiry = '1:1 Inquiry';
+  readonly supportSubject = 'Subject';
+  readonly supportBody = 'Message';
+  readonly supportSubmit = 'Send';
+  readonly supportDepositQuestion = "My deposit hasn't arrived";
+  readonly supportDepositAnswer =
+    'Deposits are credited once an administrator has checked them, within 1–2 hours on business days.';
+  readonly supportWithdrawQuestion = 'How long does a withdrawal take?';
+  readonly supportWithdrawAnswer =
+    'A withdrawal is processed once an administrator approves it and completes within 24 hours on business days.';
+  readonly supportFeeQuestion = 'What is the trading fee?';
+  supportFeeAnswer(feePercent: string): string {
+    return `The fee is ${feePercent}% of the stake on a win. There is no fee on a loss or a draw.`;
+  }
+  readonly supportFieldsRequired = 'Please enter a subject and a message.';
+  readonly supportTooLong = 'The subject can be up to 200 characters and the message up to 5,000.';
+  readonly supportReceived = 'Your inquiry was received.';
+
+  readonly referralMyCode = 'My referral code';
+  readonly referralCopyCode = 'Copy code';
+  readonly referralLink = 'Referral link';
+  readonly referralLinkQr = 'Referral link QR code';
+  readonly referralCopyLink = 'Copy link';
+  readonly referralNetwork = 'Referral network';
+  readonly referralCommissionRates = 'Referral commission rates';
+  readonly referralCommissionNote = "Commission is paid from your invitees' trading profits";
+  readonly referralNoneYet = 'No referrals yet';
+  readonly referralLevelDirect = 'Level 1 (direct)';
+  referralLevel(level: number): string {
+    return `Level ${level}`;
+  }
+  referralMoreChildren(count: number): string {
+    return `and ${count} more`;
+  }
+  readonly referralParent = 'Referrer';
+  readonly referralMe = 'Me';
+  readonly referralChild = 'Invitee';
+
+  readonly noticesEmpty = 'No notices.';
+  readonly notificationsEmpty = 'No notifications.';
+  readonly moreLogoutAllDevices = 'Sign out of all devices';
+  readonly moreLogoutAllConfirmTitle = 'Sign out of all devices?';
+  readonly moreLogoutAllConfirmMessage =
+    'Every device signed in to this account, this one included, will be signed out.';
+  readonly moreLogoutAllConfirm = 'Sign out everywhere';
+  readonly moreLogoutAllDone = 'Signed out of all devices.';
+  readonly referralDeletedMember = 'Deleted member';
 
   readonly listLoadFailed = 'Could not load this list. Check your connection and try again.';
   readonly listRefresh = 'Refresh';

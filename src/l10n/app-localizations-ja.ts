@@ -45,6 +45,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly shellLanguageLoadFailed =
     '言語を読み込めませんでした。接続を確認してもう一度お試しください。';
 
+  readonly errorTimeout = '接続がタイムアウトしました。';
+  readonly errorServer = 'サーバーエラーが発生しました。';
+  readonly errorConnection = 'インターネット接続を確認してください。';
+  readonly errorUnknown = '不明なエラーが発生しました。';
+
   readonly contractAfterCloseShort = '後';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '買い (LONG)';
@@ -117,6 +122,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractTradesLoadFailed = '取引を読み込めませんでした。';
   readonly contractTradesRefreshFailed = '取引を更新できませんでした。前回の一覧を表示しています。';
   readonly contractRetry = '再試行';
+
+  readonly contractHeaderTitle = '取引';
+  contractHeaderSubtitle(feePercent: string): string {
+    return `BTCマーケット · USDT決済 · 手数料${feePercent}%`;
+  }
+  readonly contractOneMinute = '1分';
+  contractTradeCount(count: number): string {
+    return `${count}件`;
+  }
+  readonly contractResultWin = '🎉 勝ち！';
+  readonly contractResultLose = '😢 負け';
+  readonly contractResultDraw = '🔄 引き分け（元本返還）';
 
   readonly buttonMax = '最大';
   readonly buttonReset = 'リセット';
@@ -204,6 +221,73 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly walletWithdrawTitle = '出金申請';
   readonly walletWithdrawTypeLabel = '出金';
 
+  readonly walletMyBalance = 'マイ残高';
+  readonly walletMyBalanceSubtitle = '利用可能残高';
+  readonly walletUsdtSubtitle = '利用可能';
+  walletLockedLine(amount: string): string {
+    return `ロック中 ${amount}`;
+  }
+  walletLockedBadge(amount: string): string {
+    return `取引中: ${amount} USDT`;
+  }
+  readonly walletKrwSubtitle = 'ウォン残高';
+  readonly walletExchangeButton = 'KRW → USDT 両替';
+  walletExchangeEstimate(usdt: string, rate: string): string {
+    return `予想: ${usdt} USDT（レート${rate}ウォン）`;
+  }
+  walletUsdtInWon(won: string, rate: string): string {
+    return `USDT残高のウォン換算: ≈ ₩${won}（レート${rate}ウォン）`;
+  }
+
+  readonly exchangeTitle = 'KRW → USDT 両替';
+  readonly exchangeKrwBalance = 'KRW残高';
+  readonly exchangeUsdtBalance = 'USDT残高';
+  readonly exchangeRateTitle = '為替レート';
+  readonly exchangeAmountLabel = '両替する金額（KRW）';
+  readonly exchangeAll = '全額';
+  readonly exchangeReceiveLabel = '受取額（USDT）';
+  readonly exchangeSubmit = '両替する';
+  readonly exchangeNote = '両替したUSDTはすぐにウォレットに反映されます。';
+  readonly exchangePreset100k = '+10万';
+  readonly exchangePreset500k = '+50万';
+  readonly exchangePreset1m = '+100万';
+  readonly exchangePreset5m = '+500万';
+  readonly exchangeNoAmount = '両替する金額を入力してください。';
+  readonly exchangeInsufficient = 'KRW残高が不足しています。';
+  readonly exchangeBelowMinimum = '最小両替額は1,000ウォンです。';
+  readonly exchangeFailed = '両替に失敗しました。';
+  readonly exchangeDone = '両替完了！';
+  exchangeDoneAmounts(won: string, usdt: string): string {
+    return `両替完了！${won}ウォン → ${usdt} USDT`;
+  }
+
+  readonly depositUsdtSubtitle = 'TRC20ネットワークで入金';
+  readonly depositNetworkWarning =
+    'USDT TRC20ネットワークのみ対応しています。\n他のネットワークで送金すると資産を失う可能性があります。';
+  readonly depositSwapComingSoon = '近日公開';
+  readonly depositSwapSubtitle = 'USDT/KRW OTC取引';
+
+  readonly krwWithdrawTitle = 'KRW出金';
+  readonly krwWithdrawInfo =
+    '• 登録済みの本人名義口座にのみ出金可能\n• 処理時間：営業日で1〜2時間\n• 最低出金額：10,000ウォン';
+  readonly krwWithdrawAvailable = '出金可能残高';
+  readonly krwWithdrawAmountLabel = '出金額（ウォン）';
+  readonly krwWithdrawAmountHint = '例: 100000';
+  readonly krwWithdrawSubmit = '出金をリクエスト';
+  readonly krwWithdrawAccount = '出金口座';
+  readonly krwWithdrawNoAccount = '登録済みの銀行口座がありません';
+  readonly krwWithdrawNoAccountHint = 'その他 > 銀行口座で登録してください。';
+  readonly krwWithdrawReviewUsdt = '差し引くUSDT（1,400ウォン換算）';
+  readonly krwWithdrawReviewBank = '銀行';
+  readonly krwWithdrawReviewWarning =
+    '出金リクエスト後は取り消せません。口座情報をご確認ください。';
+  readonly krwWithdrawAmountRequired = '金額を入力してください。';
+  readonly krwWithdrawRegisterFirst = '先に銀行口座を登録してください。';
+  readonly krwWithdrawRequested = '出金リクエストを受け付けました。';
+  krwWithdrawFailed(message: string): string {
+    return `出金リクエスト失敗: ${message}`;
+  }
+
   readonly moreAppInfo = 'アプリ情報';
   readonly moreBankAccount = '銀行口座';
   readonly moreDeleteAccount = 'アカウント削除';
@@ -213,6 +297,84 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moreNotifications = '通知';
   readonly moreSupport = 'サポート';
   readonly moreTradeHistory = '取引履歴';
+
+  readonly tradeHistoryOpen = '進行中';
+  readonly tradeHistoryDraw = '引き分け';
+  tradeHistoryRefund(amount: string): string {
+    return `${amount} USDT（返還）`;
+  }
+  readonly tradeHistoryEmpty = '取引履歴はありません。';
+
+  readonly kycUnverifiedTitle = '未認証';
+  readonly kycUnverifiedBody = '取引には本人確認が必要です。';
+  readonly kycApprovedTitle = '認証済み';
+  readonly kycApprovedBody = '本人確認が完了しました。';
+  readonly kycPendingTitle = '審査中';
+  readonly kycPendingBody = '書類を審査中です。（1〜2営業日）';
+  readonly kycDocumentsTitle = '必要書類';
+  readonly kycDocumentIdFront = '• 身分証の表面の写真';
+  readonly kycDocumentIdBack = '• 身分証の裏面の写真';
+  readonly kycDocumentSelfie = '• 本人の顔と身分証のセルフィー';
+  readonly kycStart = '本人確認を始める';
+  readonly kycPreparing = 'KYC認証機能は準備中です。';
+  readonly bankAccountTitle = '銀行口座';
+  readonly bankAccountRegistered = '登録済み口座';
+  readonly bankAccountNone = '登録済み口座なし';
+  readonly bankAccountNoneHint = '出金するには口座を登録してください。';
+  readonly bankAccountChange = '口座を変更する';
+  readonly bankAccountRegister = '口座を登録する';
+  readonly bankAccountNotice = '口座の変更は本人確認後に可能です。';
+  readonly bankAccountPreparing = '口座登録機能は準備中です。';
+
+  readonly supportTitle = 'サポート';
+  readonly supportFaq = 'よくある質問';
+  readonly supportInquiry = '1:1お問い合わせ';
+  readonly supportSubject = '件名';
+  readonly supportBody = '内容';
+  readonly supportSubmit = '送信する';
+  readonly supportDepositQuestion = '入金が反映されません';
+  readonly supportDepositAnswer =
+    '入金は管理者の確認後に反映されます。営業日で1〜2時間以内に処理されます。';
+  readonly supportWithdrawQuestion = '出金にはどのくらいかかりますか？';
+  readonly supportWithdrawAnswer =
+    '出金リクエストは管理者の承認後に処理され、営業日で24時間以内に完了します。';
+  readonly supportFeeQuestion = '取引手数料はいくらですか？';
+  supportFeeAnswer(feePercent: string): string {
+    return `手数料は勝ちの場合に元本の${feePercent}%です。負けや引き分けの場合は手数料はかかりません。`;
+  }
+  readonly supportFieldsRequired = '件名と内容を入力してください。';
+  readonly supportTooLong = '件名は200文字、内容は5,000文字まで入力できます。';
+  readonly supportReceived = 'お問い合わせを受け付けました。';
+
+  readonly referralMyCode = 'マイ紹介コード';
+  readonly referralCopyCode = 'コードをコピー';
+  readonly referralLink = '紹介リンク';
+  readonly referralLinkQr = '紹介リンクのQRコード';
+  readonly referralCopyLink = 'リンクをコピー';
+  readonly referralNetwork = '紹介ネットワーク';
+  readonly referralCommissionRates = '紹介手数料率';
+  readonly referralCommissionNote = '被紹介者の取引利益から手数料が支払われます';
+  readonly referralNoneYet = 'まだ紹介した人はいません';
+  readonly referralLevelDirect = 'レベル1（直接紹介）';
+  referralLevel(level: number): string {
+    return `レベル${level}`;
+  }
+  referralMoreChildren(count: number): string {
+    return `ほか${count}名`;
+  }
+  readonly referralParent = '紹介者';
+  readonly referralMe = '自分';
+  readonly referralChild = '被紹介者';
+
+  readonly noticesEmpty = 'お知らせはありません。';
+  readonly notificationsEmpty = '通知はありません。';
+  readonly moreLogoutAllDevices = 'すべての端末からログアウト';
+  readonly moreLogoutAllConfirmTitle = 'すべての端末からログアウトしますか？';
+  readonly moreLogoutAllConfirmMessage =
+    'この端末を含め、このアカウントでログインしているすべての端末からログアウトします。';
+  readonly moreLogoutAllConfirm = 'すべてログアウト';
+  readonly moreLogoutAllDone = 'すべての端末からログアウトしました。';
+  readonly referralDeletedMember = '退会した会員';
 
   readonly listLoadFailed = '一覧を読み込めませんでした。接続を確認して、もう一度お試しください。';
   readonly listRefresh = '更新';

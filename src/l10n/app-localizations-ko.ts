@@ -46,6 +46,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly shellLanguageLoadFailed =
     '언어를 불러오지 못했습니다. 인터넷 연결을 확인하고 다시 시도해주세요.';
 
+  readonly errorTimeout = '연결 시간이 초과되었습니다.';
+  readonly errorServer = '서버 오류가 발생했습니다.';
+  readonly errorConnection = '인터넷 연결을 확인해주세요.';
+  readonly errorUnknown = '알 수 없는 오류가 발생했습니다.';
+
   readonly contractAfterCloseShort = '후';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '매수 (LONG)';
@@ -119,6 +124,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractTradesRefreshFailed =
     '거래 내역을 새로고침하지 못했습니다. 마지막 목록을 표시합니다.';
   readonly contractRetry = '다시 시도';
+
+  readonly contractHeaderTitle = 'Trade';
+  contractHeaderSubtitle(feePercent: string): string {
+    return `BTC 마켓 · USDT 결제 · 수수료 ${feePercent}%`;
+  }
+  readonly contractOneMinute = '1분';
+  contractTradeCount(count: number): string {
+    return `${count}건`;
+  }
+  readonly contractResultWin = '🎉 승리!';
+  readonly contractResultLose = '😢 패배';
+  readonly contractResultDraw = '🔄 보합 (원금 반환)';
 
   readonly buttonMax = '최대';
   readonly buttonReset = '초기화';
@@ -205,6 +222,73 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly walletWithdrawTitle = '출금 신청';
   readonly walletWithdrawTypeLabel = '출금';
 
+  readonly walletMyBalance = '내 잔액';
+  readonly walletMyBalanceSubtitle = 'Available Balance';
+  readonly walletUsdtSubtitle = 'Available';
+  walletLockedLine(amount: string): string {
+    return `Locked ${amount}`;
+  }
+  walletLockedBadge(amount: string): string {
+    return `거래중: ${amount} USDT`;
+  }
+  readonly walletKrwSubtitle = '원화 잔액';
+  readonly walletExchangeButton = 'KRW → USDT 환전하기';
+  walletExchangeEstimate(usdt: string, rate: string): string {
+    return `예상: ${usdt} USDT (환율 ${rate}원)`;
+  }
+  walletUsdtInWon(won: string, rate: string): string {
+    return `USDT 잔액 환산: ≈ ₩${won} (환율 ${rate}원)`;
+  }
+
+  readonly exchangeTitle = 'KRW → USDT 환전';
+  readonly exchangeKrwBalance = 'KRW 잔액';
+  readonly exchangeUsdtBalance = 'USDT 잔액';
+  readonly exchangeRateTitle = '환율 정보';
+  readonly exchangeAmountLabel = '환전할 금액 (KRW)';
+  readonly exchangeAll = '전체';
+  readonly exchangeReceiveLabel = '받을 금액 (USDT)';
+  readonly exchangeSubmit = '환전하기';
+  readonly exchangeNote = '환전된 USDT는 즉시 지갑에 반영됩니다.';
+  readonly exchangePreset100k = '+10만';
+  readonly exchangePreset500k = '+50만';
+  readonly exchangePreset1m = '+100만';
+  readonly exchangePreset5m = '+500만';
+  readonly exchangeNoAmount = '환전할 금액을 입력해주세요.';
+  readonly exchangeInsufficient = 'KRW 잔액이 부족합니다.';
+  readonly exchangeBelowMinimum = '최소 환전 금액은 1,000원입니다.';
+  readonly exchangeFailed = '환전에 실패했습니다.';
+  readonly exchangeDone = '환전 완료!';
+  exchangeDoneAmounts(won: string, usdt: string): string {
+    return `환전 완료! ${won}원 → ${usdt} USDT`;
+  }
+
+  readonly depositUsdtSubtitle = 'TRC20 네트워크로 입금';
+  readonly depositNetworkWarning =
+    'USDT TRC20 네트워크만 지원합니다.\n다른 네트워크로 전송 시 자산 손실이 발생할 수 있습니다.';
+  readonly depositSwapComingSoon = 'Coming Soon';
+  readonly depositSwapSubtitle = 'USDT/KRW OTC 거래';
+
+  readonly krwWithdrawTitle = 'KRW 출금';
+  readonly krwWithdrawInfo =
+    '• 등록된 본인 계좌로만 출금 가능\n• 처리 시간: 영업일 기준 1~2시간\n• 최소 출금액: 10,000원';
+  readonly krwWithdrawAvailable = '출금 가능 잔액';
+  readonly krwWithdrawAmountLabel = '출금 금액 (원)';
+  readonly krwWithdrawAmountHint = '예: 100000';
+  readonly krwWithdrawSubmit = '출금 요청';
+  readonly krwWithdrawAccount = '출금 계좌';
+  readonly krwWithdrawNoAccount = '등록된 은행 계좌가 없습니다';
+  readonly krwWithdrawNoAccountHint = '더보기 > 은행계좌에서 계좌를 등록해 주세요.';
+  readonly krwWithdrawReviewUsdt = '차감 USDT (1,400원 기준)';
+  readonly krwWithdrawReviewBank = '은행';
+  readonly krwWithdrawReviewWarning =
+    '출금 요청 후에는 취소할 수 없습니다. 계좌 정보를 확인해 주세요.';
+  readonly krwWithdrawAmountRequired = '금액을 입력해 주세요.';
+  readonly krwWithdrawRegisterFirst = '먼저 은행 계좌를 등록해 주세요.';
+  readonly krwWithdrawRequested = '출금 요청이 접수되었습니다.';
+  krwWithdrawFailed(message: string): string {
+    return `출금 요청 실패: ${message}`;
+  }
+
   readonly moreAppInfo = '앱 정보';
   readonly moreBankAccount = '은행 계좌 관리';
   readonly moreDeleteAccount = '회원 탈퇴';
@@ -214,6 +298,84 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly moreNotifications = '알림';
   readonly moreSupport = '고객센터';
   readonly moreTradeHistory = '거래 내역';
+
+  readonly tradeHistoryOpen = '진행중';
+  readonly tradeHistoryDraw = '보합';
+  tradeHistoryRefund(amount: string): string {
+    return `${amount} USDT (반환)`;
+  }
+  readonly tradeHistoryEmpty = '거래 내역이 없습니다.';
+
+  readonly kycUnverifiedTitle = '미인증';
+  readonly kycUnverifiedBody = '거래를 위해 본인 인증이 필요합니다.';
+  readonly kycApprovedTitle = '인증 완료';
+  readonly kycApprovedBody = '본인 인증이 완료되었습니다.';
+  readonly kycPendingTitle = '검토 중';
+  readonly kycPendingBody = '서류 검토 중입니다. (1~2 영업일 소요)';
+  readonly kycDocumentsTitle = '필요 서류';
+  readonly kycDocumentIdFront = '• 신분증 앞면 사진';
+  readonly kycDocumentIdBack = '• 신분증 뒷면 사진';
+  readonly kycDocumentSelfie = '• 본인 얼굴 + 신분증 셀피';
+  readonly kycStart = '인증 시작하기';
+  readonly kycPreparing = 'KYC 인증 기능 준비 중입니다.';
+  readonly bankAccountTitle = '은행 계좌';
+  readonly bankAccountRegistered = '등록된 계좌';
+  readonly bankAccountNone = '등록된 계좌 없음';
+  readonly bankAccountNoneHint = '출금을 위해 계좌를 등록해 주세요.';
+  readonly bankAccountChange = '계좌 변경하기';
+  readonly bankAccountRegister = '계좌 등록하기';
+  readonly bankAccountNotice = '계좌 변경은 본인 인증 후 가능합니다.';
+  readonly bankAccountPreparing = '계좌 등록 기능 준비 중입니다.';
+
+  readonly supportTitle = '고객 지원';
+  readonly supportFaq = '자주 묻는 질문';
+  readonly supportInquiry = '1:1 문의';
+  readonly supportSubject = '제목';
+  readonly supportBody = '내용';
+  readonly supportSubmit = '문의하기';
+  readonly supportDepositQuestion = '입금이 반영되지 않아요';
+  readonly supportDepositAnswer =
+    '입금은 관리자 확인 후 반영됩니다. 영업일 기준 1~2시간 내에 처리됩니다.';
+  readonly supportWithdrawQuestion = '출금은 얼마나 걸리나요?';
+  readonly supportWithdrawAnswer =
+    '출금 요청은 관리자 승인 후 처리되며, 영업일 기준 24시간 내에 완료됩니다.';
+  readonly supportFeeQuestion = '거래 수수료는 얼마인가요?';
+  supportFeeAnswer(feePercent: string): string {
+    return `계약 거래 수수료는 승리 시 원금의 ${feePercent}%입니다. 패배나 무승부 시에는 수수료가 없습니다.`;
+  }
+  readonly supportFieldsRequired = '제목과 내용을 입력해 주세요.';
+  readonly supportTooLong = '제목은 200자, 내용은 5,000자까지 입력할 수 있습니다.';
+  readonly supportReceived = '문의가 접수되었습니다.';
+
+  readonly referralMyCode = '내 추천 코드';
+  readonly referralCopyCode = '코드 복사';
+  readonly referralLink = '추천 링크';
+  readonly referralLinkQr = '추천 링크 QR 코드';
+  readonly referralCopyLink = '링크 복사';
+  readonly referralNetwork = '추천 네트워크';
+  readonly referralCommissionRates = '추천 수수료율';
+  readonly referralCommissionNote = '하위 회원의 거래 수익금에서 수수료가 지급됩니다';
+  readonly referralNoneYet = '아직 추천인이 없습니다';
+  readonly referralLevelDirect = '1단계 (직접 추천)';
+  referralLevel(level: number): string {
+    return `${level}단계`;
+  }
+  referralMoreChildren(count: number): string {
+    return `외 ${count}명`;
+  }
+  readonly referralParent = '상위';
+  readonly referralMe = '나';
+  readonly referralChild = '하위';
+
+  readonly noticesEmpty = '공지사항이 없습니다.';
+  readonly notificationsEmpty = '알림이 없습니다.';
+  readonly moreLogoutAllDevices = '모든 기기에서 로그아웃';
+  readonly moreLogoutAllConfirmTitle = '모든 기기에서 로그아웃할까요?';
+  readonly moreLogoutAllConfirmMessage =
+    '이 기기를 포함해 이 계정으로 로그인된 모든 기기에서 로그아웃됩니다.';
+  readonly moreLogoutAllConfirm = '모두 로그아웃';
+  readonly moreLogoutAllDone = '모든 기기에서 로그아웃되었습니다.';
+  readonly referralDeletedMember = '탈퇴한 회원';
 
   readonly listLoadFailed = '목록을 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.';
   readonly listRefresh = '새로고침';

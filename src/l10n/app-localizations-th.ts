@@ -44,6 +44,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly shellSessionEnded = 'เซสชันของคุณสิ้นสุดแล้ว โปรดเข้าสู่ระบบอีกครั้ง';
   readonly shellLanguageLoadFailed = 'ไม่สามารถโหลดภาษาได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
 
+  readonly errorTimeout = 'การเชื่อมต่อหมดเวลา';
+  readonly errorServer = 'เกิดข้อผิดพลาดที่เซิร์ฟเวอร์';
+  readonly errorConnection = 'โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ต';
+  readonly errorUnknown = 'เกิดข้อผิดพลาดที่ไม่ทราบสาเหตุ';
+
   readonly contractAfterCloseShort = 'ที่เหลือ';
   readonly contractBalance = 'B';
   readonly contractBuyLong = 'ซื้อ (LONG)';
@@ -115,6 +120,18 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractTradesLoadFailed = 'โหลดรายการเทรดของคุณไม่ได้';
   readonly contractTradesRefreshFailed = 'รีเฟรชรายการเทรดไม่ได้ กำลังแสดงรายการล่าสุด';
   readonly contractRetry = 'ลองอีกครั้ง';
+
+  readonly contractHeaderTitle = 'เทรด';
+  contractHeaderSubtitle(feePercent: string): string {
+    return `BTC · ชำระ USDT · ค่าธรรมเนียม ${feePercent}%`;
+  }
+  readonly contractOneMinute = '1 นาที';
+  contractTradeCount(count: number): string {
+    return `${count} รายการ`;
+  }
+  readonly contractResultWin = '🎉 ชนะ!';
+  readonly contractResultLose = '😢 แพ้';
+  readonly contractResultDraw = '🔄 เสมอ (คืนเงินต้น)';
 
   readonly buttonMax = 'สูงสุด';
   readonly buttonReset = 'รีเซ็ต';
@@ -201,6 +218,72 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly walletWithdrawTitle = 'คำขอถอนเงิน';
   readonly walletWithdrawTypeLabel = 'ถอน';
 
+  readonly walletMyBalance = 'ยอดเงินของฉัน';
+  readonly walletMyBalanceSubtitle = 'ยอดเงินที่ใช้ได้';
+  readonly walletUsdtSubtitle = 'ใช้ได้';
+  walletLockedLine(amount: string): string {
+    return `ล็อก ${amount}`;
+  }
+  walletLockedBadge(amount: string): string {
+    return `อยู่ในการเทรด: ${amount} USDT`;
+  }
+  readonly walletKrwSubtitle = 'ยอดเงินวอน';
+  readonly walletExchangeButton = 'แลก KRW → USDT';
+  walletExchangeEstimate(usdt: string, rate: string): string {
+    return `ประมาณ ${usdt} USDT (อัตรา ${rate} วอน)`;
+  }
+  walletUsdtInWon(won: string, rate: string): string {
+    return `ยอด USDT เป็นเงินวอน: ≈ ₩${won} (อัตรา ${rate} วอน)`;
+  }
+
+  readonly exchangeTitle = 'แลก KRW → USDT';
+  readonly exchangeKrwBalance = 'ยอด KRW';
+  readonly exchangeUsdtBalance = 'ยอด USDT';
+  readonly exchangeRateTitle = 'อัตราแลกเปลี่ยน';
+  readonly exchangeAmountLabel = 'จำนวนที่จะแลก (KRW)';
+  readonly exchangeAll = 'ทั้งหมด';
+  readonly exchangeReceiveLabel = 'จำนวนที่ได้รับ (USDT)';
+  readonly exchangeSubmit = 'แลกเปลี่ยน';
+  readonly exchangeNote = 'USDT ที่แลกแล้วจะเข้ากระเป๋าเงินทันที';
+  readonly exchangePreset100k = '+1 แสน';
+  readonly exchangePreset500k = '+5 แสน';
+  readonly exchangePreset1m = '+1 ล้าน';
+  readonly exchangePreset5m = '+5 ล้าน';
+  readonly exchangeNoAmount = 'กรุณากรอกจำนวนที่จะแลก';
+  readonly exchangeInsufficient = 'ยอด KRW ไม่เพียงพอ';
+  readonly exchangeBelowMinimum = 'แลกขั้นต่ำ 1,000 วอน';
+  readonly exchangeFailed = 'แลกเปลี่ยนไม่สำเร็จ';
+  readonly exchangeDone = 'แลกเปลี่ยนสำเร็จ!';
+  exchangeDoneAmounts(won: string, usdt: string): string {
+    return `แลกเปลี่ยนสำเร็จ! ${won} วอน → ${usdt} USDT`;
+  }
+
+  readonly depositUsdtSubtitle = 'ฝากผ่านเครือข่าย TRC20';
+  readonly depositNetworkWarning =
+    'รองรับเฉพาะเครือข่าย USDT TRC20\nการโอนผ่านเครือข่ายอื่นอาจทำให้สูญเสียสินทรัพย์';
+  readonly depositSwapComingSoon = 'เร็วๆ นี้';
+  readonly depositSwapSubtitle = 'เทรด USDT/KRW แบบ OTC';
+
+  readonly krwWithdrawTitle = 'ถอน KRW';
+  readonly krwWithdrawInfo =
+    '• ถอนได้เฉพาะบัญชีของคุณที่ลงทะเบียนไว้\n• ระยะเวลา: 1–2 ชั่วโมงในวันทำการ\n• ถอนขั้นต่ำ: 10,000 วอน';
+  readonly krwWithdrawAvailable = 'ยอดที่ถอนได้';
+  readonly krwWithdrawAmountLabel = 'จำนวนที่ถอน (วอน)';
+  readonly krwWithdrawAmountHint = 'เช่น 100000';
+  readonly krwWithdrawSubmit = 'ส่งคำขอถอน';
+  readonly krwWithdrawAccount = 'บัญชีรับเงิน';
+  readonly krwWithdrawNoAccount = 'ยังไม่มีบัญชีธนาคารที่ลงทะเบียน';
+  readonly krwWithdrawNoAccountHint = 'ลงทะเบียนได้ที่ เพิ่มเติม > บัญชีธนาคาร';
+  readonly krwWithdrawReviewUsdt = 'USDT ที่หัก (ที่ 1,400 วอน)';
+  readonly krwWithdrawReviewBank = 'ธนาคาร';
+  readonly krwWithdrawReviewWarning = 'เมื่อส่งคำขอถอนแล้วจะยกเลิกไม่ได้ โปรดตรวจสอบข้อมูลบัญชี';
+  readonly krwWithdrawAmountRequired = 'กรุณากรอกจำนวนเงิน';
+  readonly krwWithdrawRegisterFirst = 'กรุณาลงทะเบียนบัญชีธนาคารก่อน';
+  readonly krwWithdrawRequested = 'รับคำขอถอนเงินแล้ว';
+  krwWithdrawFailed(message: string): string {
+    return `ส่งคำขอถอนไม่สำเร็จ: ${message}`;
+  }
+
   readonly moreAppInfo = 'ข้อมูลแอป';
   readonly moreBankAccount = 'บัญชีธนาคาร';
   readonly moreDeleteAccount = 'ลบบัญชี';
@@ -210,6 +293,81 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly moreNotifications = 'การแจ้งเตือน';
   readonly moreSupport = 'ฝ่ายบริการลูกค้า';
   readonly moreTradeHistory = 'ประวัติการเทรด';
+
+  readonly tradeHistoryOpen = 'กำลังดำเนินการ';
+  readonly tradeHistoryDraw = 'เสมอ';
+  tradeHistoryRefund(amount: string): string {
+    return `${amount} USDT (คืนเงิน)`;
+  }
+  readonly tradeHistoryEmpty = 'ยังไม่มีประวัติการเทรด';
+
+  readonly kycUnverifiedTitle = 'ยังไม่ยืนยัน';
+  readonly kycUnverifiedBody = 'ต้องยืนยันตัวตนก่อนจึงจะเทรดได้';
+  readonly kycApprovedTitle = 'ยืนยันแล้ว';
+  readonly kycApprovedBody = 'ยืนยันตัวตนเรียบร้อยแล้ว';
+  readonly kycPendingTitle = 'กำลังตรวจสอบ';
+  readonly kycPendingBody = 'กำลังตรวจสอบเอกสาร (1–2 วันทำการ)';
+  readonly kycDocumentsTitle = 'เอกสารที่ต้องใช้';
+  readonly kycDocumentIdFront = '• รูปด้านหน้าบัตรประจำตัว';
+  readonly kycDocumentIdBack = '• รูปด้านหลังบัตรประจำตัว';
+  readonly kycDocumentSelfie = '• เซลฟี่ใบหน้าคู่กับบัตรประจำตัว';
+  readonly kycStart = 'เริ่มยืนยันตัวตน';
+  readonly kycPreparing = 'การยืนยันตัวตน KYC จะเปิดให้ใช้เร็วๆ นี้';
+  readonly bankAccountTitle = 'บัญชีธนาคาร';
+  readonly bankAccountRegistered = 'บัญชีที่ลงทะเบียน';
+  readonly bankAccountNone = 'ยังไม่มีบัญชีที่ลงทะเบียน';
+  readonly bankAccountNoneHint = 'ลงทะเบียนบัญชีเพื่อถอนเงิน';
+  readonly bankAccountChange = 'เปลี่ยนบัญชี';
+  readonly bankAccountRegister = 'ลงทะเบียนบัญชี';
+  readonly bankAccountNotice = 'เปลี่ยนบัญชีได้หลังยืนยันตัวตน';
+  readonly bankAccountPreparing = 'การลงทะเบียนบัญชีจะเปิดให้ใช้เร็วๆ นี้';
+
+  readonly supportTitle = 'ฝ่ายสนับสนุน';
+  readonly supportFaq = 'คำถามที่พบบ่อย';
+  readonly supportInquiry = 'สอบถาม 1:1';
+  readonly supportSubject = 'หัวข้อ';
+  readonly supportBody = 'รายละเอียด';
+  readonly supportSubmit = 'ส่งคำถาม';
+  readonly supportDepositQuestion = 'ยอดฝากยังไม่เข้า';
+  readonly supportDepositAnswer = 'ยอดฝากจะเข้าหลังผู้ดูแลตรวจสอบ ภายใน 1–2 ชั่วโมงในวันทำการ';
+  readonly supportWithdrawQuestion = 'การถอนเงินใช้เวลานานเท่าไร';
+  readonly supportWithdrawAnswer = 'คำขอถอนจะดำเนินการหลังผู้ดูแลอนุมัติ และเสร็จภายใน 24 ชั่วโมงในวันทำการ';
+  readonly supportFeeQuestion = 'ค่าธรรมเนียมการเทรดเท่าไร';
+  supportFeeAnswer(feePercent: string): string {
+    return `เมื่อชนะ เสียค่าธรรมเนียม ${feePercent}% ของเงินต้น แพ้หรือเสมอไม่มีค่าธรรมเนียม`;
+  }
+  readonly supportFieldsRequired = 'กรุณากรอกหัวข้อและรายละเอียด';
+  readonly supportTooLong = 'หัวข้อไม่เกิน 200 ตัวอักษร รายละเอียดไม่เกิน 5,000 ตัวอักษร';
+  readonly supportReceived = 'ได้รับคำถามของคุณแล้ว';
+
+  readonly referralMyCode = 'รหัสแนะนำของฉัน';
+  readonly referralCopyCode = 'คัดลอกรหัส';
+  readonly referralLink = 'ลิงก์แนะนำ';
+  readonly referralLinkQr = 'คิวอาร์โค้ดลิงก์แนะนำ';
+  readonly referralCopyLink = 'คัดลอกลิงก์';
+  readonly referralNetwork = 'เครือข่ายแนะนำ';
+  readonly referralCommissionRates = 'อัตราค่าคอมมิชชันแนะนำ';
+  readonly referralCommissionNote = 'ค่าคอมมิชชันจ่ายจากกำไรการเทรดของผู้ถูกแนะนำ';
+  readonly referralNoneYet = 'ยังไม่มีผู้ถูกแนะนำ';
+  readonly referralLevelDirect = 'ระดับ 1 (แนะนำตรง)';
+  referralLevel(level: number): string {
+    return `ระดับ ${level}`;
+  }
+  referralMoreChildren(count: number): string {
+    return `และอีก ${count} คน`;
+  }
+  readonly referralParent = 'ผู้แนะนำ';
+  readonly referralMe = 'ฉัน';
+  readonly referralChild = 'ผู้ถูกแนะนำ';
+
+  readonly noticesEmpty = 'ไม่มีประกาศ';
+  readonly notificationsEmpty = 'ไม่มีการแจ้งเตือน';
+  readonly moreLogoutAllDevices = 'ออกจากระบบทุกอุปกรณ์';
+  readonly moreLogoutAllConfirmTitle = 'ออกจากระบบทุกอุปกรณ์หรือไม่?';
+  readonly moreLogoutAllConfirmMessage = 'ทุกอุปกรณ์ที่เข้าสู่ระบบบัญชีนี้ รวมถึงอุปกรณ์นี้ จะถูกออกจากระบบ';
+  readonly moreLogoutAllConfirm = 'ออกจากระบบทั้งหมด';
+  readonly moreLogoutAllDone = 'ออกจากระบบทุกอุปกรณ์แล้ว';
+  readonly referralDeletedMember = 'สมาชิกที่ลบบัญชีแล้ว';
 
   readonly listLoadFailed = 'โหลดรายการไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly listRefresh = 'รีเฟรช';

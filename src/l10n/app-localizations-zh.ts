@@ -44,6 +44,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly shellSessionEnded = '您的会话已结束，请重新登录。';
   readonly shellLanguageLoadFailed = '无法加载该语言。请检查网络连接后重试。';
 
+  readonly errorTimeout = '连接超时。';
+  readonly errorServer = '服务器出错。';
+  readonly errorConnection = '请检查网络连接。';
+  readonly errorUnknown = '发生未知错误。';
+
   readonly contractAfterCloseShort = '后';
   readonly contractBalance = 'B';
   readonly contractBuyLong = '买入 (LONG)';
@@ -115,6 +120,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractTradesLoadFailed = '无法加载您的交易。';
   readonly contractTradesRefreshFailed = '无法刷新您的交易，显示的是上次的列表。';
   readonly contractRetry = '重试';
+
+  readonly contractHeaderTitle = '交易';
+  contractHeaderSubtitle(feePercent: string): string {
+    return `BTC 市场 · USDT 结算 · 手续费 ${feePercent}%`;
+  }
+  readonly contractOneMinute = '1分钟';
+  contractTradeCount(count: number): string {
+    return `${count} 笔`;
+  }
+  readonly contractResultWin = '🎉 获胜！';
+  readonly contractResultLose = '😢 失败';
+  readonly contractResultDraw = '🔄 平局（退还本金）';
 
   readonly buttonMax = '最大';
   readonly buttonReset = '重置';
@@ -201,6 +218,71 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly walletWithdrawTitle = '提现申请';
   readonly walletWithdrawTypeLabel = '提现';
 
+  readonly walletMyBalance = '我的余额';
+  readonly walletMyBalanceSubtitle = '可用余额';
+  readonly walletUsdtSubtitle = '可用';
+  walletLockedLine(amount: string): string {
+    return `冻结 ${amount}`;
+  }
+  walletLockedBadge(amount: string): string {
+    return `交易中：${amount} USDT`;
+  }
+  readonly walletKrwSubtitle = '韩元余额';
+  readonly walletExchangeButton = 'KRW → USDT 兑换';
+  walletExchangeEstimate(usdt: string, rate: string): string {
+    return `预计：${usdt} USDT（汇率 ${rate} 韩元）`;
+  }
+  walletUsdtInWon(won: string, rate: string): string {
+    return `USDT 余额折合：≈ ₩${won}（汇率 ${rate} 韩元）`;
+  }
+
+  readonly exchangeTitle = 'KRW → USDT 兑换';
+  readonly exchangeKrwBalance = 'KRW 余额';
+  readonly exchangeUsdtBalance = 'USDT 余额';
+  readonly exchangeRateTitle = '汇率信息';
+  readonly exchangeAmountLabel = '兑换金额（KRW）';
+  readonly exchangeAll = '全部';
+  readonly exchangeReceiveLabel = '到账金额（USDT）';
+  readonly exchangeSubmit = '兑换';
+  readonly exchangeNote = '兑换的 USDT 会立即计入钱包。';
+  readonly exchangePreset100k = '+10万';
+  readonly exchangePreset500k = '+50万';
+  readonly exchangePreset1m = '+100万';
+  readonly exchangePreset5m = '+500万';
+  readonly exchangeNoAmount = '请输入兑换金额。';
+  readonly exchangeInsufficient = 'KRW 余额不足。';
+  readonly exchangeBelowMinimum = '最低兑换金额为 1,000 韩元。';
+  readonly exchangeFailed = '兑换失败。';
+  readonly exchangeDone = '兑换完成！';
+  exchangeDoneAmounts(won: string, usdt: string): string {
+    return `兑换完成！${won} 韩元 → ${usdt} USDT`;
+  }
+
+  readonly depositUsdtSubtitle = '通过 TRC20 网络充值';
+  readonly depositNetworkWarning = '仅支持 USDT TRC20 网络。\n通过其他网络转账可能导致资产损失。';
+  readonly depositSwapComingSoon = '即将推出';
+  readonly depositSwapSubtitle = 'USDT/KRW 场外交易';
+
+  readonly krwWithdrawTitle = 'KRW 提现';
+  readonly krwWithdrawInfo =
+    '• 仅可提现至已登记的本人账户\n• 处理时间：工作日 1~2 小时\n• 最低提现金额：10,000 韩元';
+  readonly krwWithdrawAvailable = '可提现余额';
+  readonly krwWithdrawAmountLabel = '提现金额（韩元）';
+  readonly krwWithdrawAmountHint = '例如：100000';
+  readonly krwWithdrawSubmit = '提交提现';
+  readonly krwWithdrawAccount = '提现账户';
+  readonly krwWithdrawNoAccount = '尚未登记银行账户';
+  readonly krwWithdrawNoAccountHint = '请在“更多 > 银行账户”中登记。';
+  readonly krwWithdrawReviewUsdt = '扣除 USDT（按 1,400 韩元计）';
+  readonly krwWithdrawReviewBank = '银行';
+  readonly krwWithdrawReviewWarning = '提现申请提交后无法取消，请核对账户信息。';
+  readonly krwWithdrawAmountRequired = '请输入金额。';
+  readonly krwWithdrawRegisterFirst = '请先登记银行账户。';
+  readonly krwWithdrawRequested = '提现申请已受理。';
+  krwWithdrawFailed(message: string): string {
+    return `提现申请失败：${message}`;
+  }
+
   readonly moreAppInfo = '应用信息';
   readonly moreBankAccount = '银行账户';
   readonly moreDeleteAccount = '注销账户';
@@ -210,6 +292,81 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moreNotifications = '通知';
   readonly moreSupport = '客服中心';
   readonly moreTradeHistory = '交易记录';
+
+  readonly tradeHistoryOpen = '进行中';
+  readonly tradeHistoryDraw = '平局';
+  tradeHistoryRefund(amount: string): string {
+    return `${amount} USDT（退还）`;
+  }
+  readonly tradeHistoryEmpty = '暂无交易记录。';
+
+  readonly kycUnverifiedTitle = '未认证';
+  readonly kycUnverifiedBody = '交易前需要完成身份认证。';
+  readonly kycApprovedTitle = '已认证';
+  readonly kycApprovedBody = '身份认证已完成。';
+  readonly kycPendingTitle = '审核中';
+  readonly kycPendingBody = '正在审核材料（需 1~2 个工作日）。';
+  readonly kycDocumentsTitle = '所需材料';
+  readonly kycDocumentIdFront = '• 身份证件正面照片';
+  readonly kycDocumentIdBack = '• 身份证件背面照片';
+  readonly kycDocumentSelfie = '• 本人手持证件自拍';
+  readonly kycStart = '开始认证';
+  readonly kycPreparing = 'KYC 认证功能即将推出。';
+  readonly bankAccountTitle = '银行账户';
+  readonly bankAccountRegistered = '已登记账户';
+  readonly bankAccountNone = '未登记账户';
+  readonly bankAccountNoneHint = '请登记账户以便提现。';
+  readonly bankAccountChange = '更改账户';
+  readonly bankAccountRegister = '登记账户';
+  readonly bankAccountNotice = '完成身份认证后才能更改账户。';
+  readonly bankAccountPreparing = '账户登记功能即将推出。';
+
+  readonly supportTitle = '客户支持';
+  readonly supportFaq = '常见问题';
+  readonly supportInquiry = '一对一咨询';
+  readonly supportSubject = '标题';
+  readonly supportBody = '内容';
+  readonly supportSubmit = '提交咨询';
+  readonly supportDepositQuestion = '充值未到账';
+  readonly supportDepositAnswer = '充值经管理员确认后到账，工作日 1~2 小时内处理。';
+  readonly supportWithdrawQuestion = '提现需要多久？';
+  readonly supportWithdrawAnswer = '提现申请经管理员批准后处理，工作日 24 小时内完成。';
+  readonly supportFeeQuestion = '交易手续费是多少？';
+  supportFeeAnswer(feePercent: string): string {
+    return `获胜时收取本金 ${feePercent}% 的手续费。失败或平局不收手续费。`;
+  }
+  readonly supportFieldsRequired = '请输入标题和内容。';
+  readonly supportTooLong = '标题最多 200 字，内容最多 5,000 字。';
+  readonly supportReceived = '咨询已提交。';
+
+  readonly referralMyCode = '我的推荐码';
+  readonly referralCopyCode = '复制推荐码';
+  readonly referralLink = '推荐链接';
+  readonly referralLinkQr = '推荐链接二维码';
+  readonly referralCopyLink = '复制链接';
+  readonly referralNetwork = '推荐网络';
+  readonly referralCommissionRates = '推荐佣金比例';
+  readonly referralCommissionNote = '佣金从下级会员的交易收益中支付';
+  readonly referralNoneYet = '还没有推荐的人';
+  readonly referralLevelDirect = '第 1 级（直接推荐）';
+  referralLevel(level: number): string {
+    return `第 ${level} 级`;
+  }
+  referralMoreChildren(count: number): string {
+    return `另外 ${count} 人`;
+  }
+  readonly referralParent = '上级';
+  readonly referralMe = '我';
+  readonly referralChild = '下级';
+
+  readonly noticesEmpty = '暂无公告。';
+  readonly notificationsEmpty = '暂无通知。';
+  readonly moreLogoutAllDevices = '退出所有设备';
+  readonly moreLogoutAllConfirmTitle = '要退出所有设备吗？';
+  readonly moreLogoutAllConfirmMessage = '包括本设备在内，所有登录此账户的设备都将退出登录。';
+  readonly moreLogoutAllConfirm = '全部退出';
+  readonly moreLogoutAllDone = '已退出所有设备。';
+  readonly referralDeletedMember = '已注销会员';
 
   readonly listLoadFailed = '无法加载列表。请检查网络连接后重试。';
   readonly listRefresh = '刷新';

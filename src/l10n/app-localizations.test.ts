@@ -164,11 +164,21 @@ describe('order payout lines', () => {
   });
 });
 
+type BuiltText = (...args: unknown[]) => string;
+
+/** The `{name}` marks of a text, in order. */
+function placeholders(text: string): string[] {
+  return text.match(/\{[^{}]*\}/g) ?? [];
+}
+
 describe('every table', () => {
   const englishKeys = Object.keys(plainTexts(new AppLocalizationsEn())).sort();
+  const builtKeys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype)
+    .filter((key) => key !== 'constructor')
+    .sort();
 
-  it('has 221 plain texts', () => {
-    expect(englishKeys).toHaveLength(221);
+  it('has 330 plain texts', () => {
+    expect(englishKeys).toHaveLength(330);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
@@ -176,6 +186,40 @@ describe('every table', () => {
     expect(Object.keys(texts).sort()).toEqual(englishKeys);
     for (const [key, text] of Object.entries(texts)) {
       expect([key, typeof text, (text as string).trim() === '']).toEqual([key, 'string', false]);
+    }
+  });
+
+  it.each(TABLES)('%s uses the same {placeholders} as English in every plain text', (_c, table) => {
+    const english = plainTexts(new AppLocalizationsEn());
+    const texts = plainTexts(table);
+    for (const key of englishKeys) {
+      expect([key, placeholders(texts[key] as string)]).toEqual([
+        key,
+        placeholders(english[key] as string),
+      ]);
+    }
+  });
+
+  it('has 28 built texts', () => {
+    expect(builtKeys).toHaveLength(28);
+  });
+
+  // Each argument comes back once, wherever the language puts it, in a non-empty text.
+  it.each(TABLES)('%s builds every text from all of its arguments', (_code, table) => {
+    const english = new AppLocalizationsEn() as unknown as Record<string, BuiltText>;
+    const built = table as unknown as Record<string, BuiltText>;
+    for (const key of builtKeys) {
+      expect([key, typeof built[key], built[key].length]).toEqual([
+        key,
+        'function',
+        english[key].length,
+      ]);
+      const args = Array.from({ length: english[key].length }, (_, i) => 7301 + i);
+      const text = built[key](...args);
+      expect([key, text.trim() !== '']).toEqual([key, true]);
+      for (const arg of args) {
+        expect([key, arg, text.split(String(arg)).length - 1]).toEqual([key, arg, 1]);
+      }
     }
   });
 

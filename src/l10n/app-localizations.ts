@@ -56,6 +56,12 @@ export interface AppLocalizations {
   /** A language's texts could not be loaded. */
   readonly shellLanguageLoadFailed: string;
 
+  /** Messages the app makes itself when the platform gives none. */
+  readonly errorTimeout: string;
+  readonly errorServer: string;
+  readonly errorConnection: string;
+  readonly errorUnknown: string;
+
   readonly contractAfterCloseShort: string;
   readonly contractBalance: string;
   readonly contractBuyLong: string;
@@ -129,6 +135,15 @@ export interface AppLocalizations {
   readonly contractTradesLoadFailed: string;
   readonly contractTradesRefreshFailed: string;
   readonly contractRetry: string;
+
+  /** The trading tab's header, trade count and result banners. */
+  readonly contractHeaderTitle: string;
+  contractHeaderSubtitle(feePercent: string): string;
+  readonly contractOneMinute: string;
+  contractTradeCount(count: number): string;
+  readonly contractResultWin: string;
+  readonly contractResultLose: string;
+  readonly contractResultDraw: string;
 
   readonly buttonMax: string;
   readonly buttonReset: string;
@@ -216,6 +231,62 @@ export interface AppLocalizations {
   readonly walletWithdrawTitle: string;
   readonly walletWithdrawTypeLabel: string;
 
+  /** The wallet tab's balance cards and their lines. */
+  readonly walletMyBalance: string;
+  readonly walletMyBalanceSubtitle: string;
+  readonly walletUsdtSubtitle: string;
+  walletLockedLine(amount: string): string;
+  walletLockedBadge(amount: string): string;
+  readonly walletKrwSubtitle: string;
+  readonly walletExchangeButton: string;
+  walletExchangeEstimate(usdt: string, rate: string): string;
+  walletUsdtInWon(won: string, rate: string): string;
+
+  /** The KRW to USDT exchange screen. */
+  readonly exchangeTitle: string;
+  readonly exchangeKrwBalance: string;
+  readonly exchangeUsdtBalance: string;
+  readonly exchangeRateTitle: string;
+  readonly exchangeAmountLabel: string;
+  readonly exchangeAll: string;
+  readonly exchangeReceiveLabel: string;
+  readonly exchangeSubmit: string;
+  readonly exchangeNote: string;
+  readonly exchangePreset100k: string;
+  readonly exchangePreset500k: string;
+  readonly exchangePreset1m: string;
+  readonly exchangePreset5m: string;
+  readonly exchangeNoAmount: string;
+  readonly exchangeInsufficient: string;
+  readonly exchangeBelowMinimum: string;
+  readonly exchangeFailed: string;
+  readonly exchangeDone: string;
+  exchangeDoneAmounts(won: string, usdt: string): string;
+
+  /** The deposit and withdrawal tab's cards. */
+  readonly depositUsdtSubtitle: string;
+  readonly depositNetworkWarning: string;
+  readonly depositSwapComingSoon: string;
+  readonly depositSwapSubtitle: string;
+
+  /** The KRW withdrawal page and its review. */
+  readonly krwWithdrawTitle: string;
+  readonly krwWithdrawInfo: string;
+  readonly krwWithdrawAvailable: string;
+  readonly krwWithdrawAmountLabel: string;
+  readonly krwWithdrawAmountHint: string;
+  readonly krwWithdrawSubmit: string;
+  readonly krwWithdrawAccount: string;
+  readonly krwWithdrawNoAccount: string;
+  readonly krwWithdrawNoAccountHint: string;
+  readonly krwWithdrawReviewUsdt: string;
+  readonly krwWithdrawReviewBank: string;
+  readonly krwWithdrawReviewWarning: string;
+  readonly krwWithdrawAmountRequired: string;
+  readonly krwWithdrawRegisterFirst: string;
+  readonly krwWithdrawRequested: string;
+  krwWithdrawFailed(message: string): string;
+
   readonly moreAppInfo: string;
   readonly moreBankAccount: string;
   readonly moreDeleteAccount: string;
@@ -225,6 +296,80 @@ export interface AppLocalizations {
   readonly moreNotifications: string;
   readonly moreSupport: string;
   readonly moreTradeHistory: string;
+
+  /** The trade history page. */
+  readonly tradeHistoryOpen: string;
+  readonly tradeHistoryDraw: string;
+  tradeHistoryRefund(amount: string): string;
+  readonly tradeHistoryEmpty: string;
+
+  /** The KYC, bank account and app information pages. */
+  readonly kycUnverifiedTitle: string;
+  readonly kycUnverifiedBody: string;
+  readonly kycApprovedTitle: string;
+  readonly kycApprovedBody: string;
+  readonly kycPendingTitle: string;
+  readonly kycPendingBody: string;
+  readonly kycDocumentsTitle: string;
+  readonly kycDocumentIdFront: string;
+  readonly kycDocumentIdBack: string;
+  readonly kycDocumentSelfie: string;
+  readonly kycStart: string;
+  readonly kycPreparing: string;
+  readonly bankAccountTitle: string;
+  readonly bankAccountRegistered: string;
+  readonly bankAccountNone: string;
+  readonly bankAccountNoneHint: string;
+  readonly bankAccountChange: string;
+  readonly bankAccountRegister: string;
+  readonly bankAccountNotice: string;
+  readonly bankAccountPreparing: string;
+
+  /** The support page: questions and answers, and the inquiry form. */
+  readonly supportTitle: string;
+  readonly supportFaq: string;
+  readonly supportInquiry: string;
+  readonly supportSubject: string;
+  readonly supportBody: string;
+  readonly supportSubmit: string;
+  readonly supportDepositQuestion: string;
+  readonly supportDepositAnswer: string;
+  readonly supportWithdrawQuestion: string;
+  readonly supportWithdrawAnswer: string;
+  readonly supportFeeQuestion: string;
+  supportFeeAnswer(feePercent: string): string;
+  readonly supportFieldsRequired: string;
+  readonly supportTooLong: string;
+  readonly supportReceived: string;
+
+  /** The referral tab. */
+  readonly referralMyCode: string;
+  readonly referralCopyCode: string;
+  readonly referralLink: string;
+  readonly referralLinkQr: string;
+  readonly referralCopyLink: string;
+  readonly referralNetwork: string;
+  readonly referralCommissionRates: string;
+  readonly referralCommissionNote: string;
+  readonly referralNoneYet: string;
+  readonly referralLevelDirect: string;
+  referralLevel(level: number): string;
+  referralMoreChildren(count: number): string;
+  readonly referralParent: string;
+  readonly referralMe: string;
+  readonly referralChild: string;
+
+  /** What the notice and notification lists say when they are empty. */
+  readonly noticesEmpty: string;
+  readonly notificationsEmpty: string;
+  /** Signing out every session of the account (More tab), with its confirmation; and how the
+   * referral network shows a member who deleted their account. */
+  readonly moreLogoutAllDevices: string;
+  readonly moreLogoutAllConfirmTitle: string;
+  readonly moreLogoutAllConfirmMessage: string;
+  readonly moreLogoutAllConfirm: string;
+  readonly moreLogoutAllDone: string;
+  readonly referralDeletedMember: string;
 
   /** Every list page: a failed first load with its retry, a failed refresh over the list
    * last loaded, and the refresh button the web shows beside the pull gesture. */

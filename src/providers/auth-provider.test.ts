@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
 import { UserSession } from '../core/user-session';
 import { ApiClient } from '../services/api-client';
 import { AuthService } from '../services/auth-service';
@@ -6,6 +7,10 @@ import { createMemoryVault } from '../test-support/memory-vault';
 import { startLoopbackServer, type Reply, type Route } from '../test-support/loopback-server';
 import { AuthProvider } from './auth-provider';
 
+// These holders word their messages for a Korean screen.
+const korean = () => KOREAN;
+const KOREAN = new AppLocalizationsKo();
+
 const profile = { id: 'u1', email: 'user01', createdAt: '2024-01-02T03:04:05Z' };
 
 async function setUp(routes: Record<string, Reply | Route>, stored: Record<string, string> = {}) {
@@ -13,7 +18,13 @@ async function setUp(routes: Record<string, Reply | Route>, stored: Record<strin
   const { vault, entries } = createMemoryVault(stored);
   const storage = new SecureStorage(vault);
   const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-  const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
+  const auth = new AuthProvider(
+    new AuthService(api),
+    storage,
+    new UserSession(),
+    undefined,
+    korean,
+  );
   const notices = jest.fn();
   auth.addListener(notices);
   return { server, entries, auth, notices };
@@ -268,7 +279,13 @@ describe('AuthProvider.logout', () => {
       },
     });
     const api = new ApiClient(storage, { baseUrl: 'http://127.0.0.1:9', timeoutMs: 1_000 });
-    const auth = new AuthProvider(new AuthService(api), storage, new UserSession());
+    const auth = new AuthProvider(
+      new AuthService(api),
+      storage,
+      new UserSession(),
+      undefined,
+      korean,
+    );
     const seen: string[] = [];
     auth.addListener(() => seen.push(auth.status));
     await expect(auth.logout()).rejects.toThrow('keychain unavailable');
@@ -351,6 +368,8 @@ describe('AuthProvider and the user session', () => {
       new AuthService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
       storage,
       session,
+      undefined,
+      korean,
     );
     const marks = [session.mark];
     await auth.login('user01', 'wrong');
@@ -382,7 +401,7 @@ describe('AuthProvider.deleteAccount', () => {
     const storage = new SecureStorage(vault.vault);
     const session = new UserSession();
     const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-    const auth = new AuthProvider(new AuthService(api), storage, session);
+    const auth = new AuthProvider(new AuthService(api), storage, session, undefined, korean);
     expect(await auth.login('user01', 'pw-1')).toBe(true);
     server.requests.length = 0;
     const seen: string[] = [];
@@ -426,6 +445,45 @@ describe('AuthProvider.deleteAccount', () => {
     expect([...entries.keys()].sort()).toEqual(['auth_email', 'auth_token']);
     expect(session.mark).toBe(mark);
   });
+
+  it('logoutAllDevices asks the platform once, then signs out here without a second revocation', async () => {
+    const { server, entries, auth, seen } = await signedIn({
+      'POST /api/users/logout-all': { status: 204, text: '' },
+    });
+    expect(await auth.logoutAllDevices()).toEqual({ ok: true });
+    // Let a revocation that should not be sent have its chance to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests.map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/api/users/logout-all'],
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer token-of-user01');
+    expect(seen).toEqual(['loading', 'unauthenticated']);
+    expect([entries.size, auth.user, auth.status]).toEqual([0, null, 'unauthenticated']);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 500, json: { message: '서버 오류가 발생했습니다.' } },
+      '서버 오류가 발생했습니다.',
+    ],
+    [
+      'a missing route',
+      { status: 404, json: { message: '요청한 경로를 찾을 수 없습니다.' } },
+      '요청한 경로를 찾을 수 없습니다.',
+    ],
+  ] as const)(
+    'logoutAllDevices after %s stays signed in and says why',
+    async (_l, reply, message) => {
+      const { entries, auth, seen } = await signedIn({ 'POST /api/users/logout-all': reply });
+      expect(await auth.logoutAllDevices()).toEqual({ ok: false, message });
+      expect([seen, auth.status, [...entries.keys()].sort()]).toEqual([
+        [],
+        'authenticated',
+        ['auth_email', 'auth_token'],
+      ]);
+    },
+  );
 
   it('ends signed out even when the store cannot be cleared afterwards', async () => {
     const memory = createMemoryVault();
@@ -482,7 +540,7 @@ describe('AuthProvider when the platform refuses the token', () => {
     const storage = new SecureStorage(vault);
     const session = new UserSession();
     const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 });
-    const auth = new AuthProvider(new AuthService(api), storage, session, api);
+    const auth = new AuthProvider(new AuthService(api), storage, session, api, korean);
     expect(await auth.login('user01', 'pw-1')).toBe(true);
     return { server, entries, auth, session, api };
   }

@@ -6,6 +6,7 @@ import type { User } from '../models/user';
 import { ApiException } from '../services/api-exception';
 import type { AuthService } from '../services/auth-service';
 import type { SecureStorage } from '../services/secure-storage';
+import { englishTexts, failureText, type TextSource } from './failure-text';
 
 export const AuthStatus = {
   initial: 'initial',
@@ -16,10 +17,6 @@ export const AuthStatus = {
 } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share one name
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
-
-const LOGIN_FAILED = '로그인에 실패했습니다.';
-const REGISTER_FAILED = '회원가입에 실패했습니다.';
-const UNKNOWN_ERROR = '알 수 없는 오류가 발생했습니다.';
 
 /** Tells when the platform refused the token still stored (`ApiClient`). */
 export interface TokenRefusals {
@@ -48,6 +45,8 @@ export class AuthProvider extends Notifier {
     private readonly storage: SecureStorage,
     private readonly session: UserSession,
     refusals?: TokenRefusals,
+    /** The texts of the language shown now, for the messages the holder words itself. */
+    private readonly texts: TextSource = englishTexts,
   ) {
     super();
     this.stopHearingRefusals = refusals?.onTokenRefused(this.onTokenRefused) ?? (() => {});
@@ -125,19 +124,40 @@ export class AuthProvider extends Notifier {
   }
 
   login(email: string, password: string): Promise<boolean> {
-    return this.signIn(email, () => this.service.login(email, password), LOGIN_FAILED);
+    return this.signIn(email, () => this.service.login(email, password), 'authLoginFailed');
   }
 
   register(email: string, password: string, referralCode: string): Promise<boolean> {
     return this.signIn(
       email,
       () => this.service.register(email, password, referralCode),
-      REGISTER_FAILED,
+      'authSignupFailed',
     );
   }
 
   /** Always ends signed out; an error of the credential store is passed on afterwards. */
   async logout(): Promise<void> {
+    await this.signOut(true);
+  }
+
+  /**
+   * Ends every sign-in of the account on the platform, then signs out here without telling the
+   * platform again (the token is gone there already). A refusal changes nothing.
+   */
+  async logoutAllDevices(): Promise<{ ok: true } | { ok: false; message: string }> {
+    const mark = this.session.mark;
+    try {
+      await this.service.logoutAllDevices();
+    } catch (error) {
+      debugLog('Logout on all devices error: ', error);
+      return { ok: false, message: failureText(error, this.texts()) };
+    }
+    // Signed out, or in as someone else, meanwhile: nothing of that account is left here.
+    if (this.session.mark === mark) await this.signOut(false);
+    return { ok: true };
+  }
+
+  private async signOut(revoke: boolean): Promise<void> {
     this.session.changed();
     this._profileUnavailable = null;
     this._status = AuthStatus.loading;
@@ -151,7 +171,7 @@ export class AuthProvider extends Notifier {
       this.notify();
       // Once the device has forgotten it, the platform is told to forget it too. Not waited
       // for: the user is signed out here whatever the platform answers.
-      if (token) {
+      if (token && revoke) {
         this.service
           .revokeToken(token)
           .catch((error: unknown) => debugLog('Token revocation error: ', error));
@@ -169,11 +189,8 @@ export class AuthProvider extends Notifier {
     try {
       await this.service.deleteAccount(password);
     } catch (error) {
-      if (error instanceof ApiException && error.message) {
-        return { deleted: false, message: error.message };
-      }
-      debugLog('Account deletion error: ', error);
-      return { deleted: false, message: UNKNOWN_ERROR };
+      if (!(error instanceof ApiException)) debugLog('Account deletion error: ', error);
+      return { deleted: false, message: failureText(error, this.texts()) };
     }
     // Signed out, or in as someone else, meanwhile: the store no longer holds that account.
     if (this.session.mark !== mark) return { deleted: true };
@@ -201,7 +218,7 @@ export class AuthProvider extends Notifier {
   private async signIn(
     email: string,
     request: () => Promise<AuthResponse>,
-    refusedMessage: string,
+    refused: 'authLoginFailed' | 'authSignupFailed',
   ): Promise<boolean> {
     this._status = AuthStatus.loading;
     this._errorMessage = null;
@@ -224,9 +241,9 @@ export class AuthProvider extends Notifier {
         this.fail(problem);
         return false;
       }
-      this.fail(reply.message || refusedMessage);
+      this.fail(reply.message || this.texts()[refused]);
     } catch (error) {
-      this.fail((error instanceof ApiException && error.message) || UNKNOWN_ERROR);
+      this.fail(failureText(error, this.texts()));
     }
     return false;
   }
@@ -256,9 +273,8 @@ export class AuthProvider extends Notifier {
       return null;
     } catch (error) {
       this._status = AuthStatus.unauthenticated;
-      if (error instanceof ApiException && error.message) return error.message;
-      debugLog('Profile read error: ', error);
-      return UNKNOWN_ERROR;
+      if (!(error instanceof ApiException)) debugLog('Profile read error: ', error);
+      return failureText(error, this.texts());
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
 import { UserSession } from '../core/user-session';
 import { systemClock, systemTimers } from '../core/clock';
 import { ApiClient } from '../services/api-client';
@@ -6,6 +7,10 @@ import { SecureStorage } from '../services/secure-storage';
 import { createMemoryVault } from '../test-support/memory-vault';
 import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
 import { ContractProvider } from './contract-provider';
+
+// These holders word their messages for a Korean screen.
+const korean = () => KOREAN;
+const KOREAN = new AppLocalizationsKo();
 
 // Fake time for the holder; real I/O turns for the loopback server.
 const START = Date.UTC(2025, 2, 1, 5, 0, 0);
@@ -73,7 +78,13 @@ beforeEach(() => {
   // The client's own deadline runs on the fake timers too; it is never reached here.
   const api = new ApiClient(storage, { baseUrl: server.url, timeoutMs: 600_000 });
   session = new UserSession();
-  provider = new ContractProvider(new ContractService(api), session, systemClock, systemTimers);
+  provider = new ContractProvider(
+    new ContractService(api),
+    session,
+    systemClock,
+    systemTimers,
+    korean,
+  );
   notices = jest.fn();
   provider.addListener(notices);
 });

@@ -15,6 +15,7 @@ import {
 } from '../models/contract';
 import { ApiException } from '../services/api-exception';
 import type { ContractService } from '../services/contract-service';
+import { englishTexts, failureText, type TextSource } from './failure-text';
 import { UserDataHolder } from './user-data-holder';
 
 const MAX_COUNTDOWN_SECONDS = 180;
@@ -44,6 +45,8 @@ export class ContractProvider extends UserDataHolder {
     session: UserSession,
     private readonly clock: Clock = systemClock,
     private readonly timers: Timers = systemTimers,
+    /** The texts of the language shown now, for the failures the holder names itself. */
+    private readonly texts: TextSource = englishTexts,
   ) {
     super(session);
   }
@@ -103,7 +106,7 @@ export class ContractProvider extends UserDataHolder {
     } catch (error) {
       if (!this.isCurrent(mark)) return false;
       if (!(error instanceof ApiException)) throw error;
-      this._error = error.message;
+      this._error = failureText(error, this.texts());
       return false;
     } finally {
       if (this.isCurrent(mark)) this.notify();
@@ -130,7 +133,7 @@ export class ContractProvider extends UserDataHolder {
     } catch (error) {
       if (!this.isCurrent(mark)) return false;
       if (!(error instanceof ApiException)) throw error;
-      this._error = error.message;
+      this._error = failureText(error, this.texts());
     }
     this.notify();
     return read;
@@ -159,7 +162,7 @@ export class ContractProvider extends UserDataHolder {
       if (!this.isCurrent(mark)) return false;
       // Only the backend's own message is shown; any other failure leaves `error` none, so
       // the screen shows its fixed text and no exception text reaches the user.
-      if (error instanceof ApiException) this._error = error.message;
+      if (error instanceof ApiException) this._error = failureText(error, this.texts());
       else debugLog('[ContractProvider] Order failed: ', error);
       return false;
     } finally {

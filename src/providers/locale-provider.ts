@@ -1,6 +1,7 @@
 import { debugLog } from '../core/logger';
 import { Notifier } from '../core/notifier';
 import { loadAppLocalizations } from '../l10n/app-localizations';
+import { LANGUAGE_NATIVE_NAMES } from '../l10n/language-names';
 import { Locale } from '../l10n/locale';
 import type { Preferences } from '../platform/preferences';
 
@@ -36,13 +37,7 @@ export class LocaleProvider extends Notifier {
     new Locale('th'),
   ];
 
-  static readonly nativeNames: Readonly<Record<string, string>> = {
-    en: 'English',
-    zh: '中文',
-    ja: '日本語',
-    ko: '한국어',
-    th: 'ไทย',
-  };
+  static readonly nativeNames: Readonly<Record<string, string>> = LANGUAGE_NATIVE_NAMES;
 
   static readonly flags: Readonly<Record<string, string>> = {
     en: '🇺🇸',

@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
 import { UserSession } from '../core/user-session';
 import { DepositRequest, WithdrawalRequest } from '../models/wallet';
 import { ApiClient } from '../services/api-client';
@@ -6,6 +7,10 @@ import { WalletService } from '../services/wallet-service';
 import { createMemoryVault } from '../test-support/memory-vault';
 import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
 import { WalletProvider } from './wallet-provider';
+
+// These holders word their messages for a Korean screen.
+const korean = () => KOREAN;
+const KOREAN = new AppLocalizationsKo();
 
 const BALANCES = 'GET /api/wallet/balances';
 const BANK = 'GET /api/wallet/system-bank-account';
@@ -43,6 +48,7 @@ async function setUp(initial: Record<string, Reply> = {}) {
   const wallet = new WalletProvider(
     new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
     new UserSession(),
+    korean,
   );
   const notices = jest.fn();
   wallet.addListener(notices);

@@ -9,12 +9,8 @@ import type {
 } from '../models/wallet';
 import { ApiException } from '../services/api-exception';
 import type { WalletService } from '../services/wallet-service';
+import { englishTexts, failureText, type TextSource } from './failure-text';
 import { UserDataHolder } from './user-data-holder';
-
-// The platform's fixed texts for a reply the app cannot use and for a refused exchange.
-const UNREADABLE_REPLY = '서버 오류가 발생했습니다.';
-const UNKNOWN_FAILURE = '알 수 없는 오류가 발생했습니다.';
-const EXCHANGE_REFUSED = '환전에 실패했습니다.';
 
 /** How a deposit or withdrawal filing ended; a refusal carries the text to show. */
 export type FilingOutcome = { ok: true } | { ok: false; message: string };
@@ -39,6 +35,8 @@ export class WalletProvider extends UserDataHolder {
   constructor(
     private readonly service: WalletService,
     session: UserSession,
+    /** The texts of the language shown now, for the messages the holder words itself. */
+    private readonly texts: TextSource = englishTexts,
   ) {
     super(session);
   }
@@ -95,10 +93,10 @@ export class WalletProvider extends UserDataHolder {
     } catch (error) {
       if (!this.isCurrent(mark) || seq < this.readApplied) return;
       if (error instanceof ApiException) {
-        this._error = error.message;
+        this._error = failureText(error, this.texts());
       } else {
         debugLog('Wallet balances reply error: ', error);
-        this._error = UNREADABLE_REPLY;
+        this._error = this.texts().errorServer;
       }
     } finally {
       if (this.isCurrent(mark)) this.notify();
@@ -114,7 +112,7 @@ export class WalletProvider extends UserDataHolder {
     } catch (error) {
       if (!this.isCurrent(mark)) return;
       if (!(error instanceof ApiException)) throw error;
-      this._error = error.message;
+      this._error = failureText(error, this.texts());
     }
     this.notify();
   }
@@ -125,7 +123,7 @@ export class WalletProvider extends UserDataHolder {
     try {
       await this.service.requestDeposit(request);
     } catch (error) {
-      return refusal(error);
+      return this.refusal(error);
     }
     await this.afterMoneyMoved(mark);
     return { ok: true };
@@ -136,7 +134,7 @@ export class WalletProvider extends UserDataHolder {
     try {
       await this.service.requestWithdrawal(request);
     } catch (error) {
-      return refusal(error);
+      return this.refusal(error);
     }
     await this.afterMoneyMoved(mark);
     return { ok: true };
@@ -153,11 +151,13 @@ export class WalletProvider extends UserDataHolder {
       const result = await this.service.exchangeKrwToUsdt(krwAmount);
       if (result.ok !== true) {
         await this.afterMoneyMoved(mark);
-        return { ok: false, message: EXCHANGE_REFUSED };
+        return { ok: false, message: this.texts().exchangeFailed };
       }
       exchange = result.exchange;
     } catch (error) {
-      if (error instanceof ApiException) return { ok: false, message: error.message };
+      if (error instanceof ApiException) {
+        return { ok: false, message: failureText(error, this.texts()) };
+      }
       debugLog('Wallet exchange reply error: ', error);
     }
     await this.afterMoneyMoved(mark);
@@ -168,17 +168,16 @@ export class WalletProvider extends UserDataHolder {
     if (this.isCurrent(mark)) await this.fetchBalances();
   }
 
+  private refusal(error: unknown): { ok: false; message: string } {
+    // Deposit and withdrawal replies are not read, so anything else is no reply at all.
+    if (!(error instanceof ApiException)) debugLog('Wallet filing error: ', error);
+    return { ok: false, message: failureText(error, this.texts()) };
+  }
+
   protected reset(): void {
     this._balances = [];
     this._systemBankAccount = null;
     this._error = null;
     this._balancesKnown = false;
   }
-}
-
-function refusal(error: unknown): { ok: false; message: string } {
-  if (error instanceof ApiException) return { ok: false, message: error.message };
-  // Deposit and withdrawal replies are not read, so this is no reply at all.
-  debugLog('Wallet filing error: ', error);
-  return { ok: false, message: UNKNOWN_FAILURE };
 }

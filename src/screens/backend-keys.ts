@@ -14,11 +14,25 @@ export abstract class NoticeSource {
 export interface HistoryLists {
   deposits: JsonObject[];
   withdrawals: JsonObject[];
+  /** Whether a list's first page came back full, so that another may follow. */
+  hasMore: { deposits: boolean; withdrawals: boolean };
 }
 
-/** Reads both history lists with the given token (`HistoryClient`). */
+/** One page of one history list. */
+export interface HistoryPage {
+  items: JsonObject[];
+  /** The page came back full: another may follow. */
+  hasMore: boolean;
+}
+
+export type HistoryList = 'deposits' | 'withdrawals';
+
+/** Reads the history lists, page by page, with the given token (`HistoryClient`). */
 export abstract class HistorySource {
+  /** The first page of both lists. */
   abstract getHistory(token: string | null): Promise<HistoryLists>;
+  /** A later page (from 2) of one list. */
+  abstract getPage(list: HistoryList, page: number, token: string | null): Promise<HistoryPage>;
 }
 
 /** What the main screen asks of the version check (`VersionService`). */

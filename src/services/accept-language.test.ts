@@ -72,8 +72,8 @@ describe('Accept-Language on platform requests', () => {
     await versions.fetchLatestVersion();
     expect(sent()).toEqual([
       'GET /api/cms/notices th',
-      'GET /api/wallet/deposits th',
-      'GET /api/wallet/withdrawals th',
+      'GET /api/wallet/deposits?page=1&limit=20 th',
+      'GET /api/wallet/withdrawals?page=1&limit=20 th',
       'GET /api/version.json th',
     ]);
 
@@ -82,8 +82,8 @@ describe('Accept-Language on platform requests', () => {
     await history.getHistory('tok');
     expect(sent()).toEqual([
       'PUT /api/users/locale zh-Hans',
-      'GET /api/wallet/deposits zh-Hans',
-      'GET /api/wallet/withdrawals zh-Hans',
+      'GET /api/wallet/deposits?page=1&limit=20 zh-Hans',
+      'GET /api/wallet/withdrawals?page=1&limit=20 zh-Hans',
     ]);
   });
 

@@ -1,3 +1,5 @@
+import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
+import { failureText } from '../providers/failure-text';
 import { heldTimers } from '../test-support/held-timers';
 import { createMemoryVault } from '../test-support/memory-vault';
 import { refusedUrl, startLoopbackServer } from '../test-support/loopback-server';
@@ -13,12 +15,13 @@ function clientFor(baseUrl: string, token: string | null, timeoutMs = 15_000) {
   return { api, entries };
 }
 
+// What a Korean screen shows of the failure.
 async function messageOf(request: Promise<unknown>): Promise<string> {
   try {
     await sendRequest(request);
   } catch (error) {
     expect(error).toBeInstanceOf(ApiException);
-    return (error as ApiException).message;
+    return failureText(error, new AppLocalizationsKo());
   }
   throw new Error('request did not fail');
 }

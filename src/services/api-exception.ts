@@ -1,32 +1,38 @@
 import { isJsonObject } from '../utils/json-fields';
 import { TransportError, type TransportErrorKind } from './transport-error';
 
-const MESSAGES = {
-  timeout: '연결 시간이 초과되었습니다.',
-  server: '서버 오류가 발생했습니다.',
-  connection: '인터넷 연결을 확인해주세요.',
-  unknown: '알 수 없는 오류가 발생했습니다.',
-} as const;
+/** A failure the platform said nothing about; the screen names it in the user's language. */
+export type ClientFailure = 'timeout' | 'server' | 'connection' | 'unknown';
 
-const MESSAGE_BY_KIND: Record<Exclude<TransportErrorKind, 'badResponse'>, string> = {
-  connectionTimeout: MESSAGES.timeout,
-  sendTimeout: MESSAGES.timeout,
-  receiveTimeout: MESSAGES.timeout,
-  badCertificate: MESSAGES.unknown,
-  cancelled: MESSAGES.unknown,
-  connectionError: MESSAGES.connection,
-  unknown: MESSAGES.unknown,
+const FAILURE_BY_KIND: Record<Exclude<TransportErrorKind, 'badResponse'>, ClientFailure> = {
+  connectionTimeout: 'timeout',
+  sendTimeout: 'timeout',
+  receiveTimeout: 'timeout',
+  badCertificate: 'unknown',
+  cancelled: 'unknown',
+  connectionError: 'connection',
+  unknown: 'unknown',
 };
 
 function asText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** The one error backend services raise; `message` is shown to the user as it is. */
+/**
+ * The one error backend services raise. Either the platform's own `message`, shown as it is,
+ * or a `failure` the app names itself (its `message` is then only for debug lines).
+ */
 export class ApiException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly failure: ClientFailure | null = null,
+  ) {
     super(message);
     this.name = 'ApiException';
+  }
+
+  static ofFailure(failure: ClientFailure): ApiException {
+    return new ApiException(`Request failed (${failure})`, failure);
   }
 
   static fromTransportError(error: TransportError): ApiException {
@@ -35,9 +41,9 @@ export class ApiException extends Error {
       if (isJsonObject(body) && body.message !== undefined && body.message !== null) {
         return new ApiException(asText(body.message));
       }
-      return new ApiException(MESSAGES.server);
+      return ApiException.ofFailure('server');
     }
-    return new ApiException(MESSAGE_BY_KIND[error.kind]);
+    return ApiException.ofFailure(FAILURE_BY_KIND[error.kind]);
   }
 }
 

@@ -30,6 +30,11 @@ export class AuthService {
     await sendRequest(this.api.postWithToken('/auth/logout', token));
   }
 
+  /** Ends every sign-in of the account on the platform, this device's included. */
+  async logoutAllDevices(): Promise<void> {
+    await sendRequest(this.api.post('/users/logout-all', {}));
+  }
+
   /** Closes the signed-in account; the platform asks for the password once more. */
   async deleteAccount(password: string): Promise<void> {
     await sendRequest(this.api.delete('/users/me', { password }));

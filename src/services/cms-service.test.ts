@@ -103,22 +103,23 @@ describe('CmsService.getNotices', () => {
     [
       'the backend message of a refusal',
       { status: 403, json: { message: '권한 없음' } },
-      '권한 없음',
+      new ApiException('권한 없음'),
     ],
     [
       'the fixed text of a bare server error',
       { status: 500, json: {} },
-      '서버 오류가 발생했습니다.',
+      ApiException.ofFailure('server'),
     ],
-  ] as [string, Reply, string][])('raises ApiException with %s', async (_l, reply, message) => {
-    const { service } = await replying(reply);
-    await expect(service.getNotices()).rejects.toEqual(new ApiException(message));
-  });
+  ] as [string, Reply, ApiException][])(
+    'raises ApiException with %s',
+    async (_l, reply, expected) => {
+      const { service } = await replying(reply);
+      await expect(service.getNotices()).rejects.toEqual(expected);
+    },
+  );
 
   it('raises ApiException when nothing listens', async () => {
     const service = serviceFor(await refusedUrl());
-    await expect(service.getNotices()).rejects.toEqual(
-      new ApiException('인터넷 연결을 확인해주세요.'),
-    );
+    await expect(service.getNotices()).rejects.toEqual(ApiException.ofFailure('connection'));
   });
 });

@@ -8,6 +8,7 @@ type Server = Awaited<ReturnType<typeof startLoopbackServer>>;
 
 const DEPOSIT = { currency: 'KRW', amount: 100000, status: 'PENDING' };
 const WITHDRAWAL = { currency: 'USDT', amount: 12.5, status: 'APPROVED', toAddress: 'TXyz' };
+const FULL_PAGE = Array.from({ length: 20 }, (_, i) => ({ ...DEPOSIT, id: `d${i}` }));
 
 async function failureOf(read: Promise<unknown>): Promise<TransportError> {
   try {
@@ -51,6 +52,13 @@ describe('HistoryClient', () => {
       'GET /api/second-fails/wallet/withdrawals': { status: 500, json: { message: 'down' } },
       'GET /api/refused/wallet/deposits': { status: 401, json: { message: 'expired' } },
       'GET /api/refused/wallet/withdrawals': { status: 200, json: [WITHDRAWAL] },
+      'GET /api/paged/wallet/deposits': (request) => ({
+        status: 200,
+        json: request.path.includes('page=1&') ? FULL_PAGE : [DEPOSIT],
+      }),
+      'GET /api/paged/wallet/withdrawals': { status: 200, json: [WITHDRAWAL] },
+      'GET /api/unpaged/wallet/deposits': { status: 200, json: [...FULL_PAGE, DEPOSIT] },
+      'GET /api/unpaged/wallet/withdrawals': { status: 200, json: [] },
       'GET /api/hang/wallet/deposits': 'hang',
       'GET /api/reset/wallet/deposits': 'reset',
     });
@@ -67,10 +75,14 @@ describe('HistoryClient', () => {
 
   it('reads deposits, then withdrawals, each with the bearer token', async () => {
     const lists = await clientAt('lists').getHistory('token-1');
-    expect(lists).toEqual({ deposits: [DEPOSIT], withdrawals: [WITHDRAWAL] });
+    expect(lists).toEqual({
+      deposits: [DEPOSIT],
+      withdrawals: [WITHDRAWAL],
+      hasMore: { deposits: false, withdrawals: false },
+    });
     expect(server.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'GET /api/lists/wallet/deposits',
-      'GET /api/lists/wallet/withdrawals',
+      'GET /api/lists/wallet/deposits?page=1&limit=20',
+      'GET /api/lists/wallet/withdrawals?page=1&limit=20',
     ]);
     for (const request of server.requests) {
       expect(request.headers.authorization).toBe('Bearer token-1');
@@ -116,7 +128,7 @@ describe('HistoryClient', () => {
   });
 
   it('keeps only the object items of a JSON list', async () => {
-    expect(await clientAt('mixed').getHistory('t')).toEqual({
+    expect(await clientAt('mixed').getHistory('t')).toMatchObject({
       deposits: [DEPOSIT],
       withdrawals: [],
     });
@@ -142,9 +154,27 @@ describe('HistoryClient', () => {
     expect(failure).toMatchObject({ kind: errorKind, status, path });
   });
 
+  it('reads pages of 20 by number, and a full page says another may follow', async () => {
+    const client = clientAt('paged');
+    expect((await client.getHistory('t')).hasMore).toEqual({ deposits: true, withdrawals: false });
+    expect(await client.getPage('deposits', 2, 't')).toEqual({ items: [DEPOSIT], hasMore: false });
+    expect(server.requests.map(({ path }) => path)).toEqual([
+      '/api/paged/wallet/deposits?page=1&limit=20',
+      '/api/paged/wallet/withdrawals?page=1&limit=20',
+      '/api/paged/wallet/deposits?page=2&limit=20',
+    ]);
+  });
+
+  it('takes a reply longer than a page, from a platform that does not page, as the whole list', async () => {
+    const lists = await clientAt('unpaged').getHistory('t');
+    expect([lists.deposits.length, lists.hasMore.deposits]).toEqual([21, false]);
+  });
+
   it('stops after a refused first request', async () => {
     await failureOf(clientAt('refused').getHistory('t'));
-    expect(server.requests.map(({ path }) => path)).toEqual(['/api/refused/wallet/deposits']);
+    expect(server.requests.map(({ path }) => path)).toEqual([
+      '/api/refused/wallet/deposits?page=1&limit=20',
+    ]);
   });
 
   it('reports a refused connection', async () => {

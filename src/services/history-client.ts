@@ -21,10 +21,32 @@ export interface HistoryClientOptions {
 export interface HistoryLists {
   deposits: JsonObject[];
   withdrawals: JsonObject[];
+  /** Whether a list's first page came back full, so that another may follow. */
+  hasMore: { deposits: boolean; withdrawals: boolean };
 }
 
-const DEPOSITS_PATH = '/wallet/deposits';
-const WITHDRAWALS_PATH = '/wallet/withdrawals';
+export interface HistoryPage {
+  items: JsonObject[];
+  hasMore: boolean;
+}
+
+const PATHS = { deposits: '/wallet/deposits', withdrawals: '/wallet/withdrawals' } as const;
+
+/**
+ * How the lists are paged, in one place: the 1-based page number and the page size (the
+ * platform's default; it allows at most 100). A page shorter than the size is the last.
+ */
+export const HISTORY_PAGING = { pageParameter: 'page', limitParameter: 'limit', limit: 20 };
+
+function pagedPath(path: string, page: number): string {
+  const { pageParameter, limitParameter, limit } = HISTORY_PAGING;
+  return `${path}?${pageParameter}=${page}&${limitParameter}=${limit}`;
+}
+
+// A reply longer than a page comes from a platform that does not page: it is the whole list.
+function hasMore(items: readonly unknown[]): boolean {
+  return items.length === HISTORY_PAGING.limit;
+}
 
 /**
  * The items of a list body. Any other body (a cut reply left as text, an error object sent
@@ -47,22 +69,40 @@ export class HistoryClient {
     this.deadline = { timers: options.timers ?? systemTimers, timeoutMs: options.timeoutMs };
   }
 
-  /** Both lists, one request after the other; a failure of either fails the whole read. */
+  /**
+   * The first page of both lists, one request after the other; a failure of either fails the
+   * whole read.
+   */
   async getHistory(token: string | null): Promise<HistoryLists> {
+    const deposits = await this.getPage('deposits', 1, token);
+    const withdrawals = await this.getPage('withdrawals', 1, token);
+    return {
+      deposits: deposits.items,
+      withdrawals: withdrawals.items,
+      hasMore: { deposits: deposits.hasMore, withdrawals: withdrawals.hasMore },
+    };
+  }
+
+  /** One page (1-based) of one list. */
+  async getPage(
+    list: 'deposits' | 'withdrawals',
+    page: number,
+    token: string | null,
+  ): Promise<HistoryPage> {
+    const path = PATHS[list];
+    const items = itemsOf(await this.read(pagedPath(path, page), path, token), path);
+    return { items, hasMore: hasMore(items) };
+  }
+
+  /** Fails with a `TransportError`, which holds only what the page may log. */
+  private async read(pathAndQuery: string, path: string, token: string | null): Promise<unknown> {
     // Built per read, so it carries only the token of this read. No token, no header:
     // "Bearer null" would only be refused.
     const headers: Record<string, string> = { Accept: ACCEPT_ANY };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const deposits = itemsOf(await this.read(DEPOSITS_PATH, headers), DEPOSITS_PATH);
-    const withdrawals = itemsOf(await this.read(WITHDRAWALS_PATH, headers), WITHDRAWALS_PATH);
-    return { deposits, withdrawals };
-  }
-
-  /** Fails with a `TransportError`, which holds only what the page may log. */
-  private async read(path: string, headers: Record<string, string>): Promise<unknown> {
     const reply = await exchange(path, this.deadline, () => ({
       method: 'GET',
-      url: joinUrl(this.options.baseUrl, path),
+      url: joinUrl(this.options.baseUrl, pathAndQuery),
       headers: withLanguage(headers, this.options.language),
     }));
     return reply.data;

@@ -2,7 +2,8 @@ import { systemClock, systemTimers, type Clock, type Timers } from '../core/cloc
 import { PriceTick } from '../models/price';
 import { ACCEPT_ANY, exchange, withQuery, type Deadline } from './api-client';
 
-export const PRICE_UNAVAILABLE = '가격 정보를 가져올 수 없습니다.';
+// Never shown: the trading tab keeps the last price and says the connection is lost.
+export const PRICE_UNAVAILABLE = 'BTCUSDT price unavailable';
 export const PRICE_TIMEOUT_MS = 5_000;
 
 const SYMBOL = 'BTCUSDT';

@@ -85,22 +85,23 @@ describe('ReferralService.getReferralTree', () => {
     [
       'the backend message of a refusal',
       { status: 401, json: { message: '토큰 만료' } },
-      '토큰 만료',
+      new ApiException('토큰 만료'),
     ],
     [
       'the fixed text of a bare server error',
       { status: 500, json: {} },
-      '서버 오류가 발생했습니다.',
+      ApiException.ofFailure('server'),
     ],
-  ] as [string, Reply, string][])('raises ApiException with %s', async (_l, reply, message) => {
-    const { service } = await replying(reply);
-    await expect(service.getReferralTree()).rejects.toEqual(new ApiException(message));
-  });
+  ] as [string, Reply, ApiException][])(
+    'raises ApiException with %s',
+    async (_l, reply, expected) => {
+      const { service } = await replying(reply);
+      await expect(service.getReferralTree()).rejects.toEqual(expected);
+    },
+  );
 
   it('raises ApiException when nothing listens', async () => {
     const service = serviceFor(await refusedUrl());
-    await expect(service.getReferralTree()).rejects.toEqual(
-      new ApiException('인터넷 연결을 확인해주세요.'),
-    );
+    await expect(service.getReferralTree()).rejects.toEqual(ApiException.ofFailure('connection'));
   });
 });

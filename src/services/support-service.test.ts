@@ -48,22 +48,25 @@ describe('SupportService.submitInquiry', () => {
     [
       'the backend message of a refusal',
       { status: 400, json: { message: '제목과 내용을 입력해주세요.' } },
-      '제목과 내용을 입력해주세요.',
+      new ApiException('제목과 내용을 입력해주세요.'),
     ],
     [
       'the fixed text of a bare server error',
       { status: 500, text: 'oops', contentType: 'text/plain' },
-      '서버 오류가 발생했습니다.',
+      ApiException.ofFailure('server'),
     ],
-  ] as [string, Reply, string][])('raises ApiException with %s', async (_l, reply, message) => {
-    const { service } = await replying(reply);
-    await expect(service.submitInquiry('제목', '내용')).rejects.toEqual(new ApiException(message));
-  });
+  ] as [string, Reply, ApiException][])(
+    'raises ApiException with %s',
+    async (_l, reply, expected) => {
+      const { service } = await replying(reply);
+      await expect(service.submitInquiry('제목', '내용')).rejects.toEqual(expected);
+    },
+  );
 
   it('raises ApiException when nothing listens', async () => {
     const service = serviceFor(await refusedUrl());
     await expect(service.submitInquiry('제목', '내용')).rejects.toEqual(
-      new ApiException('인터넷 연결을 확인해주세요.'),
+      ApiException.ofFailure('connection'),
     );
   });
 });

@@ -196,13 +196,11 @@ describe('WalletService transport failures', () => {
 
   it.each(calls)('%s raises the server message for an HTML error page', async (_n, route, call) => {
     const { service } = await setUp(route, { status: 502, text: '<html>bad gateway</html>' });
-    await expect(call(service)).rejects.toEqual(new ApiException('서버 오류가 발생했습니다.'));
+    await expect(call(service)).rejects.toEqual(ApiException.ofFailure('server'));
   });
 
   it('raises the connection message when nothing listens', async () => {
     const service = serviceFor(await refusedUrl());
-    await expect(service.getBalances()).rejects.toEqual(
-      new ApiException('인터넷 연결을 확인해주세요.'),
-    );
+    await expect(service.getBalances()).rejects.toEqual(ApiException.ofFailure('connection'));
   });
 });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RegistryScope } from '../core/registry-context';
 import { type AppServices, buildRegistry, buildServices, NorhaldApp } from '../main';
 import { NotificationsResponse } from '../models/notification';
-import { LocaleProvider } from '../providers/locale-provider';
+import { LOCALE_PREFERENCE_KEY, LocaleProvider } from '../providers/locale-provider';
 import { createMemoryPreferences } from './memory-preferences';
 import { createMemoryVault } from './memory-vault';
 import { aUser } from './record-builders';
@@ -15,7 +15,11 @@ import { aUser } from './record-builders';
  * answers the page's own reads before the first render and its result is
  * handed back.
  */
-export async function renderSignedInApp<T>(stub: (services: AppServices) => T): Promise<T> {
+export async function renderSignedInApp<T>(
+  stub: (services: AppServices) => T,
+  /** The language chosen earlier; none starts in English, as a first start does. */
+  language?: string,
+): Promise<T> {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { vault } = createMemoryVault({ auth_token: 'tok' });
   const services = buildServices(vault, 'http://127.0.0.1:9/api');
@@ -26,8 +30,11 @@ export async function renderSignedInApp<T>(stub: (services: AppServices) => T): 
     .spyOn(services.notificationService, 'getNotifications')
     .mockResolvedValue(NotificationsResponse.fromJson({ notifications: [] }));
   const stubbed = stub(services);
-  const { preferences } = createMemoryPreferences();
+  const { preferences } = createMemoryPreferences(
+    language ? { [LOCALE_PREFERENCE_KEY]: language } : {},
+  );
   const locales = new LocaleProvider(preferences, services.storage, services.authService);
+  await locales.initialize();
   render(
     <RegistryScope registry={buildRegistry(services, locales, preferences)}>
       <NorhaldApp />

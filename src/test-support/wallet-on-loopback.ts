@@ -1,5 +1,6 @@
 // Test set-up shared by the filing page state tests: a wallet that talks to a loopback server.
 import { UserSession } from '../core/user-session';
+import { AppLocalizationsKo } from '../l10n/app-localizations-ko';
 import { WalletProvider } from '../providers/wallet-provider';
 import { ApiClient } from '../services/api-client';
 import { SecureStorage } from '../services/secure-storage';
@@ -8,6 +9,7 @@ import { startLoopbackServer, type Reply, type Route } from './loopback-server';
 import { createMemoryVault } from './memory-vault';
 
 const open: (() => Promise<void>)[] = [];
+const KOREAN = new AppLocalizationsKo();
 
 /** For `afterEach`: stops the servers the test started. */
 export async function closeWalletServers(): Promise<void> {
@@ -22,6 +24,8 @@ export async function walletOnLoopback(routes: Record<string, Route | Reply>) {
   const wallet = new WalletProvider(
     new WalletService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
     new UserSession(),
+    // The pages' tests read the Korean screen.
+    () => KOREAN,
   );
   const requestsTo = (route: string) =>
     server.requests.filter((r) => `${r.method} ${r.path}` === route);

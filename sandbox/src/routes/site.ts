@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { chartPage, chartPagePolicy, readManifest, registerPage } from '../pages';
+import { inlineDigests } from '../web-policy';
 
 export interface SiteOptions {
   versionFile: string | null;
@@ -13,9 +14,13 @@ export const siteRoutes: FastifyPluginAsync<SiteOptions> = async (app, options) 
   app.get('/version.json', async (_request, reply) =>
     reply.header('Cache-Control', 'no-cache').send(readManifest(options.versionFile)),
   );
-  app.get<{ Querystring: { ref?: string } }>('/register', async (request, reply) =>
-    reply.type('text/html; charset=utf-8').send(registerPage(String(request.query.ref ?? ''))),
-  );
+  app.get<{ Querystring: { ref?: string } }>('/register', async (request, reply) => {
+    const page = registerPage(String(request.query.ref ?? ''));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', registerPagePolicy(page))
+      .send(page);
+  });
 
   // The embeddable chart page.
   const escapeProbe = options.chartEscapeProbe;
@@ -27,3 +32,9 @@ export const siteRoutes: FastifyPluginAsync<SiteOptions> = async (app, options) 
       .send(chartPage(String(request.query.symbol ?? ''), { escapeProbe })),
   );
 };
+
+/** The referral page: its own inline style, links, and nothing else. */
+function registerPagePolicy(page: string): string {
+  const styles = inlineDigests(page).styles.join(' ');
+  return `default-src 'none'; style-src ${styles}; base-uri 'none'; form-action 'none'; frame-ancestors 'none'`;
+}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useWatch } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { palette } from '../../theme/palette';
 import { useRootNavigation } from '../routes';
@@ -15,8 +16,9 @@ const wordmark = require('../../../assets/images/download.webp');
 export function AppInfoPage() {
   const navigation = useRootNavigation();
   const legal = legalTextsFor(useWatch(LocaleProvider).locale);
+  const t = useL10n();
   return (
-    <SubPageScaffold title="앱 정보" testID="page.appInfo">
+    <SubPageScaffold title={t.moreAppInfo} testID="page.appInfo">
       <AppInfoPageBody
         legal={legal}
         onTerms={() => navigation.navigate('Terms')}
@@ -39,6 +41,7 @@ export function AppInfoPageBody({
   onPrivacy: () => void;
   onLicenses: () => void;
 }) {
+  const t = useL10n();
   return (
     <PageBody testID="appInfo.body">
       <AccountCard centred testID="appInfo.about">
@@ -55,7 +58,7 @@ export function AppInfoPageBody({
         <View style={styles.divider} />
         <ChevronRow title={legal.privacyTitle} onPress={onPrivacy} testID="appInfo.privacy" />
         <View style={styles.divider} />
-        <ChevronRow title="오픈소스 라이선스" onPress={onLicenses} testID="appInfo.licenses" />
+        <ChevronRow title={t.licensesTitle} onPress={onLicenses} testID="appInfo.licenses" />
       </View>
       <Text style={styles.footer} testID="appInfo.footer">
         {legal.footer(APP_NAME)}

@@ -7,24 +7,20 @@ import { useHolder, useWatch } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
-import {
-  announcePreparing,
-  BANK_NOTICE,
-  BANK_PREPARING,
-  bankDisplay,
-  type BankFields,
-} from './account-info-state';
+import { useL10n } from '../../l10n/l10n-context';
+import { announcePreparing, bankDisplay, type BankFields } from './account-info-state';
 import { AccountCard, accountTints, PageBody, TintedBox } from './account-parts';
 
 /** The signed-in user's registered KRW bank account, from the profile. */
 export function BankAccountPage() {
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
+  const t = useL10n();
   return (
-    <SubPageScaffold title="은행 계좌" testID="page.bankAccount">
+    <SubPageScaffold title={t.bankAccountTitle} testID="page.bankAccount">
       <BankAccountPageBody
         user={auth.user}
-        onSubmit={() => announcePreparing(messenger, BANK_PREPARING)}
+        onSubmit={() => announcePreparing(messenger, t.bankAccountPreparing)}
       />
     </SubPageScaffold>
   );
@@ -38,7 +34,8 @@ export function BankAccountPageBody({
   user: BankFields | null;
   onSubmit: () => void;
 }) {
-  const view = bankDisplay(user);
+  const t = useL10n();
+  const view = bankDisplay(user, t);
   return (
     <PageBody testID="bank.body">
       <AccountCard testID="bank.account">
@@ -49,7 +46,7 @@ export function BankAccountPageBody({
           {view.account ? (
             <View style={styles.texts}>
               <Text style={styles.caption} testID="bank.account.caption">
-                등록된 계좌
+                {t.bankAccountRegistered}
               </Text>
               <Text style={styles.bank} testID="bank.account.bank">
                 {view.account.bankName}
@@ -60,8 +57,8 @@ export function BankAccountPageBody({
             </View>
           ) : (
             <View style={styles.texts} testID="bank.account.missing">
-              <Text style={styles.missing}>등록된 계좌 없음</Text>
-              <Text style={styles.hint}>출금을 위해 계좌를 등록해 주세요.</Text>
+              <Text style={styles.missing}>{t.bankAccountNone}</Text>
+              <Text style={styles.hint}>{t.bankAccountNoneHint}</Text>
             </View>
           )}
         </View>
@@ -69,7 +66,7 @@ export function BankAccountPageBody({
       <TintedBox
         tint={accountTints.amber}
         icon="warning-amber"
-        lines={[BANK_NOTICE]}
+        lines={[t.bankAccountNotice]}
         testID="bank.notice"
       />
       <PrimaryButton label={view.buttonLabel} onPress={onSubmit} testID="bank.submit" />

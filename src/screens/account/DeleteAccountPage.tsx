@@ -12,8 +12,10 @@ import { AuthProvider } from '../../providers/auth-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
+import { PreferencesStore } from '../../platform/preferences';
 import { palette } from '../../theme/palette';
 import { FIELD_LIMITS } from '../auth/field-limits';
+import { forgettingRiskAck } from '../contract/dialogs/risk-acknowledgement';
 import { useRootNavigation } from '../routes';
 import { keepWords } from './account-parts';
 import { DeleteAccountPageState, remainderLine } from './delete-account-page-state';
@@ -25,6 +27,7 @@ const WARNING_BORDER = 'rgba(244, 63, 94, 0.3)';
 export function DeleteAccountPage() {
   const t = useL10n();
   const auth = useHolder(AuthProvider);
+  const preferences = useHolder(PreferencesStore);
   const messenger = useHolder(Messenger);
   const navigation = useRootNavigation();
   const { locale } = useWatch(LocaleProvider);
@@ -32,9 +35,13 @@ export function DeleteAccountPage() {
   const { balances } = useWatch(WalletProvider);
   const state = useScreenState(
     (isShown) =>
-      new DeleteAccountPageState(auth, messenger, isShown, () =>
-        // Back to the home, which shows the login screen once signed out.
-        navigation.dispatch(StackActions.popToTop()),
+      new DeleteAccountPageState(
+        forgettingRiskAck(auth, preferences, () => auth.user?.id ?? null),
+        messenger,
+        isShown,
+        () =>
+          // Back to the home, which shows the login screen once signed out.
+          navigation.dispatch(StackActions.popToTop()),
       ),
   );
   useListen(state);

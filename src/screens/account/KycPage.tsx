@@ -7,15 +7,8 @@ import { useHolder, useWatch } from '../../core/registry-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
-import {
-  announcePreparing,
-  KYC_DOCUMENTS,
-  KYC_DOCUMENTS_TITLE,
-  KYC_PREPARING,
-  KYC_START_LABEL,
-  kycDisplay,
-  type KycTone,
-} from './account-info-state';
+import { useL10n } from '../../l10n/l10n-context';
+import { announcePreparing, kycDisplay, kycDocuments, type KycTone } from './account-info-state';
 import { AccountCard, accountTints, keepWords, PageBody, TintedBox } from './account-parts';
 
 const ICON_COLOURS: Record<KycTone, string> = {
@@ -35,11 +28,12 @@ export function KycPage() {
   // Rebuilt when the profile changes: a status set by the operator shows after a refresh.
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
+  const t = useL10n();
   return (
-    <SubPageScaffold title="KYC 인증" testID="page.kyc">
+    <SubPageScaffold title={t.moreKyc} testID="page.kyc">
       <KycPageBody
         status={auth.user?.kycStatus ?? null}
-        onStart={() => announcePreparing(messenger, KYC_PREPARING)}
+        onStart={() => announcePreparing(messenger, t.kycPreparing)}
       />
     </SubPageScaffold>
   );
@@ -53,7 +47,8 @@ export function KycPageBody({
   status: string | null;
   onStart: () => void;
 }) {
-  const view = kycDisplay(status);
+  const t = useL10n();
+  const view = kycDisplay(status, t);
   return (
     <PageBody testID="kyc.body">
       <AccountCard centred testID="kyc.status">
@@ -79,11 +74,11 @@ export function KycPageBody({
           <TintedBox
             tint={accountTints.blue}
             icon="info-outline"
-            heading={KYC_DOCUMENTS_TITLE}
-            lines={KYC_DOCUMENTS}
+            heading={t.kycDocumentsTitle}
+            lines={kycDocuments(t)}
             testID="kyc.documents"
           />
-          <PrimaryButton label={KYC_START_LABEL} onPress={onStart} testID="kyc.start" />
+          <PrimaryButton label={t.kycStart} onPress={onStart} testID="kyc.start" />
         </>
       ) : null}
     </PageBody>

@@ -1,11 +1,8 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { Messenger } from '../../providers/messenger';
-import {
-  announcePreparing,
-  BANK_PREPARING,
-  bankDisplay,
-  KYC_PREPARING,
-  kycDisplay,
-} from './account-info-state';
+import { announcePreparing, bankDisplay, kycDisplay, kycDocuments } from './account-info-state';
+
+const ko = new AppLocalizationsKo();
 
 describe('kycDisplay', () => {
   it.each([
@@ -27,7 +24,7 @@ describe('kycDisplay', () => {
   ])(
     '%p: %s icon, %s tone, %p, start shown %p',
     (status, icon, tone, title, description, start) => {
-      expect(kycDisplay(status)).toEqual({ icon, tone, title, description, showsStart: start });
+      expect(kycDisplay(status, ko)).toEqual({ icon, tone, title, description, showsStart: start });
     },
   );
 });
@@ -46,25 +43,36 @@ describe('bankDisplay', () => {
     ['  ', '123-45-6789', null, '계좌 등록하기'],
     ['신한은행', '', null, '계좌 변경하기'],
   ])('bank %p, number %p', (krwBankName, krwAccount, account, buttonLabel) => {
-    expect(bankDisplay({ krwBankName, krwAccount })).toEqual({ account, buttonLabel });
+    expect(bankDisplay({ krwBankName, krwAccount }, ko)).toEqual({ account, buttonLabel });
   });
 
   it('shows no account and offers registration without a user', () => {
-    expect(bankDisplay(null)).toEqual({ account: null, buttonLabel: '계좌 등록하기' });
+    expect(bankDisplay(null, ko)).toEqual({ account: null, buttonLabel: '계좌 등록하기' });
   });
 });
 
 describe('announcePreparing', () => {
-  it.each([KYC_PREPARING, BANK_PREPARING])('shows %p as a note for two seconds', (text) => {
-    const messenger = new Messenger();
-    announcePreparing(messenger, text);
-    expect(messenger.current).toEqual({ id: 1, text, kind: 'info', durationMs: 2000 });
-  });
+  it.each([ko.kycPreparing, ko.bankAccountPreparing])(
+    'shows %p as a note for two seconds',
+    (text) => {
+      const messenger = new Messenger();
+      announcePreparing(messenger, text);
+      expect(messenger.current).toEqual({ id: 1, text, kind: 'info', durationMs: 2000 });
+    },
+  );
 
   it('has the fixed wording of each button', () => {
-    expect([KYC_PREPARING, BANK_PREPARING]).toEqual([
+    expect([ko.kycPreparing, ko.bankAccountPreparing]).toEqual([
       'KYC 인증 기능 준비 중입니다.',
       '계좌 등록 기능 준비 중입니다.',
+    ]);
+  });
+
+  it('lists the three documents', () => {
+    expect(kycDocuments(ko)).toEqual([
+      '• 신분증 앞면 사진',
+      '• 신분증 뒷면 사진',
+      '• 본인 얼굴 + 신분증 셀피',
     ]);
   });
 });

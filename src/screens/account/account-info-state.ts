@@ -1,10 +1,26 @@
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { User } from '../../models/user';
 
 // The KYC and bank account pages only show what the profile says; their buttons lead nowhere
-// yet. Every text here is fixed Korean.
+// yet.
 
 export type KycTone = 'approved' | 'pending' | 'none';
+
+export type AccountTexts = Pick<
+  AppLocalizations,
+  | 'kycUnverifiedTitle'
+  | 'kycUnverifiedBody'
+  | 'kycApprovedTitle'
+  | 'kycApprovedBody'
+  | 'kycPendingTitle'
+  | 'kycPendingBody'
+  | 'kycDocumentIdFront'
+  | 'kycDocumentIdBack'
+  | 'kycDocumentSelfie'
+  | 'bankAccountChange'
+  | 'bankAccountRegister'
+>;
 
 export interface KycDisplay {
   icon: AppIconName;
@@ -16,50 +32,49 @@ export interface KycDisplay {
   showsStart: boolean;
 }
 
-const UNVERIFIED = {
-  icon: 'person-outline',
-  tone: 'none',
-  title: '미인증',
-  description: '거래를 위해 본인 인증이 필요합니다.',
-} as const;
+function unverified(t: AccountTexts, showsStart: boolean): KycDisplay {
+  return {
+    icon: 'person-outline',
+    tone: 'none',
+    title: t.kycUnverifiedTitle,
+    description: t.kycUnverifiedBody,
+    showsStart,
+  };
+}
 
 /**
  * The KYC card for a profile's status. No user, no status or an empty one count as "NONE";
  * any status the app does not know (such as "REJECTED") reads as unverified without the start.
  */
-export function kycDisplay(status: string | null | undefined): KycDisplay {
+export function kycDisplay(status: string | null | undefined, t: AccountTexts): KycDisplay {
   switch (status || 'NONE') {
     case 'APPROVED':
       return {
         icon: 'verified',
         tone: 'approved',
-        title: '인증 완료',
-        description: '본인 인증이 완료되었습니다.',
+        title: t.kycApprovedTitle,
+        description: t.kycApprovedBody,
         showsStart: false,
       };
     case 'PENDING':
       return {
         icon: 'hourglass-top',
         tone: 'pending',
-        title: '검토 중',
-        description: '서류 검토 중입니다. (1~2 영업일 소요)',
+        title: t.kycPendingTitle,
+        description: t.kycPendingBody,
         showsStart: false,
       };
     case 'NONE':
-      return { ...UNVERIFIED, showsStart: true };
+      return unverified(t, true);
     default:
-      return { ...UNVERIFIED, showsStart: false };
+      return unverified(t, false);
   }
 }
 
-export const KYC_DOCUMENTS_TITLE = '필요 서류';
-export const KYC_DOCUMENTS = [
-  '• 신분증 앞면 사진',
-  '• 신분증 뒷면 사진',
-  '• 본인 얼굴 + 신분증 셀피',
-] as const;
-export const KYC_START_LABEL = '인증 시작하기';
-export const KYC_PREPARING = 'KYC 인증 기능 준비 중입니다.';
+/** The documents the KYC page lists, one bulleted line each. */
+export function kycDocuments(t: AccountTexts): readonly string[] {
+  return [t.kycDocumentIdFront, t.kycDocumentIdBack, t.kycDocumentSelfie];
+}
 
 export type BankFields = Pick<User, 'krwBankName' | 'krwAccount'>;
 
@@ -75,17 +90,14 @@ function present(value: string | null | undefined): string | null {
 }
 
 /** The bank card and the button label; the label looks at the bank name alone. */
-export function bankDisplay(user: BankFields | null): BankDisplay {
+export function bankDisplay(user: BankFields | null, t: AccountTexts): BankDisplay {
   const bankName = present(user?.krwBankName);
   const accountNumber = present(user?.krwAccount);
   return {
     account: bankName && accountNumber ? { bankName, accountNumber } : null,
-    buttonLabel: bankName ? '계좌 변경하기' : '계좌 등록하기',
+    buttonLabel: bankName ? t.bankAccountChange : t.bankAccountRegister,
   };
 }
-
-export const BANK_NOTICE = '계좌 변경은 본인 인증 후 가능합니다.';
-export const BANK_PREPARING = '계좌 등록 기능 준비 중입니다.';
 
 /** How long the "being prepared" snack bars stay. */
 export const PREPARING_MESSAGE_MS = 2000;

@@ -14,7 +14,7 @@ import { legalText } from './legal-texts';
 import type { LicenseRow } from './licenses-list';
 import { LicensesPageBody } from './LicensesPage';
 
-async function draw(element: ReactElement, language = 'en') {
+async function draw(element: ReactElement, language = 'ko') {
   render(<L10nScope locale={new Locale(language)}>{element}</L10nScope>);
   // The icon font loads after the first render.
   await act(async () => {});

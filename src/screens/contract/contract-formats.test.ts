@@ -7,7 +7,8 @@ import {
   tradeResultText,
   tradeTimeLabel,
 } from './contract-formats';
-import { tradeCountText } from './parts/trade-count';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import type { TradeRow } from './state/trade-rows';
 
 const at = (text: string) => DateTime.parse(`2025-01-06T${text}`).epochMs;
@@ -106,6 +107,7 @@ describe('the day figures', () => {
   });
 
   it('counts trades without grouping', () => {
-    expect(tradeCountText(1234)).toBe('1234건');
+    expect(new AppLocalizationsKo().contractTradeCount(1234)).toBe('1234건');
+    expect(new AppLocalizationsEn().contractTradeCount(1234)).toBe('1234 trades');
   });
 });

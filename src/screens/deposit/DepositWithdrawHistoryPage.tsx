@@ -31,6 +31,7 @@ export function DepositWithdrawHistoryPage() {
         selectedTab={state.selectedTab}
         onSelectTab={(tab) => state.selectTab(tab)}
         onRefresh={() => void state.loadHistory()}
+        onLoadMore={(list) => void state.loadMore(list)}
         t={t}
       />
     </SubPageScaffold>

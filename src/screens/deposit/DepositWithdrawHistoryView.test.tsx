@@ -27,6 +27,7 @@ async function show({
 }) {
   const onSelectTab = jest.fn();
   const onRefresh = jest.fn();
+  const onLoadMore = jest.fn();
   render(
     <L10nScope locale={new Locale(t === ko ? 'ko' : 'en')}>
       <DepositWithdrawHistoryView
@@ -36,13 +37,14 @@ async function show({
         selectedTab={selectedTab}
         onSelectTab={onSelectTab}
         onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
         t={t}
       />
     </L10nScope>,
   );
   // The icon font finishes loading after the first render.
   await act(async () => {});
-  return { onSelectTab, onRefresh };
+  return { onSelectTab, onRefresh, onLoadMore };
 }
 
 describe('DepositWithdrawHistoryView', () => {
@@ -147,4 +149,17 @@ describe('DepositWithdrawHistoryView', () => {
     list.props.refreshControl.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['deposits', 'withdrawals'] as const)(
+    'asks for the next page of the %s tab at the end of its list',
+    async (tab) => {
+      const { onLoadMore } = await show({
+        deposits: [{ amount: 1 }],
+        withdrawals: [{ amount: 2 }],
+        selectedTab: tab,
+      });
+      screen.getByTestId(`page.history.${tab}.list`).props.onEndReached();
+      expect(onLoadMore.mock.calls).toEqual([[tab]]);
+    },
+  );
 });

@@ -59,12 +59,14 @@ function HistoryList({
   status,
   items,
   onRefresh,
+  onEndReached,
   t,
 }: {
   tab: HistoryTab;
   status: ListStatus;
   items: readonly JsonObject[];
   onRefresh: () => void;
+  onEndReached?: () => void;
   t: AppLocalizations;
 }) {
   const isDeposit = tab === 'deposits';
@@ -88,6 +90,7 @@ function HistoryList({
       renderItem={renderItem}
       keyExtractor={keyByIndex}
       onRefresh={onRefresh}
+      onEndReached={onEndReached}
       testID={`${ID}.${tab}`}
     />
   );
@@ -101,6 +104,7 @@ export function DepositWithdrawHistoryView({
   selectedTab,
   onSelectTab,
   onRefresh,
+  onLoadMore,
   t,
 }: {
   status: ListStatus;
@@ -109,6 +113,8 @@ export function DepositWithdrawHistoryView({
   selectedTab: HistoryTab;
   onSelectTab: (tab: HistoryTab) => void;
   onRefresh: () => void;
+  /** The end of a list came into view: read its next page, if there is one. */
+  onLoadMore?: (tab: HistoryTab) => void;
   t: AppLocalizations;
 }) {
   return (
@@ -120,6 +126,7 @@ export function DepositWithdrawHistoryView({
         status={status}
         items={selectedTab === 'deposits' ? deposits : withdrawals}
         onRefresh={onRefresh}
+        onEndReached={onLoadMore && (() => onLoadMore(selectedTab))}
         t={t}
       />
     </View>

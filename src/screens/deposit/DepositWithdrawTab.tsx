@@ -57,8 +57,8 @@ export function DepositWithdrawTabBody({
   const cards: NavigationCardSpec[] = [
     {
       route: 'UsdtDeposit',
-      title: 'USDT 입금',
-      subtitle: 'TRC20 네트워크로 입금',
+      title: t.walletUsdtDepositTitle,
+      subtitle: t.depositUsdtSubtitle,
       icon: 'arrow-downward',
       tint: tints.green,
       testID: 'deposit.card.usdtDeposit',
@@ -116,13 +116,7 @@ export function DepositWithdrawTabBody({
         <NavigationCard key={card.route} card={card} onPress={() => onOpen(card.route)} />
       ))}
       <SwapCard title={t.walletSwap} />
-      <Notice
-        text={
-          'USDT TRC20 네트워크만 지원합니다.\n다른 네트워크로 전송 시 자산 손실이 발생할 수 있습니다.'
-        }
-        tint={tints.blue}
-        testID="deposit.notice"
-      />
+      <Notice text={t.depositNetworkWarning} tint={tints.blue} testID="deposit.notice" />
     </ScrollView>
   );
 }
@@ -169,6 +163,7 @@ function NavigationCard({ card, onPress }: { card: NavigationCardSpec; onPress: 
 
 /** A feature that is not there yet: dimmed, no chevron, and a tap does nothing. */
 function SwapCard({ title }: { title: string }) {
+  const t = useL10n();
   return (
     <View style={[styles.row, styles.dimmed]} testID="deposit.card.swap">
       <IconSquare icon="swap-horiz" tint={palette.textMuted} />
@@ -178,11 +173,11 @@ function SwapCard({ title }: { title: string }) {
             {title}
           </Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>Coming Soon</Text>
+            <Text style={styles.badgeText}>{t.depositSwapComingSoon}</Text>
           </View>
         </View>
         <Text style={styles.rowSubtitle} numberOfLines={2}>
-          USDT/KRW OTC 거래
+          {t.depositSwapSubtitle}
         </Text>
       </View>
     </View>

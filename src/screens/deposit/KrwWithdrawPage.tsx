@@ -4,6 +4,8 @@ import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen, useWatch } from '../../core/registry-context';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
@@ -28,10 +30,6 @@ import {
 import { BalanceCard, PercentButtons } from './withdraw-form-parts';
 import { WithdrawReviewDialog, type ReviewLine } from './WithdrawReviewDialog';
 
-// Every text of this page is fixed Korean; none comes from the text tables.
-const NOTICE =
-  '• 등록된 본인 계좌로만 출금 가능\n• 처리 시간: 영업일 기준 1~2시간\n• 최소 출금액: 10,000원';
-
 export function KrwWithdrawPage() {
   // The balance card follows the holder's every read.
   const wallet = useWatch(WalletProvider);
@@ -39,6 +37,7 @@ export function KrwWithdrawPage() {
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
   const navigation = useRootNavigation();
+  const t = useL10n();
   const state = useScreenState(
     (isShown) =>
       new KrwWithdrawPageState(wallet, auth, messenger, isShown, () => navigation.goBack()),
@@ -47,7 +46,7 @@ export function KrwWithdrawPage() {
   useBalanceRefreshOnFocus();
 
   return (
-    <SubPageScaffold title="KRW 출금" testID="page.krwWithdraw">
+    <SubPageScaffold title={t.krwWithdrawTitle} testID="page.krwWithdraw">
       <KrwWithdrawPageBody
         withdrawableWon={state.withdrawableWon}
         account={state.account}
@@ -57,8 +56,8 @@ export function KrwWithdrawPage() {
         review={state.review}
         onAmountChange={(text) => state.setAmount(text)}
         onPercent={(percent) => state.applyPercent(percent)}
-        onSubmit={() => state.submitWithdraw()}
-        onConfirm={() => void state.confirmReview()}
+        onSubmit={() => state.submitWithdraw(t)}
+        onConfirm={() => void state.confirmReview(t)}
         onCancel={() => state.cancelReview()}
       />
     </SubPageScaffold>
@@ -80,39 +79,48 @@ interface BodyProps {
   onCancel: () => void;
 }
 
-function reviewLines(review: KrwWithdrawReview): ReviewLine[] {
+function reviewLines(review: KrwWithdrawReview, t: AppLocalizations): ReviewLine[] {
   const lines: ReviewLine[] = [
     {
-      label: '출금 금액',
+      label: t.walletWithdrawReviewAmount,
       value: `₩${formatGroupedInteger(review.won)}`,
       strong: true,
       testID: 'withdraw.review.amount',
     },
     {
-      label: '차감 USDT (1,400원 기준)',
+      label: t.krwWithdrawReviewUsdt,
       value: `${formatUsdtMicros(review.heldMicros)} USDT`,
       testID: 'withdraw.review.held',
     },
-    { label: '은행', value: review.account.bankName, testID: 'withdraw.review.bank' },
     {
-      label: '계좌번호',
+      label: t.krwWithdrawReviewBank,
+      value: review.account.bankName,
+      testID: 'withdraw.review.bank',
+    },
+    {
+      label: t.walletAccountNumberLabel,
       value: review.account.accountNumber,
       testID: 'withdraw.review.accountNumber',
     },
   ];
   if (review.account.holder !== null) {
-    lines.push({ label: '예금주', value: review.account.holder, testID: 'withdraw.review.holder' });
+    lines.push({
+      label: t.walletAccountHolderLabel,
+      value: review.account.holder,
+      testID: 'withdraw.review.holder',
+    });
   }
   return lines;
 }
 
 /** The withdrawable won, the registered account, the request form, the notice and the review. */
 export function KrwWithdrawPageBody(props: BodyProps) {
+  const t = useL10n();
   return (
     <>
       <FilingList testID="withdraw.krw.list">
         <BalanceCard
-          label="출금 가능 잔액"
+          label={t.krwWithdrawAvailable}
           value={
             props.withdrawableWon === null ? '-' : `₩${formatGroupedInteger(props.withdrawableWon)}`
           }
@@ -121,10 +129,10 @@ export function KrwWithdrawPageBody(props: BodyProps) {
         />
         <AccountCard account={props.account} />
         <Card testID="withdraw.krw.form">
-          <Text style={styles.title}>출금 신청</Text>
+          <Text style={styles.title}>{t.walletWithdrawTitle}</Text>
           <FormField
-            label="출금 금액 (원)"
-            hint="예: 100000"
+            label={t.krwWithdrawAmountLabel}
+            hint={t.krwWithdrawAmountHint}
             value={props.amount}
             onChangeText={props.onAmountChange}
             keyboardType="number-pad"
@@ -142,7 +150,7 @@ export function KrwWithdrawPageBody(props: BodyProps) {
             onPress={props.onSubmit}
             disabled={!props.canSubmit}
             accessibilityRole="button"
-            accessibilityLabel="출금 요청"
+            accessibilityLabel={t.krwWithdrawSubmit}
             accessibilityState={{ disabled: !props.canSubmit, busy: props.isSubmitting }}
             style={({ pressed }) => [
               styles.submit,
@@ -159,22 +167,22 @@ export function KrwWithdrawPageBody(props: BodyProps) {
               />
             ) : (
               <Text style={[styles.submitLabel, !props.canSubmit && styles.submitLabelDisabled]}>
-                출금 요청
+                {t.krwWithdrawSubmit}
               </Text>
             )}
           </Pressable>
         </Card>
-        <Notice text={NOTICE} tint={tints.orange} testID="withdraw.krw.notice" />
+        <Notice text={t.krwWithdrawInfo} tint={tints.orange} testID="withdraw.krw.notice" />
       </FilingList>
       {props.review ? (
         <WithdrawReviewDialog
           visible
-          title="출금 확인"
-          lines={reviewLines(props.review)}
-          warning="출금 요청 후에는 취소할 수 없습니다. 계좌 정보를 확인해 주세요."
+          title={t.walletWithdrawReviewTitle}
+          lines={reviewLines(props.review, t)}
+          warning={t.krwWithdrawReviewWarning}
           tint={tints.orange}
-          confirmLabel="확인"
-          cancelLabel="취소"
+          confirmLabel={t.commonConfirm}
+          cancelLabel={t.commonCancel}
           onConfirm={props.onConfirm}
           onCancel={props.onCancel}
         />
@@ -184,6 +192,7 @@ export function KrwWithdrawPageBody(props: BodyProps) {
 }
 
 function AccountCard({ account }: { account: RegisteredAccount | null }) {
+  const t = useL10n();
   if (account === null) {
     return (
       <Card borderColor={withAlpha(tints.red, 0.6)} testID="withdraw.krw.account.missing">
@@ -191,10 +200,10 @@ function AccountCard({ account }: { account: RegisteredAccount | null }) {
           <AppIcon name="warning-amber" size={28} color={tints.red} />
           <View style={styles.accountText}>
             <Text style={styles.missing} testID="withdraw.krw.account.missing.title">
-              등록된 은행 계좌가 없습니다
+              {t.krwWithdrawNoAccount}
             </Text>
             <Text style={styles.caption} testID="withdraw.krw.account.missing.hint">
-              {'더보기 > 은행계좌에서 계좌를 등록해 주세요.'}
+              {t.krwWithdrawNoAccountHint}
             </Text>
           </View>
         </View>
@@ -206,7 +215,7 @@ function AccountCard({ account }: { account: RegisteredAccount | null }) {
       <View style={styles.accountRow}>
         <AppIcon name="account-balance" size={28} color={tints.blue} />
         <View style={styles.accountText}>
-          <Text style={styles.caption}>출금 계좌</Text>
+          <Text style={styles.caption}>{t.krwWithdrawAccount}</Text>
           <Text style={styles.bankName} testID="withdraw.krw.account.bank">
             {account.bankName}
           </Text>

@@ -15,6 +15,9 @@ const FIRST_DEPOSITS = [{ currency: 'KRW', amount: 100000, status: 'PENDING' }];
 const FIRST_WITHDRAWALS = [{ currency: 'USDT', amount: 12.5, toAddress: 'TXyz' }];
 const SECOND_DEPOSITS = [{ currency: 'USDT', amount: 7, status: 'APPROVED' }];
 const SECOND_WITHDRAWALS = [{ currency: 'USDT', amount: 3, status: 'FAILED' }];
+const deposit = (id: number) => ({ id, currency: 'USDT', amount: id, status: 'PENDING' });
+const depositsFrom = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => deposit(first + i));
 
 describe('DepositWithdrawHistoryPageState', () => {
   let server: Server;
@@ -22,10 +25,12 @@ describe('DepositWithdrawHistoryPageState', () => {
   let depositsReply: Reply;
   let withdrawalsReply: Reply;
   let log: jest.SpyInstance;
+  // Set by the paging tests: the deposits reply by page number.
+  let pagedRoute: ((request: { path: string }) => Reply) | null = null;
 
   beforeAll(async () => {
     server = await startLoopbackServer({
-      'GET /api/wallet/deposits': () => depositsReply,
+      'GET /api/wallet/deposits': (request) => (pagedRoute ? pagedRoute(request) : depositsReply),
       'GET /api/wallet/withdrawals': () => withdrawalsReply,
     });
   });
@@ -201,5 +206,81 @@ describe('DepositWithdrawHistoryPageState', () => {
     state.selectTab('deposits');
     expect(state.selectedTab).toBe('deposits');
     expect(notices()).toBe(2);
+  });
+
+  describe('paging', () => {
+    // The deposits reply for each page number; withdrawals fit one page.
+    function pagedDeposits(pages: Record<string, Reply>) {
+      depositsReply = { status: 500, json: { message: 'unexpected page' } };
+      return (request: { path: string }) =>
+        pages[new URLSearchParams(request.path.split('?')[1]).get('page') ?? ''] ?? depositsReply;
+    }
+
+    async function loaded(pages: Record<string, Reply>) {
+      pagedRoute = pagedDeposits(pages);
+      const opened = pageState();
+      await opened.state.loadHistory();
+      return opened;
+    }
+
+    afterEach(() => {
+      pagedRoute = null;
+    });
+
+    it('reads the next page at the end of a full one, and stops at a short one', async () => {
+      const { state } = await loaded({
+        '1': { status: 200, json: depositsFrom(1, 20) },
+        '2': { status: 200, json: depositsFrom(21, 20) },
+        '3': { status: 200, json: depositsFrom(41, 3) },
+      });
+      expect([state.hasMore('deposits'), state.hasMore('withdrawals')]).toEqual([true, false]);
+      await state.loadMore('deposits');
+      await state.loadMore('deposits');
+      await state.loadMore('deposits');
+      await state.loadMore('withdrawals');
+      expect(state.deposits.map((item) => item.id)).toEqual(depositsFrom(1, 43).map((d) => d.id));
+      expect(state.hasMore('deposits')).toBe(false);
+      expect(server.requests.map(({ path }) => path)).toEqual([
+        '/api/wallet/deposits?page=1&limit=20',
+        '/api/wallet/withdrawals?page=1&limit=20',
+        '/api/wallet/deposits?page=2&limit=20',
+        '/api/wallet/deposits?page=3&limit=20',
+      ]);
+    });
+
+    it('asks once while a page is being read, and drops an item shown already', async () => {
+      const { state } = await loaded({
+        '1': { status: 200, json: depositsFrom(1, 20) },
+        // A new request pushed item 20 onto the second page.
+        '2': { status: 200, json: depositsFrom(20, 5) },
+      });
+      await Promise.all([state.loadMore('deposits'), state.loadMore('deposits')]);
+      expect(state.deposits.map((item) => item.id)).toEqual(depositsFrom(1, 24).map((d) => d.id));
+      expect(server.requests).toHaveLength(3);
+    });
+
+    it('stops when a full page brings nothing new', async () => {
+      const { state } = await loaded({
+        '1': { status: 200, json: depositsFrom(1, 20) },
+        '2': { status: 200, json: depositsFrom(1, 20) },
+      });
+      await state.loadMore('deposits');
+      await state.loadMore('deposits');
+      expect([state.deposits.length, state.hasMore('deposits')]).toEqual([20, false]);
+      expect(server.requests).toHaveLength(3);
+    });
+
+    it('keeps the list after a failed page, says so, and reads it on the next try', async () => {
+      const pages: Record<string, Reply> = {
+        '1': { status: 200, json: depositsFrom(1, 20) },
+        '2': { status: 500, json: { message: 'down' } },
+      };
+      const { state } = await loaded(pages);
+      await state.loadMore('deposits');
+      expect([state.deposits.length, state.status.lastLoadFailed]).toEqual([20, true]);
+      pages['2'] = { status: 200, json: depositsFrom(21, 1) };
+      await state.loadMore('deposits');
+      expect([state.deposits.length, state.status.lastLoadFailed]).toEqual([21, false]);
+    });
   });
 });

@@ -5,13 +5,13 @@ import { L10nScope } from '../../l10n/l10n-context';
 import { Locale } from '../../l10n/locale';
 import { DepositWithdrawTabBody } from './DepositWithdrawTab';
 
-const ENGLISH = new Locale('en');
-const t = lookupAppLocalizations(ENGLISH);
+const KOREAN = new Locale('ko');
+const t = lookupAppLocalizations(KOREAN);
 
 async function renderBody(availableUsdt: number | null) {
   const onOpen = jest.fn();
   render(
-    <L10nScope locale={ENGLISH}>
+    <L10nScope locale={KOREAN}>
       <DepositWithdrawTabBody availableUsdt={availableUsdt} onOpen={onOpen} />
     </L10nScope>,
   );
@@ -35,10 +35,10 @@ describe('DepositWithdrawTabBody balance card', () => {
 describe('DepositWithdrawTabBody cards', () => {
   it.each([
     ['USDT 입금', 'TRC20 네트워크로 입금', 'UsdtDeposit'],
-    ['KRW Deposit', 'KRW deposit via bank transfer', 'KrwDeposit'],
-    ['Withdraw', 'USDT TRC20', 'UsdtWithdraw'],
-    ['KRW Withdraw', 'KRW withdrawal to registered account', 'KrwWithdraw'],
-    ['Transaction History', 'Check transaction history', 'DepositWithdrawHistory'],
+    ['KRW 입금', '은행 계좌이체로 KRW 입금', 'KrwDeposit'],
+    ['출금', 'USDT TRC20', 'UsdtWithdraw'],
+    ['KRW 출금', '등록된 계좌로 KRW 출금', 'KrwWithdraw'],
+    ['거래 내역', '거래 내역 확인', 'DepositWithdrawHistory'],
   ])('"%s" (%s) opens %s', async (name, subtitle, route) => {
     const onOpen = await renderBody(10);
     const card = screen.getByRole('button', { name });

@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { User } from '../../models/user';
 import { Messenger } from '../../providers/messenger';
 import type { Reply } from '../../test-support/loopback-server';
@@ -7,6 +8,7 @@ import { closeWalletServers, walletOnLoopback } from '../../test-support/wallet-
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
 
+const ko = new AppLocalizationsKo();
 const BALANCES = 'GET /api/wallet/balances';
 const WITHDRAW = 'POST /api/wallet/withdrawals';
 
@@ -76,7 +78,7 @@ describe('KrwWithdrawPageState checks, in order, with 10 USDT available', () => 
     const { state, messenger, sent } = await setUp({ user: signedIn });
     await state.handleFocus();
     state.setAmount(amount);
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(messenger.current).toMatchObject({ kind: 'error', text: message });
     expect(state.review).toBeNull();
     expect(sent()).toHaveLength(0);
@@ -90,11 +92,11 @@ describe('KrwWithdrawPageState checks, in order, with 10 USDT available', () => 
     const { state, messenger, closePage, sent } = await setUp();
     await state.handleFocus();
     state.setAmount(amount);
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(state.review).toMatchObject({ won, toAddress: '국민은행 123-45-6789' });
     expect(sent()).toHaveLength(0);
 
-    await state.confirmReview();
+    await state.confirmReview(ko);
     expect(sent().map((r) => r.body)).toEqual([
       { chain: 'BANK', currency: 'KRW', amount: won, toAddress: '국민은행 123-45-6789' },
     ]);
@@ -144,7 +146,7 @@ describe('KrwWithdrawPageState figures', () => {
     const { state } = await setUp();
     await state.handleFocus();
     state.setAmount('5000');
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(state.review).toEqual({
       won: 5000,
       account: { bankName: '국민은행', accountNumber: '123-45-6789', holder: '홍길동' },
@@ -171,8 +173,8 @@ describe('KrwWithdrawPageState account', () => {
     });
     await state.handleFocus();
     state.setAmount('5000');
-    state.submitWithdraw();
-    const sending = state.confirmReview();
+    state.submitWithdraw(ko);
+    const sending = state.confirmReview(ko);
     expect(state.canSubmit).toBe(false);
     while (sent().length === 0) await new Promise((resolve) => setImmediate(resolve));
     release({ status: 201, json: {} });
@@ -200,10 +202,10 @@ describe('KrwWithdrawPageState sending', () => {
     const { state, messenger } = await setUp();
     await state.handleFocus();
     state.setAmount('14001');
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(messenger.current?.text).toBe('잔액이 부족합니다.');
     state.setAmount('14000');
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     expect(messenger.current).toBeNull();
     expect(state.review).not.toBeNull();
   });
@@ -212,9 +214,9 @@ describe('KrwWithdrawPageState sending', () => {
     const { state, sent } = await setUp();
     await state.handleFocus();
     state.setAmount('5000');
-    state.submitWithdraw();
+    state.submitWithdraw(ko);
     state.cancelReview();
-    await state.confirmReview();
+    await state.confirmReview(ko);
     expect(sent()).toHaveLength(0);
     expect(state.amountText).toBe('5000');
   });
@@ -225,8 +227,8 @@ describe('KrwWithdrawPageState sending', () => {
     });
     await state.handleFocus();
     state.setAmount('5000');
-    state.submitWithdraw();
-    await state.confirmReview();
+    state.submitWithdraw(ko);
+    await state.confirmReview(ko);
     expect(messenger.current).toMatchObject({
       kind: 'error',
       text: '출금 요청 실패: 최소 출금액은 10,000원입니다.',
@@ -239,8 +241,8 @@ describe('KrwWithdrawPageState sending', () => {
     const { state, messenger, closePage, page } = await setUp();
     await state.handleFocus();
     state.setAmount('5000');
-    state.submitWithdraw();
-    const sending = state.confirmReview();
+    state.submitWithdraw(ko);
+    const sending = state.confirmReview(ko);
     page.shown = false;
     await sending;
     expect(messenger.current).toBeNull();

@@ -1,4 +1,5 @@
 import { KRW_PER_USDT } from '../../config';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { User } from '../../models/user';
 import type { Messenger } from '../../providers/messenger';
 import { WithdrawalRequest } from '../../models/wallet';
@@ -8,20 +9,20 @@ import { krwHoldMicros, parseAmountText, wonShareText } from './withdraw-review-
 
 export const KRW_PERCENTS = [25, 50, 75, 100] as const;
 
-/** The page's own texts: it draws no localized ones. */
-export const KRW_WITHDRAW_TEXTS = {
-  amountRequired: '금액을 입력해 주세요.',
-  invalidAmount: '올바른 금액을 입력해 주세요.',
-  noAccount: '먼저 은행 계좌를 등록해 주세요.',
-  insufficient: '잔액이 부족합니다.',
-  requested: '출금 요청이 접수되었습니다.',
-  failedPrefix: '출금 요청 실패: ',
-} as const;
+/** The entries the page's checks and outcomes are worded with. */
+export type KrwWithdrawTexts = Pick<
+  AppLocalizations,
+  | 'krwWithdrawAmountRequired'
+  | 'walletInvalidAmount'
+  | 'krwWithdrawRegisterFirst'
+  | 'walletInsufficientBalance'
+  | 'krwWithdrawRequested'
+  | 'krwWithdrawFailed'
+>;
 
-const FILING_TEXTS: FilingTexts = {
-  requested: KRW_WITHDRAW_TEXTS.requested,
-  failed: (reason) => KRW_WITHDRAW_TEXTS.failedPrefix + reason,
-};
+function filingTexts(t: KrwWithdrawTexts): FilingTexts {
+  return { requested: t.krwWithdrawRequested, failed: (reason) => t.krwWithdrawFailed(reason) };
+}
 
 /** The bank account on the user's profile that won are paid out to. */
 export interface RegisteredAccount {
@@ -47,13 +48,14 @@ export function checkKrwWithdraw(
   amountText: string,
   account: RegisteredAccount | null,
   availableUsdt: number,
+  t: KrwWithdrawTexts,
 ): KrwWithdrawCheck {
   const trimmed = amountText.trim();
-  if (!trimmed) return { problem: KRW_WITHDRAW_TEXTS.amountRequired };
+  if (!trimmed) return { problem: t.krwWithdrawAmountRequired };
   const won = parseAmountText(trimmed);
-  if (won === null || won <= 0) return { problem: KRW_WITHDRAW_TEXTS.invalidAmount };
-  if (!account) return { problem: KRW_WITHDRAW_TEXTS.noAccount };
-  if (won / KRW_PER_USDT > availableUsdt) return { problem: KRW_WITHDRAW_TEXTS.insufficient };
+  if (won === null || won <= 0) return { problem: t.walletInvalidAmount };
+  if (!account) return { problem: t.krwWithdrawRegisterFirst };
+  if (won / KRW_PER_USDT > availableUsdt) return { problem: t.walletInsufficientBalance };
   return { problem: null, won, account };
 }
 
@@ -136,9 +138,9 @@ export class KrwWithdrawPageState extends FilingFormState {
   }
 
   /** Runs the checks; a request that passes them opens the review instead of being sent. */
-  submitWithdraw(): void {
+  submitWithdraw(t: KrwWithdrawTexts): void {
     if (this.isSubmitting || this.review) return;
-    const check = checkKrwWithdraw(this.amountText, this.account, this.availableUsdt ?? 0);
+    const check = checkKrwWithdraw(this.amountText, this.account, this.availableUsdt ?? 0, t);
     if (check.problem !== null) {
       this.messenger.showError(check.problem);
       return;
@@ -162,7 +164,7 @@ export class KrwWithdrawPageState extends FilingFormState {
   }
 
   /** Sends exactly what the review showed. */
-  async confirmReview(): Promise<void> {
+  async confirmReview(t: KrwWithdrawTexts): Promise<void> {
     const review = this.review;
     if (!review || this.isSubmitting) return;
     this._review = null;
@@ -177,7 +179,7 @@ export class KrwWithdrawPageState extends FilingFormState {
           }),
         ),
       { messenger: this.messenger, isShown: this.isShown, close: this.close },
-      FILING_TEXTS,
+      filingTexts(t),
     );
   }
 }

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { buildDarkTheme } from '../../theme/dark-theme';
 import type { KrwWithdrawReview, RegisteredAccount } from './krw-withdraw-page-state';
 import { KrwWithdrawPageBody } from './KrwWithdrawPage';
+import { inKorean } from '../../test-support/korean-screen';
 
 const ACCOUNT: RegisteredAccount = {
   bankName: '국민은행',
@@ -47,6 +48,7 @@ async function renderBody(
         {...handlers}
       />
     </PaperProvider>,
+    inKorean,
   );
   // The icon font finishes loading after the first render.
   await act(async () => {});

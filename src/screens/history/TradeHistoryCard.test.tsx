@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ContractTrade } from '../../models/contract';
 import { TradeHistoryCard } from './TradeHistoryCard';
 import { toTradeHistoryRow } from './trade-history-page-state';
+import { inKorean } from '../../test-support/korean-screen';
 
 const GREEN = '#10B981';
 const RED = '#F43F5E';
@@ -16,7 +17,7 @@ const rowOf = (json: Record<string, unknown>) =>
   );
 
 function show(json: Record<string, unknown>) {
-  render(<TradeHistoryCard row={rowOf(json)} testID="card" />);
+  render(<TradeHistoryCard row={rowOf(json)} testID="card" />, inKorean);
 }
 
 describe('TradeHistoryCard', () => {

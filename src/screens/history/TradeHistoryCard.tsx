@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
 import { formatCompactDateTime, formatSignedUsdt } from '../../utils/formatters';
 import { formatNumber, type TradeHistoryRow } from './trade-history-page-state';
@@ -17,18 +19,18 @@ interface Label {
   color: string;
 }
 
-function directionTag(row: TradeHistoryRow): Label {
+function directionTag(row: TradeHistoryRow, t: AppLocalizations): Label {
   return row.side === 'LONG'
-    ? { text: '상승', color: tradeHistoryColors.up }
-    : { text: '하락', color: tradeHistoryColors.down };
+    ? { text: t.contractUp, color: tradeHistoryColors.up }
+    : { text: t.contractDown, color: tradeHistoryColors.down };
 }
 
-function stateTag(row: TradeHistoryRow): Label {
-  if (row.status !== 'CLOSED') return { text: '진행중', color: tradeHistoryColors.open };
-  if (row.isDraw) return { text: '보합', color: tradeHistoryColors.draw };
+function stateTag(row: TradeHistoryRow, t: AppLocalizations): Label {
+  if (row.status !== 'CLOSED') return { text: t.tradeHistoryOpen, color: tradeHistoryColors.open };
+  if (row.isDraw) return { text: t.tradeHistoryDraw, color: tradeHistoryColors.draw };
   return row.isWin
-    ? { text: '승리', color: tradeHistoryColors.up }
-    : { text: '패배', color: tradeHistoryColors.down };
+    ? { text: t.contractWin, color: tradeHistoryColors.up }
+    : { text: t.contractLose, color: tradeHistoryColors.down };
 }
 
 /**
@@ -36,9 +38,10 @@ function stateTag(row: TradeHistoryRow): Label {
  * cents, cut toward zero: a win of 9.95 is "+9.95", a loss of 20 "-20.00"; what cuts to zero,
  * or a result not reported, is "0.00" in grey whatever the tag says.
  */
-function resultLine(row: TradeHistoryRow): Label | null {
+function resultLine(row: TradeHistoryRow, t: AppLocalizations): Label | null {
   if (row.status !== 'CLOSED') return null;
-  if (row.isDraw) return { text: `${formatNumber(row.amount)} USDT (반환)`, color: palette.text };
+  if (row.isDraw)
+    return { text: t.tradeHistoryRefund(formatNumber(row.amount)), color: palette.text };
   const text = formatSignedUsdt(row.pnl ?? 0);
   const color = text.startsWith('+')
     ? tradeHistoryColors.up
@@ -67,9 +70,10 @@ export const TradeHistoryCard = memo(function TradeHistoryCard({
   row: TradeHistoryRow;
   testID: string;
 }) {
-  const direction = directionTag(row);
-  const state = stateTag(row);
-  const result = resultLine(row);
+  const t = useL10n();
+  const direction = directionTag(row, t);
+  const state = stateTag(row, t);
+  const result = resultLine(row, t);
   const stake = `${formatNumber(row.amount)} USDT`;
   // The instant goes back to its ISO text, so the time reads as every compact time does.
   const time = formatCompactDateTime(row.createdAt.toIsoString());
@@ -90,9 +94,10 @@ export const TradeHistoryCard = memo(function TradeHistoryCard({
           {time}
         </Text>
         {result !== null ? (
+          // A draw's refund note takes a second line on a narrow phone rather than being cut.
           <Text
             style={[styles.result, { color: result.color }]}
-            numberOfLines={1}
+            numberOfLines={2}
             testID={`${testID}.result`}
           >
             {result.text}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { LoadedList } from '../../components/LoadedList';
 import type { ListStatus } from '../../components/list-load-state';
+import { useL10n } from '../../l10n/l10n-context';
 import { TradeHistoryCard } from './TradeHistoryCard';
 import type { TradeHistoryRow } from './trade-history-page-state';
 
@@ -20,6 +21,7 @@ export function TradeHistoryListView({
   items: readonly TradeHistoryRow[];
   onRefresh: () => void;
 }) {
+  const t = useL10n();
   const renderItem = useCallback(
     ({ item, index }: { item: TradeHistoryRow; index: number }) => (
       <TradeHistoryCard row={item} testID={`${ID}.item.${index}`} />
@@ -30,7 +32,7 @@ export function TradeHistoryListView({
     <LoadedList
       status={status}
       items={items}
-      emptyText="거래 내역이 없습니다."
+      emptyText={t.tradeHistoryEmpty}
       renderItem={renderItem}
       keyExtractor={keyByIndex}
       onRefresh={onRefresh}

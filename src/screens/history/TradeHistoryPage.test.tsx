@@ -11,8 +11,9 @@ const trade = (amount: number, status = 'OPEN') =>
 // Jest's React Native has no network: the reads are answered in place; the rest is the app
 // as it runs, from the More tab to the trade history page.
 async function openTradeHistory(getTrades: () => Promise<ContractTrade[]>) {
-  const trades = await renderSignedInApp((services) =>
-    jest.spyOn(services.contractService, 'getTrades').mockImplementation(getTrades),
+  const trades = await renderSignedInApp(
+    (services) => jest.spyOn(services.contractService, 'getTrades').mockImplementation(getTrades),
+    'ko',
   );
   fireEvent.press(screen.getByTestId('nav.more'));
   await act(async () => {});
@@ -41,12 +42,12 @@ describe('TradeHistoryPage', () => {
 
   it('shows an error with a retry, not the empty text, when the backend fails on the first read', async () => {
     await openTradeHistory(async () => {
-      throw new ApiException('서버 오류가 발생했습니다.');
+      throw ApiException.ofFailure('server');
     });
     expect(screen.queryByTestId('page.tradeHistory.empty')).toBeNull();
     expect(screen.getByTestId('page.tradeHistory.error')).toHaveTextContent(
-      /^Could not load this list/,
+      /^목록을 불러오지 못했습니다/,
     );
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
   });
 });

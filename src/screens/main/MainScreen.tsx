@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useListen } from '../../core/registry-context';
+import { config } from '../../config';
 import { useL10n } from '../../l10n/l10n-context';
 import { launcher } from '../../platform/launcher';
 import { LocaleProvider } from '../../providers/locale-provider';
@@ -42,7 +43,7 @@ export function MainScreen() {
       new MainScreenState(
         notifications,
         versions,
-        new UpdatePrompt(() => locale.locale.languageCode, launcher),
+        new UpdatePrompt(() => locale.locale.languageCode, launcher, config.updateHosts),
       ),
   );
   useListen(state);

@@ -13,10 +13,14 @@ const APK = 'https://example.test/norhald.apk';
 
 async function renderDialog(fields: ConstructorParameters<typeof VersionInfo>[0], language = 'en') {
   const opened: string[] = [];
-  const prompt = new UpdatePrompt(() => language, {
-    canOpen: async () => true,
-    open: async (url) => void opened.push(url),
-  });
+  const prompt = new UpdatePrompt(
+    () => language,
+    {
+      canOpen: async () => true,
+      open: async (url) => void opened.push(url),
+    },
+    ['example.test'],
+  );
   render(
     <PaperProvider theme={buildDarkTheme()}>
       <L10nScope locale={new Locale(language)}>
@@ -33,7 +37,7 @@ async function renderDialog(fields: ConstructorParameters<typeof VersionInfo>[0]
 
 describe('UpdateDialog', () => {
   it('states the update, the notes, the version and both buttons', async () => {
-    await renderDialog({ version: '1.4.0', releaseNotes: NOTES });
+    await renderDialog({ version: '1.4.0', releaseNotes: NOTES, downloadUrl: { android: APK } });
     expect(screen.getByRole('header')).toHaveTextContent('Update Available');
     expect(screen.getByTestId('update.dialog.title')).toHaveStyle({
       color: '#FFFFFF',
@@ -55,7 +59,10 @@ describe('UpdateDialog', () => {
     ['ko', '차트 속도 개선', '업데이트 안내', '나중에', '지금 업데이트'],
     ['th', 'Faster charts', 'มีอัปเดตใหม่', 'ภายหลัง', 'อัปเดตเลย'],
   ])('a %s user reads the notes %p', async (language, notes, title, later, update) => {
-    await renderDialog({ version: '1.4.0', releaseNotes: NOTES }, language);
+    await renderDialog(
+      { version: '1.4.0', releaseNotes: NOTES, downloadUrl: { android: APK } },
+      language,
+    );
     expect(screen.getByTestId('update.dialog.notes')).toHaveTextContent(notes);
     expect(screen.getByRole('header')).toHaveTextContent(title);
     expect(screen.getByRole('button', { name: later })).toBeTruthy();
@@ -100,9 +107,14 @@ describe('UpdateDialog', () => {
     },
   );
 
-  it('without an android entry, "update now" only closes', async () => {
-    const { opened } = await renderDialog({ downloadUrl: { ios: 'https://example.test/ios' } });
-    await act(async () => fireEvent.press(screen.getByTestId('update.dialog.update')));
+  it.each([
+    ['no android entry', { ios: 'https://example.test/ios' }],
+    ['a javascript: address', { android: 'javascript:alert(1)' }],
+    ['a host off the list', { android: 'https://example.test.evil.test/norhald.apk' }],
+  ])('with %s, a forced update shows no "update now", and "later" closes it', async (_l, urls) => {
+    const { opened } = await renderDialog({ forceUpdate: true, downloadUrl: urls });
+    expect(screen.queryByTestId('update.dialog.update')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(screen.queryByTestId('update.dialog')).toBeNull();
     expect(opened).toEqual([]);
   });

@@ -60,17 +60,19 @@ export function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
               {t.versionUpdateLater}
             </Button>
           )}
-          <Button
-            mode="contained"
-            onPress={() => void prompt.update()}
-            buttonColor={palette.accent}
-            textColor={palette.text}
-            labelStyle={styles.updateLabel}
-            accessibilityLabel={t.versionUpdateButton}
-            testID="update.dialog.update"
-          >
-            {t.versionUpdateButton}
-          </Button>
+          {offer.canDownload ? (
+            <Button
+              mode="contained"
+              onPress={() => void prompt.update()}
+              buttonColor={palette.accent}
+              textColor={palette.text}
+              labelStyle={styles.updateLabel}
+              accessibilityLabel={t.versionUpdateButton}
+              testID="update.dialog.update"
+            >
+              {t.versionUpdateButton}
+            </Button>
+          ) : null}
         </View>
       </Modal>
     </Portal>

@@ -53,7 +53,11 @@ describe('MainScreenState version check', () => {
       siteUrl: server.url.replace(/\/api$/, ''),
       installedBuild: () => installed,
     });
-    return new MainScreenState(notifications, versions, new UpdatePrompt(language, NO_LAUNCHER));
+    return new MainScreenState(
+      notifications,
+      versions,
+      new UpdatePrompt(language, NO_LAUNCHER, ['example.test']),
+    );
   }
 
   it('shows the dialog for a newer build, with the notes in the user language', async () => {
@@ -65,6 +69,7 @@ describe('MainScreenState version check', () => {
       version: '1.5.0',
       notes: '안정성 개선',
       forced: false,
+      canDownload: true,
     });
     // Once to decide whether there is a manifest, once more inside the comparison.
     expect(manifestReads()).toBe(2);

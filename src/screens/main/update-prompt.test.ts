@@ -1,5 +1,12 @@
 import { VersionInfo } from '../../models/version';
-import { releaseNotesFor, UpdatePrompt, type AddressLauncher } from './update-prompt';
+import {
+  downloadAddress,
+  releaseNotesFor,
+  UpdatePrompt,
+  type AddressLauncher,
+} from './update-prompt';
+
+const HOSTS = ['norhald.example.com', 'localhost:8787'];
 
 /** A launcher that opens what it is told it can, and records every question. */
 function recordingLauncher(openable = true) {
@@ -34,19 +41,29 @@ describe('releaseNotesFor', () => {
 describe('UpdatePrompt', () => {
   it('opens with the version, the notes in the language of that moment, and the forced flag', () => {
     let language = 'ko';
-    const prompt = new UpdatePrompt(() => language, recordingLauncher().launcher);
+    const prompt = new UpdatePrompt(() => language, recordingLauncher().launcher, HOSTS);
     let notices = 0;
     prompt.addListener(() => (notices += 1));
     prompt.show(
-      manifest({ version: '2.1.0', forceUpdate: true, releaseNotes: { ko: '새 기능', en: 'New' } }),
+      manifest({
+        version: '2.1.0',
+        forceUpdate: true,
+        releaseNotes: { ko: '새 기능', en: 'New' },
+        downloadUrl: { android: 'https://norhald.example.com/app.apk' },
+      }),
     );
     language = 'en';
-    expect(prompt.offer).toEqual({ version: '2.1.0', notes: '새 기능', forced: true });
+    expect(prompt.offer).toEqual({
+      version: '2.1.0',
+      notes: '새 기능',
+      forced: true,
+      canDownload: true,
+    });
     expect(notices).toBe(1);
   });
 
   it('closes on "later" and stays closed on a second close', () => {
-    const prompt = new UpdatePrompt(() => 'en', recordingLauncher().launcher);
+    const prompt = new UpdatePrompt(() => 'en', recordingLauncher().launcher, HOSTS);
     prompt.show(manifest({ version: '1.1.0' }));
     let notices = 0;
     prompt.addListener(() => (notices += 1));
@@ -59,13 +76,13 @@ describe('UpdatePrompt', () => {
     'update (forced %p) closes first, then opens the android address',
     async (forceUpdate) => {
       const { launcher, calls } = recordingLauncher();
-      const prompt = new UpdatePrompt(() => 'en', launcher);
+      const prompt = new UpdatePrompt(() => 'en', launcher, HOSTS);
       prompt.show(
         manifest({
           forceUpdate,
           downloadUrl: {
-            ios: 'https://example.test/ios',
-            android: 'https://example.test/norhald.apk',
+            ios: 'https://norhald.example.com/ios',
+            android: 'https://norhald.example.com/norhald.apk',
           },
         }),
       );
@@ -73,8 +90,8 @@ describe('UpdatePrompt', () => {
       await prompt.update();
       expect(calls).toEqual([
         'closed true',
-        'canOpen https://example.test/norhald.apk',
-        'open https://example.test/norhald.apk',
+        'canOpen https://norhald.example.com/norhald.apk',
+        'open https://norhald.example.com/norhald.apk',
       ]);
     },
   );
@@ -86,7 +103,7 @@ describe('UpdatePrompt', () => {
     ['an empty address', { android: '' }],
   ])('with %s, update only closes', async (_label, downloadUrl) => {
     const { launcher, calls } = recordingLauncher();
-    const prompt = new UpdatePrompt(() => 'en', launcher);
+    const prompt = new UpdatePrompt(() => 'en', launcher, HOSTS);
     prompt.show(manifest({ downloadUrl }));
     await prompt.update();
     expect([prompt.offer, calls]).toEqual([null, []]);
@@ -94,24 +111,87 @@ describe('UpdatePrompt', () => {
 
   it('opens nothing when the platform cannot open the address', async () => {
     const { launcher, calls } = recordingLauncher(false);
-    const prompt = new UpdatePrompt(() => 'en', launcher);
-    prompt.show(manifest({ downloadUrl: { android: 'market://details?id=norhald' } }));
+    const prompt = new UpdatePrompt(() => 'en', launcher, HOSTS);
+    prompt.show(manifest({ downloadUrl: { android: 'https://norhald.example.com/a.apk' } }));
     await prompt.update();
-    expect(calls).toEqual(['canOpen market://details?id=norhald']);
+    expect(calls).toEqual(['canOpen https://norhald.example.com/a.apk']);
   });
+
+  it.each([
+    ['market://details?id=norhald', false],
+    ['javascript:alert(1)', true],
+    ['https://norhald.example.com.evil.test/a.apk', true],
+  ])(
+    'an address it may not open (%p, forced %p) shows no update button and can be closed',
+    async (android, forceUpdate) => {
+      const { launcher, calls } = recordingLauncher();
+      const prompt = new UpdatePrompt(() => 'en', launcher, HOSTS);
+      prompt.show(manifest({ version: '3.0.0', forceUpdate, downloadUrl: { android } }));
+      expect(prompt.offer).toMatchObject({ version: '3.0.0', canDownload: false, forced: false });
+      await prompt.update();
+      expect([prompt.offer, calls]).toEqual([null, []]);
+    },
+  );
 
   it('a launcher failure ends in one line and leaves the dialog closed', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const prompt = new UpdatePrompt(() => 'en', {
-      canOpen: async () => true,
-      open: async () => {
-        throw new Error('no handler');
+    const prompt = new UpdatePrompt(
+      () => 'en',
+      {
+        canOpen: async () => true,
+        open: async () => {
+          throw new Error('no handler');
+        },
       },
-    });
-    prompt.show(manifest({ downloadUrl: { android: 'https://example.test/norhald.apk' } }));
+      HOSTS,
+    );
+    prompt.show(manifest({ downloadUrl: { android: 'https://norhald.example.com/norhald.apk' } }));
     await prompt.update();
     expect(prompt.offer).toBeNull();
     expect(log.mock.calls).toEqual([['Update link error: Error: no handler']]);
     log.mockRestore();
+  });
+});
+
+describe('downloadAddress', () => {
+  it.each([
+    ['https://norhald.example.com/norhald.apk', 'https://norhald.example.com/norhald.apk'],
+    ['HTTPS://Norhald.Example.com/a.apk', 'https://norhald.example.com/a.apk'],
+    ['https://norhald.example.com:443/a.apk', 'https://norhald.example.com/a.apk'],
+    ['https://localhost:8787/download/a.apk', 'https://localhost:8787/download/a.apk'],
+  ])('opens %p as %p', (entry, address) => {
+    expect(downloadAddress(entry, HOSTS)).toBe(address);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end'],
+    ['file:///etc/passwd'],
+    ['content://com.android.providers.downloads/1'],
+    ['market://details?id=com.norhald.app'],
+    ['tel:+82101234567'],
+    ['mailto:a@norhald.example.com'],
+    ['http://norhald.example.com/norhald.apk'],
+    ['https://norhald.example.com.evil.test/a.apk'],
+    ['https://evil.test/norhald.example.com/a.apk'],
+    ['https://localhost@evil.test/a.apk'],
+    ['https://norhald.example.com@evil.test/a.apk'],
+    ['https://user:pw@norhald.example.com/a.apk'],
+    ['https://norhald.example.com\\@evil.test/a.apk'],
+    ['https://localhost:9999/a.apk'],
+    ['https://localhost/a.apk'],
+    [' https://norhald.example.com/a.apk'],
+    ['https://norhald.example.com/a b.apk'],
+    ['https:norhald.example.com/a.apk'],
+    ['https://evil.test'],
+    ['norhald.example.com/a.apk'],
+    [''],
+  ])('refuses %p', (entry) => {
+    expect(downloadAddress(entry, HOSTS)).toBeNull();
+  });
+
+  it('opens nothing with an empty list', () => {
+    expect(downloadAddress('https://norhald.example.com/a.apk', [])).toBeNull();
   });
 });

@@ -13,8 +13,13 @@ export interface UpdateOffer {
   readonly version: string;
   /** Empty when there are no notes in the user's language nor in English. */
   readonly notes: string;
-  /** No "later" button, and a tap outside does not close it. */
+  /**
+   * No "later" button, and a tap outside does not close it. Never with nothing to download:
+   * a forced dialog without a way on would hold the app for good.
+   */
   readonly forced: boolean;
+  /** The download address is one the app may open; without it there is no update button. */
+  readonly canDownload: boolean;
 }
 
 /** The notes in the user's language, else the English ones, else none. */
@@ -29,7 +34,27 @@ function entryOf(map: Readonly<Record<string, string>>, name: string): string | 
 
 // The one entry read on every platform, the web and iOS included.
 const DOWNLOAD_ENTRY = 'android';
-const ADDRESS = /^[a-z][a-z0-9+.-]*:\S+$/i;
+
+/**
+ * The address to open for a manifest's download entry, or null: only `https:` on a host of
+ * the build's list, without a user name or password. What is opened is the parsed form, so
+ * the launcher never reads the text differently from the check (`https://host\@evil.test`).
+ */
+export function downloadAddress(
+  entry: string | undefined,
+  allowedHosts: readonly string[],
+): string | null {
+  // Spaces, control characters and backslashes are read differently by different parsers.
+  if (entry === undefined || !/^https:\/\/[^\s\\\u0000-\u001f\u007f]+$/i.test(entry)) return null;
+  let url: URL;
+  try {
+    url = new URL(entry);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
+  return allowedHosts.includes(url.host.toLowerCase()) ? url.href : null;
+}
 
 /** The update dialog: what it shows and what its buttons do. */
 export class UpdatePrompt extends Notifier {
@@ -40,6 +65,8 @@ export class UpdatePrompt extends Notifier {
     /** The user's language code at the moment the dialog opens. */
     private readonly languageCode: () => string,
     private readonly launcher: AddressLauncher,
+    /** Hosts a download address may be on (the build's list). */
+    private readonly allowedHosts: readonly string[],
   ) {
     super();
   }
@@ -50,10 +77,12 @@ export class UpdatePrompt extends Notifier {
 
   show(info: VersionInfo): void {
     this.info = info;
+    const canDownload = this.addressOf(info) !== null;
     this.shown = {
       version: info.version,
       notes: releaseNotesFor(info, this.languageCode()),
-      forced: info.forceUpdate,
+      forced: info.forceUpdate && canDownload,
+      canDownload,
     };
     this.notify();
   }
@@ -70,14 +99,16 @@ export class UpdatePrompt extends Notifier {
   async update(): Promise<void> {
     const info = this.info;
     this.close();
-    const entry = info ? entryOf(info.downloadUrl, DOWNLOAD_ENTRY) : undefined;
-    if (entry === undefined) return;
-    // Only an address with a scheme can be opened; anything else ends here.
-    if (!ADDRESS.test(entry)) return;
+    const address = info ? this.addressOf(info) : null;
+    if (address === null) return;
     try {
-      if (await this.launcher.canOpen(entry)) await this.launcher.open(entry);
+      if (await this.launcher.canOpen(address)) await this.launcher.open(address);
     } catch (error) {
       debugLog('Update link error: ', error);
     }
+  }
+
+  private addressOf(info: VersionInfo): string | null {
+    return downloadAddress(entryOf(info.downloadUrl, DOWNLOAD_ENTRY), this.allowedHosts);
   }
 }

@@ -12,6 +12,8 @@ import { palette } from '../../theme/palette';
 import { TabHeader } from '../main/TabHeader';
 import { useRootNavigation } from '../routes';
 import { LanguageSheet } from './LanguageSheet';
+import { LogoutAllDialog } from './LogoutAllDialog';
+import { LogoutAllState } from './logout-all-state';
 import { MoreTabBody } from './MoreTabBody';
 import { LanguageSheetState } from './more-tab-state';
 
@@ -30,6 +32,8 @@ export function MoreTab() {
       ),
   );
   useListen(sheet);
+  const [logoutAll] = useState(() => new LogoutAllState(auth, messenger));
+  useListen(logoutAll);
 
   return (
     <View style={styles.tab} testID="tab.more">
@@ -45,6 +49,7 @@ export function MoreTab() {
           onLogout={() =>
             auth.logout().catch((error: unknown) => debugLog('Logout error: ', error))
           }
+          onLogoutAll={() => logoutAll.ask()}
         />
       </ScrollView>
       <LanguageSheet
@@ -52,6 +57,12 @@ export function MoreTab() {
         options={sheet.options}
         onChoose={(locale) => sheet.choose(locale)}
         onDismiss={() => sheet.dismiss()}
+      />
+      <LogoutAllDialog
+        visible={logoutAll.confirming}
+        busy={logoutAll.busy}
+        onConfirm={() => void logoutAll.confirm(t)}
+        onCancel={() => logoutAll.cancel()}
       />
     </View>
   );

@@ -22,6 +22,7 @@ async function draw({
         onLanguage={() => calls.push('language')}
         onOpen={(route) => calls.push(route)}
         onLogout={() => calls.push('logout')}
+        onLogoutAll={() => calls.push('logoutAll')}
       />
     </L10nScope>,
   );
@@ -74,7 +75,7 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, eight pages, logout, then account deletion', async () => {
+  it('puts the menu in order: language, eight pages, logout, every device, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
@@ -87,6 +88,7 @@ describe('MoreTabBody', () => {
       'more.notices',
       'more.appInfo',
       'more.logout',
+      'more.logoutAll',
       'more.deleteAccount',
     ]);
   });
@@ -131,4 +133,17 @@ describe('MoreTabBody', () => {
     expect(text('more.profile.email')).toHaveTextContent('demo01');
     expect(text('more.profile.referral')).toHaveTextContent('รหัสแนะนำ: AB12CD34');
   });
+
+  it.each([
+    ['en', 'Sign out of all devices'],
+    ['ko', '모든 기기에서 로그아웃'],
+    ['th', 'ออกจากระบบทุกอุปกรณ์'],
+  ])(
+    'in %s names the control that signs out every device, which only asks',
+    async (language, name) => {
+      const calls = await draw({ language });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(calls).toEqual(['logoutAll']);
+    },
+  );
 });

@@ -19,6 +19,8 @@ interface Props {
   onLanguage: () => void;
   onOpen: (route: keyof RootStackParamList) => void;
   onLogout: () => void;
+  /** Opens the confirmation of signing out every device. */
+  onLogoutAll: () => void;
 }
 
 function ProfileCard({ user }: { user: ProfileFields | null }) {
@@ -70,7 +72,14 @@ function MenuItem(props: {
 }
 
 /** The More tab below its header: who is signed in, the language, the pages, logout. */
-export function MoreTabBody({ user, languageName, onLanguage, onOpen, onLogout }: Props) {
+export function MoreTabBody({
+  user,
+  languageName,
+  onLanguage,
+  onOpen,
+  onLogout,
+  onLogoutAll,
+}: Props) {
   const t = useL10n();
   return (
     <View style={styles.body}>
@@ -106,6 +115,17 @@ export function MoreTabBody({ user, languageName, onLanguage, onOpen, onLogout }
       >
         <AppIcon name="logout" size={22} color={palette.error} />
         <Text style={[styles.label, styles.logoutLabel]}>{t.navLogout}</Text>
+      </Pressable>
+      {/* Quieter than logout: it asks before anything. */}
+      <Pressable
+        style={({ pressed }) => [styles.row, styles.deleteRow, pressed && styles.pressed]}
+        onPress={onLogoutAll}
+        accessibilityRole="button"
+        accessibilityLabel={t.moreLogoutAllDevices}
+        testID="more.logoutAll"
+      >
+        <AppIcon name="logout" size={20} color={palette.textMuted} />
+        <Text style={styles.deleteLabel}>{t.moreLogoutAllDevices}</Text>
       </Pressable>
       {/* Quieter than logout: it leads to a page that explains and asks before anything. */}
       <Pressable

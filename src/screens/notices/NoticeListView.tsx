@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { LoadedList } from '../../components/LoadedList';
 import type { ListStatus } from '../../components/list-load-state';
+import { useL10n } from '../../l10n/l10n-context';
 import { NoticeCard } from './NoticeCard';
 import type { NoticeItem } from './notice-page-state';
 
@@ -19,6 +20,7 @@ export function NoticeListView({
   items: readonly NoticeItem[];
   onRefresh: () => void;
 }) {
+  const t = useL10n();
   const renderItem = useCallback(
     ({ item }: { item: NoticeItem }) => <NoticeCard item={item} testID={`${ID}.item.${item.id}`} />,
     [],
@@ -27,7 +29,7 @@ export function NoticeListView({
     <LoadedList
       status={status}
       items={items}
-      emptyText="공지사항이 없습니다."
+      emptyText={t.noticesEmpty}
       renderItem={renderItem}
       keyExtractor={keyById}
       onRefresh={onRefresh}

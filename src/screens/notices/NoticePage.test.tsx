@@ -16,8 +16,9 @@ const post = (id: string, title: string) =>
 // Jest's React Native has no network: the reads are answered in place; the rest is the app
 // as it runs, from the More tab to the notices page.
 async function openNotices(getNotices: () => Promise<CmsPost[]>) {
-  const notices = await renderSignedInApp((services) =>
-    jest.spyOn(services.cmsService, 'getNotices').mockImplementation(getNotices),
+  const notices = await renderSignedInApp(
+    (services) => jest.spyOn(services.cmsService, 'getNotices').mockImplementation(getNotices),
+    'ko',
   );
   fireEvent.press(screen.getByTestId('nav.more'));
   await act(async () => {});
@@ -48,9 +49,11 @@ describe('NoticePage', () => {
       return [post('n1', '점검 안내')];
     });
     expect(screen.queryByTestId('page.notices.empty')).toBeNull();
-    expect(screen.getByTestId('page.notices.error')).toHaveTextContent(/^Could not load this list/);
+    expect(screen.getByTestId('page.notices.error')).toHaveTextContent(
+      /^목록을 불러오지 못했습니다/,
+    );
     fail = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
     await act(async () => {});
     expect(notices).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('page.notices.item.n1.title')).toHaveTextContent('점검 안내');

@@ -4,6 +4,7 @@ import { LoadedList } from '../../components/LoadedList';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
 import { NotificationProvider } from '../../providers/notification-provider';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsPageState, type NotificationItem } from './notifications-page-state';
@@ -11,6 +12,7 @@ import { NotificationsPageState, type NotificationItem } from './notifications-p
 const keyById = (item: NotificationItem) => item.id;
 
 export function NotificationsPage() {
+  const t = useL10n();
   const notifications = useHolder(NotificationProvider);
   const state = useScreenState((isShown) => new NotificationsPageState(notifications, isShown));
   useListen(state);
@@ -23,11 +25,11 @@ export function NotificationsPage() {
   );
 
   return (
-    <SubPageScaffold title="알림" testID="notifications.page">
+    <SubPageScaffold title={t.moreNotifications} testID="notifications.page">
       <LoadedList
         status={state.status}
         items={state.items}
-        emptyText="알림이 없습니다."
+        emptyText={t.notificationsEmpty}
         renderItem={renderItem}
         keyExtractor={keyById}
         onRefresh={() => void state.loadNotifications()}

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { ListRefreshBar } from '../../components/ListStatusParts';
 import { config } from '../../config';
 import { useHolder, useWatch } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
 import { copyText } from '../../platform/clipboard';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
@@ -15,6 +16,7 @@ import { networkStatus, ReferralTabState, referralView } from './referral-tab-st
 
 /** The referral tab: the user's code, the share link, the network and the commission rates. */
 export function ReferralTab() {
+  const t = useL10n();
   const referral = useWatch(ReferralProvider);
   const auth = useWatch(AuthProvider);
   const messenger = useHolder(Messenger);
@@ -25,13 +27,13 @@ export function ReferralTab() {
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
-  const view = referralView(referral.referralData, referral.children, auth.user, config.siteUrl);
+  const view = referralView(referral.referralData, referral.children, auth.user, config.siteUrl, t);
   const status = networkStatus(referral);
   const load = () => void state.loadReferralData();
 
   return (
     <View style={styles.tab} testID="tab.referral">
-      <TabHeader title="추천" testID="tab.referral.header" />
+      <TabHeader title={t.navReferral} testID="tab.referral.header" />
       {/* Once read, the tab stays up while it refreshes, so a focused refresh button keeps
           its focus; only the first read replaces it with a spinner. */}
       {status.isLoading && !status.hasLoaded ? (
@@ -56,7 +58,7 @@ export function ReferralTab() {
             <ReferralTabBody
               view={view}
               status={status}
-              onCopy={(text) => void state.copyToClipboard(text)}
+              onCopy={(text) => void state.copyToClipboard(text, t)}
               onRetry={load}
             />
           </ScrollView>

@@ -10,17 +10,25 @@ import { ReferralTabBody } from './ReferralTabBody';
 import type { NetworkRow, NetworkView, ReferralView } from './referral-tab-state';
 
 const LINK = 'https://site.example/register?ref=MECODE';
-const ME: NetworkRow = { role: 'me', label: '나', email: 'my****@mail.kr', referralCode: 'MECODE' };
+const ME: NetworkRow = {
+  role: 'me',
+  label: '나',
+  email: 'my****@mail.kr',
+  deleted: false,
+  referralCode: 'MECODE',
+};
 const PARENT: NetworkRow = {
   role: 'parent',
   label: '상위',
   email: 'le****@mail.kr',
+  deleted: false,
   referralCode: 'UPCODE',
 };
 const child = (n: number): NetworkRow => ({
   role: 'child',
   label: '하위',
   email: `ki${n}@mail.kr`,
+  deleted: false,
   referralCode: `KID${n}`,
 });
 
@@ -93,6 +101,12 @@ describe('ReferralTabBody', () => {
     expect(screen.getByTestId('referral.network.children.connector')).toBeTruthy();
     expect(screen.queryByTestId('referral.network.empty')).toBeNull();
     expect(screen.queryByTestId('referral.network.more')).toBeNull();
+  });
+
+  it('shows a deleted member by the fixed text, not by any ID', async () => {
+    const gone: NetworkRow = { ...child(2), email: '', deleted: true };
+    await renderBody({ children: [child(1), gone] });
+    expect(texts(/^referral\.network\.child\.\d\.email$/)).toEqual(['ki1@mail.kr', '탈퇴한 회원']);
   });
 
   it('with no referrer and no children shows neither connector and the empty line', async () => {

@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { listPhase, type ListStatus } from '../../components/list-load-state';
 import { ListLoadFailed } from '../../components/ListStatusParts';
+import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
 import {
   CommissionRow,
@@ -14,10 +15,8 @@ import {
   NetworkRow,
   SectionCard,
 } from './referral-parts';
-import { COMMISSION_RATES, type NetworkView, type ReferralView } from './referral-tab-state';
+import { commissionRates, type NetworkView, type ReferralView } from './referral-tab-state';
 import { hitAreaAround, MIN_TOUCH } from '../../components/touch-target';
-
-// The tab's texts are fixed Korean in every UI language, the screen reader's names with them.
 
 interface Props {
   view: ReferralView;
@@ -28,12 +27,13 @@ interface Props {
 
 /** The four cards of the tab: code, share link, network and commission rates. */
 export function ReferralTabBody({ view, status, onCopy, onRetry }: Props) {
+  const t = useL10n();
   return (
     <View style={styles.body}>
       <SectionCard testID="referral.code">
         <View style={styles.codeCaption}>
           <AppIcon name="card-giftcard" size={22} color={palette.accent} />
-          <Text style={styles.caption}>내 추천 코드</Text>
+          <Text style={styles.caption}>{t.referralMyCode}</Text>
         </View>
         <Text style={styles.code} selectable testID="referral.code.value">
           {view.code}
@@ -41,22 +41,22 @@ export function ReferralTabBody({ view, status, onCopy, onRetry }: Props) {
         <Pressable
           onPress={() => onCopy(view.code)}
           accessibilityRole="button"
-          accessibilityLabel="코드 복사"
+          accessibilityLabel={t.referralCopyCode}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           testID="referral.code.copy"
         >
           <AppIcon name="content-copy" size={16} color={palette.accent} />
-          <Text style={styles.chipText}>코드 복사</Text>
+          <Text style={styles.chipText}>{t.referralCopyCode}</Text>
         </Pressable>
       </SectionCard>
 
       <SectionCard testID="referral.link">
-        <Text style={styles.caption}>추천 링크</Text>
+        <Text style={styles.caption}>{t.referralLink}</Text>
         <View
           style={styles.qrBox}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="추천 링크 QR 코드"
+          accessibilityLabel={t.referralLinkQr}
           testID="referral.link.qr"
         >
           <QRCode value={view.link} size={140} color="#000000" backgroundColor="#FFFFFF" />
@@ -73,7 +73,7 @@ export function ReferralTabBody({ view, status, onCopy, onRetry }: Props) {
           <Pressable
             onPress={() => onCopy(view.link)}
             accessibilityRole="button"
-            accessibilityLabel="링크 복사"
+            accessibilityLabel={t.referralCopyLink}
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
             testID="referral.link.copy"
           >
@@ -82,12 +82,12 @@ export function ReferralTabBody({ view, status, onCopy, onRetry }: Props) {
         </View>
       </SectionCard>
 
-      <SectionCard icon="account-tree" title="추천 네트워크" testID="referral.network">
+      <SectionCard icon="account-tree" title={t.referralNetwork} testID="referral.network">
         <NetworkSection network={view.network} status={status} onRetry={onRetry} />
       </SectionCard>
 
-      <SectionCard icon="percent" title="추천 수수료율" testID="referral.commission">
-        {COMMISSION_RATES.map(({ level, rate }, index) => (
+      <SectionCard icon="percent" title={t.referralCommissionRates} testID="referral.commission">
+        {commissionRates(t).map(({ level, rate }, index) => (
           <CommissionRow
             key={level}
             level={level}
@@ -95,10 +95,7 @@ export function ReferralTabBody({ view, status, onCopy, onRetry }: Props) {
             testID={`referral.commission.row.${index + 1}`}
           />
         ))}
-        <InfoNote
-          text="하위 회원의 거래 수익금에서 수수료가 지급됩니다"
-          testID="referral.commission.note"
-        />
+        <InfoNote text={t.referralCommissionNote} testID="referral.commission.note" />
       </SectionCard>
     </View>
   );
@@ -117,6 +114,7 @@ export function NetworkSection({
   status: ListStatus;
   onRetry: () => void;
 }) {
+  const t = useL10n();
   const phase = listPhase(status, network.children.length);
   return (
     <View style={styles.network}>
@@ -138,7 +136,7 @@ export function NetworkSection({
           ) : null}
         </>
       ) : phase === 'empty' ? (
-        <NetworkNote text="아직 추천인이 없습니다" testID="referral.network.empty" />
+        <NetworkNote text={t.referralNoneYet} testID="referral.network.empty" />
       ) : phase === 'failed' ? (
         <ListLoadFailed onRetry={onRetry} testID="referral.network" />
       ) : null}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
+import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
 import type { NetworkRole, NetworkRow as NetworkRowData } from './referral-tab-state';
 
@@ -53,6 +54,7 @@ export function SectionCard({
 
 /** One member of the network: the label in a tag, the masked e-mail over the code. */
 export function NetworkRow({ row, testID }: { row: NetworkRowData; testID: string }) {
+  const t = useL10n();
   const colors = ROLE_COLORS[row.role];
   const highlighted = row.role === 'me';
   return (
@@ -77,7 +79,7 @@ export function NetworkRow({ row, testID }: { row: NetworkRowData; testID: strin
           numberOfLines={1}
           testID={`${testID}.email`}
         >
-          {row.email}
+          {row.deleted ? t.referralDeletedMember : row.email}
         </Text>
         <Text
           style={[styles.code, highlighted && { color: palette.accent }]}

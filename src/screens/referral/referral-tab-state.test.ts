@@ -1,14 +1,15 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { DateTime } from '../../core/date-time';
 import { ReferralNode, ReferralResponse } from '../../models/referral';
 import {
   displayedReferralCode,
-  maskEmail,
   moreChildrenLine,
   ReferralTabState,
   referralView,
-  shareLink,
   type ReferralTabUser,
 } from './referral-tab-state';
+
+const ko = new AppLocalizationsKo();
 
 const SITE = 'https://site.example';
 const CREATED = DateTime.parse('2025-02-03T04:05:06Z');
@@ -29,25 +30,6 @@ const kids = (count: number) =>
 
 const USER: ReferralTabUser = { email: 'signed@in.kr', referralCode: 'USERCODE' };
 
-describe('maskEmail', () => {
-  it.each([
-    ['', ''],
-    ['demo01', 'demo01'],
-    ['a@b.kr', 'a@b.kr'],
-    ['ab@b.kr', 'ab@b.kr'],
-    ['abc@b.kr', 'ab*@b.kr'],
-    ['abcdef@mail.co.kr', 'ab****@mail.co.kr'],
-    ['abcdefghij@x.io', 'ab********@x.io'],
-    ['abcd@one@two', 'ab**@one'],
-    ['abc@', 'ab*@'],
-    ['@domain.kr', '@domain.kr'],
-    ['가나다라@메일.kr', '가나**@메일.kr'],
-    ['😀😀😀@x.kr', '😀😀*@x.kr'],
-  ])('masks %p as %p', (email, masked) => {
-    expect(maskEmail(email)).toBe(masked);
-  });
-});
-
 describe('the line under the fifth child', () => {
   it.each([
     [0, null],
@@ -56,7 +38,7 @@ describe('the line under the fifth child', () => {
     [12, '외 7명'],
     [1005, '외 1000명'],
   ])('for %p children is %p', (count, line) => {
-    expect(moreChildrenLine(count)).toBe(line);
+    expect(moreChildrenLine(count, ko)).toBe(line);
   });
 
   it.each([
@@ -65,7 +47,7 @@ describe('the line under the fifth child', () => {
     [12, '외 7명'],
   ])('with %p children draws the first five rows in reply order', (count, line) => {
     const children = kids(count);
-    const { network } = referralView(reply({ children }), children, USER, SITE);
+    const { network } = referralView(reply({ children }), children, USER, SITE, ko);
     expect(network.children.map((r) => r.referralCode)).toEqual([
       'KID01',
       'KID02',
@@ -99,23 +81,20 @@ describe('displayed referral code', () => {
 
 describe('share link', () => {
   it.each([
-    ['/register?ref=MECODE', `${SITE}/register?ref=MECODE`],
-    ['/r/abc?x=1', `${SITE}/r/abc?x=1`],
-    ['invite/ME', `${SITE}invite/ME`],
-  ])('appends a share path %p unchanged to the site', (sharePath, link) => {
-    expect(shareLink(SITE, reply({ sharePath }), 'IGNORED')).toBe(link);
-  });
-
-  it.each([
-    ['an empty share path', reply({ sharePath: '' }), 'MECODE', `${SITE}/register?ref=MECODE`],
-    ['no reply', null, 'USERCODE', `${SITE}/register?ref=USERCODE`],
-    ['no reply and no code', null, '-', `${SITE}/register?ref=-`],
-  ])('builds the registration link from the code with %s', (_label, data, code, link) => {
-    expect(shareLink(SITE, data, code)).toBe(link);
+    ["the reply's share path", reply({ sharePath: '/r/abc?x=1' }), `${SITE}/r/abc?x=1`],
+    ['an empty share path', reply({ sharePath: '' }), `${SITE}/register?ref=MECODE`],
+    [
+      'a share path off the site',
+      reply({ sharePath: '@evil.test/x' }),
+      `${SITE}/register?ref=MECODE`,
+    ],
+    ['no reply', null, `${SITE}/register?ref=USERCODE`],
+  ])('is built from %s', (_label, data, link) => {
+    expect(referralView(data, [], USER, SITE, ko).link).toBe(link);
   });
 
   it('ends in "-" with no reply and a user without a code', () => {
-    const view = referralView(null, [], { email: 'u@x.kr', referralCode: null }, SITE);
+    const view = referralView(null, [], { email: 'u@x.kr', referralCode: null }, SITE, ko);
     expect([view.code, view.link]).toEqual(['-', `${SITE}/register?ref=-`]);
   });
 });
@@ -127,23 +106,40 @@ describe('referralView network', () => {
       parent: member('up01', 'leader@mail.kr', 'UPCODE'),
       children: [member('k1', 'kiddo@mail.kr', 'K1')],
     });
-    const { network } = referralView(data, data.children, USER, SITE);
+    const { network } = referralView(data, data.children, USER, SITE, ko);
     expect(network.parent).toEqual({
       role: 'parent',
       label: '상위',
-      email: 'le****@mail.kr',
+      email: 'le************',
+      deleted: false,
       referralCode: 'UPCODE',
     });
     expect(network.me).toEqual({
       role: 'me',
       label: '나',
-      email: 'my****@mail.kr',
+      email: 'my************',
+      deleted: false,
       referralCode: 'MECODE',
     });
     expect(network.children).toEqual([
-      { role: 'child', label: '하위', email: 'ki***@mail.kr', referralCode: 'K1' },
+      { role: 'child', label: '하위', email: 'ki***********', deleted: false, referralCode: 'K1' },
     ]);
     expect(network.moreLine).toBeNull();
+  });
+
+  it.each([
+    ['the fixed text', '탈퇴한 회원', 'XYZ123'],
+    ['its internal id', 'deleted:42', 'deleted:42'],
+  ])('shows a deleted child sent as %s by neither its ID nor its code', (_l, email, code) => {
+    const gone = new ReferralNode({ id: 'k2', email, referralCode: code, createdAt: CREATED });
+    const data = reply({ children: [member('kid01'), gone] });
+    expect(referralView(data, data.children, USER, SITE, ko).network.children[1]).toEqual({
+      role: 'child',
+      label: '하위',
+      email: '',
+      deleted: true,
+      referralCode: '-',
+    });
   });
 
   it('never draws deeper than the direct children', () => {
@@ -155,15 +151,15 @@ describe('referralView network', () => {
       children: [member('k11')],
     });
     const data = reply({ children: [child] });
-    const { network } = referralView(data, data.children, USER, SITE);
+    const { network } = referralView(data, data.children, USER, SITE, ko);
     expect(network.children.map((r) => r.referralCode)).toEqual(['K1']);
   });
 
   it.each([
-    ['the user', USER, 'si****@in.kr'],
+    ['the user', USER, 'si**********'],
     ['nobody', null, '-'],
   ])('with no reply shows the e-mail of %s and no referrer', (_label, user, email) => {
-    const { network } = referralView(null, [], user, SITE);
+    const { network } = referralView(null, [], user, SITE, ko);
     expect(network.me.email).toBe(email);
     expect(network.parent).toBeNull();
     expect(network.children).toEqual([]);
@@ -217,7 +213,7 @@ describe('ReferralTabState', () => {
     ['the clipboard refuses', () => Promise.reject(new Error('denied'))],
   ])('shows "복사되었습니다" for one second when %s', async (_label, copy) => {
     const { state, copyText, showSuccess } = setUp({ copy });
-    await state.copyToClipboard('https://site.example/register?ref=ME');
+    await state.copyToClipboard('https://site.example/register?ref=ME', ko);
     expect(copyText).toHaveBeenCalledWith('https://site.example/register?ref=ME');
     expect(showSuccess.mock.calls).toEqual([['복사되었습니다', 1000]]);
   });

@@ -1,41 +1,41 @@
 import type { ListStatus } from '../../components/list-load-state';
 import { debugLog } from '../../core/logger';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ReferralNode, ReferralResponse } from '../../models/referral';
+import { memberIdView } from './member-id';
+import { shareLink } from './share-link';
 
 /** How long the "copied" confirmation stays up. */
 export const COPIED_MESSAGE_MS = 1000;
-export const COPIED_TEXT = '복사되었습니다';
 
 /** Children drawn below the user; the rest are counted in one line. */
 export const SHOWN_CHILDREN = 5;
 
+/** The entries the tab's computed lines are worded with. */
+export type ReferralTexts = Pick<
+  AppLocalizations,
+  | 'referralLevelDirect'
+  | 'referralLevel'
+  | 'referralMoreChildren'
+  | 'referralParent'
+  | 'referralMe'
+  | 'referralChild'
+>;
+
+const RATES = ['10%', '5%', '3%', '2%', '1%'] as const;
+
 /** The fixed five-level commission table; nothing of it comes from the backend. */
-export const COMMISSION_RATES: readonly { level: string; rate: string }[] = [
-  { level: '1단계 (직접 추천)', rate: '10%' },
-  { level: '2단계', rate: '5%' },
-  { level: '3단계', rate: '3%' },
-  { level: '4단계', rate: '2%' },
-  { level: '5단계', rate: '1%' },
-];
+export function commissionRates(t: ReferralTexts): readonly { level: string; rate: string }[] {
+  return RATES.map((rate, index) => ({
+    level: index === 0 ? t.referralLevelDirect : t.referralLevel(index + 1),
+    rate,
+  }));
+}
 
 /** What the tab needs of the signed-in user. */
 export interface ReferralTabUser {
   readonly email: string;
   readonly referralCode: string | null;
-}
-
-/**
- * The first two characters of the part before "@", a star for each further one, then the
- * domain. A text without "@", or with a local part of two characters or fewer, stays as it
- * is; anything after a second "@" is dropped.
- */
-export function maskEmail(email: string): string {
-  if (!email.includes('@')) return email;
-  const [local, domain] = email.split('@');
-  // Counted in code points, so a character outside the basic plane is one star, not two.
-  const characters = Array.from(local);
-  if (characters.length <= 2) return email;
-  return `${characters.slice(0, 2).join('')}${'*'.repeat(characters.length - 2)}@${domain}`;
 }
 
 /** The reply's code when it has one, else the signed-in user's; "-" when neither is known. */
@@ -48,16 +48,10 @@ export function displayedReferralCode(
   return user?.referralCode ?? '-';
 }
 
-/** The backend's share path on the site, or the site's registration page with the code. */
-export function shareLink(siteUrl: string, reply: ReferralResponse | null, code: string): string {
-  if (reply && reply.sharePath !== '') return `${siteUrl}${reply.sharePath}`;
-  return `${siteUrl}/register?ref=${code}`;
-}
-
 /** The line under the fifth child, or none when every child has a row. */
-export function moreChildrenLine(childCount: number): string | null {
+export function moreChildrenLine(childCount: number, t: ReferralTexts): string | null {
   if (childCount <= SHOWN_CHILDREN) return null;
-  return `외 ${childCount - SHOWN_CHILDREN}명`;
+  return t.referralMoreChildren(childCount - SHOWN_CHILDREN);
 }
 
 export type NetworkRole = 'parent' | 'me' | 'child';
@@ -65,7 +59,10 @@ export type NetworkRole = 'parent' | 'me' | 'child';
 export interface NetworkRow {
   readonly role: NetworkRole;
   readonly label: string;
+  /** The masked login ID; empty for a deleted member. */
   readonly email: string;
+  /** Shown as the deleted-member text instead of an ID. */
+  readonly deleted: boolean;
   readonly referralCode: string;
 }
 
@@ -74,7 +71,7 @@ export interface NetworkView {
   readonly parent: NetworkRow | null;
   readonly me: NetworkRow;
   readonly children: readonly NetworkRow[];
-  /** "외 N명" under the fifth child, when there are more. */
+  /** "and N more" under the fifth child, when there are more. */
   readonly moreLine: string | null;
 }
 
@@ -84,8 +81,10 @@ export interface ReferralView {
   readonly network: NetworkView;
 }
 
-function row(role: NetworkRole, label: string, node: ReferralNode): NetworkRow {
-  return { role, label, email: maskEmail(node.email), referralCode: node.referralCode };
+function row(role: NetworkRole, label: string, loginId: string, referralCode: string): NetworkRow {
+  const { id, deleted } = memberIdView(loginId);
+  // A closed account's code is made of its internal id: shown as no code.
+  return { role, label, email: id, deleted, referralCode: deleted ? '-' : referralCode };
 }
 
 /** Every text of the tab, computed afresh from the holders on each build. */
@@ -94,21 +93,21 @@ export function referralView(
   children: readonly ReferralNode[],
   user: ReferralTabUser | null,
   siteUrl: string,
+  t: ReferralTexts,
 ): ReferralView {
   const code = displayedReferralCode(reply, user);
   return {
     code,
-    link: shareLink(siteUrl, reply, code),
+    link: shareLink(siteUrl, reply?.sharePath ?? '', code),
     network: {
-      parent: reply?.parent ? row('parent', '상위', reply.parent) : null,
-      me: {
-        role: 'me',
-        label: '나',
-        email: maskEmail(reply?.me.email ?? user?.email ?? '-'),
-        referralCode: code,
-      },
-      children: children.slice(0, SHOWN_CHILDREN).map((child) => row('child', '하위', child)),
-      moreLine: moreChildrenLine(children.length),
+      parent: reply?.parent
+        ? row('parent', t.referralParent, reply.parent.email, reply.parent.referralCode)
+        : null,
+      me: row('me', t.referralMe, reply?.me.email ?? user?.email ?? '-', code),
+      children: children
+        .slice(0, SHOWN_CHILDREN)
+        .map((child) => row('child', t.referralChild, child.email, child.referralCode)),
+      moreLine: moreChildrenLine(children.length, t),
     },
   };
 }
@@ -164,12 +163,12 @@ export class ReferralTabState {
   }
 
   /** Copies the text; the confirmation shows even when the clipboard refuses. */
-  async copyToClipboard(text: string): Promise<void> {
+  async copyToClipboard(text: string, t: Pick<AppLocalizations, 'walletCopiedMsg'>): Promise<void> {
     try {
       await this.deps.copyText(text);
     } catch (error) {
       debugLog('Clipboard error: ', error);
     }
-    this.deps.messenger.showSuccess(COPIED_TEXT, COPIED_MESSAGE_MS);
+    this.deps.messenger.showSuccess(t.walletCopiedMsg, COPIED_MESSAGE_MS);
   }
 }

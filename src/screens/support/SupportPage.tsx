@@ -13,23 +13,26 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useScreenState } from '../../components/use-screen-state';
-import { useHolder, useListen } from '../../core/registry-context';
+import { useHolder, useListen, useWatch } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
+import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
 import { palette } from '../../theme/palette';
 import { SupportDesk } from '../backend-keys';
-import { SUPPORT_FAQS, SupportPageState, type FaqItem } from './support-page-state';
-
-// Every text of this page is a fixed Korean one, in every language.
+import { supportFaqs, SupportPageState, type FaqItem } from './support-page-state';
 
 export function SupportPage() {
   const support = useHolder(SupportDesk);
   const messenger = useHolder(Messenger);
   const state = useScreenState((isShown) => new SupportPageState({ support, messenger, isShown }));
   useListen(state);
+  const t = useL10n();
+  const { locale } = useWatch(LocaleProvider);
   return (
-    <SubPageScaffold title="고객 지원" testID="page.support">
+    <SubPageScaffold title={t.supportTitle} testID="page.support">
       <SupportPageBody
-        faqs={SUPPORT_FAQS}
+        faqs={supportFaqs(t)}
+        koreanWordWrap={locale.languageCode === 'ko'}
         isOpen={(index) => state.isOpen(index)}
         title={state.title}
         content={state.content}
@@ -37,7 +40,7 @@ export function SupportPage() {
         onToggle={(index) => state.toggleQuestion(index)}
         onTitleChange={(text) => state.setTitle(text)}
         onContentChange={(text) => state.setContent(text)}
-        onSubmit={() => void state.submitInquiry()}
+        onSubmit={() => void state.submitInquiry(t)}
       />
     </SubPageScaffold>
   );
@@ -45,6 +48,8 @@ export function SupportPage() {
 
 interface BodyProps {
   faqs: readonly FaqItem[];
+  /** Korean keeps its words whole; Japanese and Chinese have no spaces to break at. */
+  koreanWordWrap?: boolean;
   isOpen: (index: number) => boolean;
   title: string;
   content: string;
@@ -57,6 +62,7 @@ interface BodyProps {
 
 /** The question rows and the one-to-one inquiry form. */
 export function SupportPageBody(props: BodyProps) {
+  const t = useL10n();
   return (
     <ScrollView
       contentContainerStyle={styles.list}
@@ -65,28 +71,29 @@ export function SupportPageBody(props: BodyProps) {
       testID="support.list"
     >
       <Text style={styles.heading} accessibilityRole="header">
-        자주 묻는 질문
+        {t.supportFaq}
       </Text>
       {props.faqs.map((faq, index) => (
         <FaqRow
           key={faq.question}
           faq={faq}
           open={props.isOpen(index)}
+          keepWords={props.koreanWordWrap ? keepWords : null}
           onToggle={() => props.onToggle(index)}
           testID={`support.faq.${index}`}
         />
       ))}
       <Text style={[styles.heading, styles.formHeading]} accessibilityRole="header">
-        1:1 문의
+        {t.supportInquiry}
       </Text>
       <TextInput
         mode="outlined"
-        label="제목"
+        label={t.supportSubject}
         value={props.title}
         onChangeText={props.onTitleChange}
         // What was sent is what the confirmation clears, so nothing changes in between.
         editable={!props.isSubmitting}
-        accessibilityLabel="제목"
+        accessibilityLabel={t.supportSubject}
         testID="support.title"
         style={styles.input}
         outlineStyle={styles.outline}
@@ -96,13 +103,13 @@ export function SupportPageBody(props: BodyProps) {
       />
       <TextInput
         mode="outlined"
-        label="내용"
+        label={t.supportBody}
         value={props.content}
         onChangeText={props.onContentChange}
         editable={!props.isSubmitting}
         multiline
         numberOfLines={5}
-        accessibilityLabel="내용"
+        accessibilityLabel={t.supportBody}
         testID="support.content"
         style={[styles.input, styles.content]}
         contentStyle={styles.contentText}
@@ -112,7 +119,7 @@ export function SupportPageBody(props: BodyProps) {
         textColor={palette.text}
       />
       <PrimaryButton
-        label="문의하기"
+        label={t.supportSubmit}
         onPress={props.onSubmit}
         busy={props.isSubmitting}
         testID="support.submit"
@@ -125,11 +132,13 @@ export function SupportPageBody(props: BodyProps) {
 function FaqRow({
   faq,
   open,
+  keepWords,
   onToggle,
   testID,
 }: {
   faq: FaqItem;
   open: boolean;
+  keepWords: TextStyle | null;
   onToggle: () => void;
   testID: string;
 }) {

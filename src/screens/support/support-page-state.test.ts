@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { Messenger } from '../../providers/messenger';
 import { ApiClient } from '../../services/api-client';
 import { SecureStorage } from '../../services/secure-storage';
@@ -10,7 +11,9 @@ import {
   type Route,
 } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
-import { SUPPORT_FAQS, SupportPageState } from './support-page-state';
+import { supportFaqs, SupportPageState } from './support-page-state';
+
+const ko = new AppLocalizationsKo();
 
 // The fee text reads the build settings, whose Expo env module plain Node cannot load.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -67,7 +70,7 @@ const shownMessage = (messenger: Messenger) =>
 
 describe('SupportPageState questions', () => {
   it('lists the three questions in order, the fee answer with the trading fee on the stake', () => {
-    expect(SUPPORT_FAQS).toEqual([
+    expect(supportFaqs(ko)).toEqual([
       {
         question: '입금이 반영되지 않아요',
         answer: '입금은 관리자 확인 후 반영됩니다. 영업일 기준 1~2시간 내에 처리됩니다.',
@@ -105,7 +108,7 @@ describe('SupportPageState.submitInquiry', () => {
   ])('refuses %s in red, sends nothing and keeps what was typed', async (_l, title, content) => {
     const { page, messenger, requests } = await setUp();
     fill(page, title, content);
-    await page.submitInquiry();
+    await page.submitInquiry(ko);
     expect(shownMessage(messenger)).toEqual({
       kind: 'error',
       text: '제목과 내용을 입력해 주세요.',
@@ -124,7 +127,7 @@ describe('SupportPageState.submitInquiry', () => {
   ])('refuses %s in red, sends nothing and keeps it', async (_l, title, content, text) => {
     const { page, messenger, requests } = await setUp();
     fill(page, title, content);
-    await page.submitInquiry();
+    await page.submitInquiry(ko);
     expect(shownMessage(messenger)).toEqual({ kind: 'error', text, ms: 4000 });
     expect([page.title, page.content, page.isSubmitting]).toEqual([title, content, false]);
     expect(requests).toEqual([]);
@@ -136,7 +139,7 @@ describe('SupportPageState.submitInquiry', () => {
   ])('sends %s as typed', async (_l, title, content) => {
     const { page, requests } = await setUp();
     fill(page, title, content);
-    await page.submitInquiry();
+    await page.submitInquiry(ko);
     expect(requests.map((r) => [`${r.method} ${r.path}`, r.body])).toEqual([
       [INQUIRIES, { title, content }],
     ]);
@@ -149,7 +152,7 @@ describe('SupportPageState.submitInquiry', () => {
     const notices = jest.fn();
     page.addListener(notices);
 
-    const submitted = page.submitInquiry();
+    const submitted = page.submitInquiry(ko);
     expect(page.isSubmitting).toBe(true);
     expect(notices).toHaveBeenCalledTimes(1);
     await held.requestArrived;
@@ -178,7 +181,7 @@ describe('SupportPageState.submitInquiry', () => {
     async (_l, reply, message) => {
       const { page, messenger } = await setUp(() => reply);
       fill(page, '출금 문의', '어제 신청한 출금이 안 왔어요');
-      await page.submitInquiry();
+      await page.submitInquiry(ko);
       expect(shownMessage(messenger)).toEqual({ kind: 'error', text: message, ms: 4000 });
       expect([page.title, page.content, page.isSubmitting]).toEqual([
         '출금 문의',
@@ -191,7 +194,7 @@ describe('SupportPageState.submitInquiry', () => {
   it('shows the connection message in red when nothing listens, and keeps what was typed', async () => {
     const { page, messenger } = pageOver(await refusedUrl());
     fill(page, '출금 문의', '내용');
-    await page.submitInquiry();
+    await page.submitInquiry(ko);
     expect(shownMessage(messenger)).toEqual({
       kind: 'error',
       text: '인터넷 연결을 확인해주세요.',
@@ -207,9 +210,9 @@ describe('SupportPageState.submitInquiry', () => {
     const messages = jest.fn();
     messenger.addListener(messages);
 
-    const first = page.submitInquiry();
+    const first = page.submitInquiry(ko);
     await held.requestArrived;
-    await page.submitInquiry();
+    await page.submitInquiry(ko);
     expect(messages).not.toHaveBeenCalled();
 
     held.release(ACCEPTED);
@@ -228,7 +231,7 @@ describe('SupportPageState.submitInquiry', () => {
       const held = heldReply();
       const { page, messenger, shown } = await setUp(held.route);
       fill(page, '출금 문의', '내용');
-      const submitted = page.submitInquiry();
+      const submitted = page.submitInquiry(ko);
       await held.requestArrived;
       shown.value = false;
       const notices = jest.fn();

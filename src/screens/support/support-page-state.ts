@@ -1,4 +1,6 @@
 import { Notifier } from '../../core/notifier';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { failureText } from '../../providers/failure-text';
 import type { Messenger } from '../../providers/messenger';
 import type { SupportDesk } from '../backend-keys';
 import { feePercentText } from '../contract/state/payout';
@@ -9,26 +11,16 @@ export interface FaqItem {
 }
 
 /** The fixed questions, in the order shown. The fee is the one the trading tab states. */
-export const SUPPORT_FAQS: readonly FaqItem[] = [
-  {
-    question: '입금이 반영되지 않아요',
-    answer: '입금은 관리자 확인 후 반영됩니다. 영업일 기준 1~2시간 내에 처리됩니다.',
-  },
-  {
-    question: '출금은 얼마나 걸리나요?',
-    answer: '출금 요청은 관리자 승인 후 처리되며, 영업일 기준 24시간 내에 완료됩니다.',
-  },
-  {
-    question: '거래 수수료는 얼마인가요?',
-    answer: `계약 거래 수수료는 승리 시 원금의 ${feePercentText()}%입니다. 패배나 무승부 시에는 수수료가 없습니다.`,
-  },
-];
+export function supportFaqs(t: AppLocalizations): readonly FaqItem[] {
+  return [
+    { question: t.supportDepositQuestion, answer: t.supportDepositAnswer },
+    { question: t.supportWithdrawQuestion, answer: t.supportWithdrawAnswer },
+    { question: t.supportFeeQuestion, answer: t.supportFeeAnswer(feePercentText()) },
+  ];
+}
 
-export const INQUIRY_FIELDS_REQUIRED = '제목과 내용을 입력해 주세요.';
 /** The longest title and content the platform files. */
 export const INQUIRY_LIMITS = { title: 200, content: 5000 } as const;
-export const INQUIRY_TOO_LONG = '제목은 200자, 내용은 5,000자까지 입력할 수 있습니다.';
-export const INQUIRY_RECEIVED = '문의가 접수되었습니다.';
 /** Both the refusal and the confirmation stay up this long. */
 export const INQUIRY_MESSAGE_MS = 4000;
 
@@ -81,21 +73,21 @@ export class SupportPageState extends Notifier {
     this.notify();
   }
 
-  async submitInquiry(): Promise<void> {
+  async submitInquiry(t: AppLocalizations): Promise<void> {
     // The button is disabled meanwhile; this also holds off a tap that lands before the rebuild.
     if (this.submitting) return;
     const { support, messenger, isShown } = this.deps;
     // The platform files neither a field of blanks only nor one past its limit; both are
     // refused here, with what was typed kept, instead of coming back as a refused request.
     if (!this.titleText.trim() || !this.contentText.trim()) {
-      messenger.showError(INQUIRY_FIELDS_REQUIRED, INQUIRY_MESSAGE_MS);
+      messenger.showError(t.supportFieldsRequired, INQUIRY_MESSAGE_MS);
       return;
     }
     if (
       this.titleText.length > INQUIRY_LIMITS.title ||
       this.contentText.length > INQUIRY_LIMITS.content
     ) {
-      messenger.showError(INQUIRY_TOO_LONG, INQUIRY_MESSAGE_MS);
+      messenger.showError(t.supportTooLong, INQUIRY_MESSAGE_MS);
       return;
     }
 
@@ -108,10 +100,7 @@ export class SupportPageState extends Notifier {
       this.submitting = false;
       this.notify();
       // What the user typed stays, so a second try needs no retyping.
-      messenger.showError(
-        error instanceof Error ? error.message : String(error),
-        INQUIRY_MESSAGE_MS,
-      );
+      messenger.showError(failureText(error, t), INQUIRY_MESSAGE_MS);
       return;
     }
     if (!isShown()) return;
@@ -119,6 +108,6 @@ export class SupportPageState extends Notifier {
     this.titleText = '';
     this.contentText = '';
     this.notify();
-    messenger.showSuccess(INQUIRY_RECEIVED, INQUIRY_MESSAGE_MS);
+    messenger.showSuccess(t.supportReceived, INQUIRY_MESSAGE_MS);
   }
 }

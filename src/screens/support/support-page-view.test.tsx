@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { palette } from '../../theme/palette';
 import { SupportPageBody } from './SupportPage';
+import { inKorean } from '../../test-support/korean-screen';
 
 const FAQS = [
   { question: '질문 하나', answer: '답 하나' },
@@ -30,6 +31,7 @@ async function renderBody({
       isSubmitting={isSubmitting}
       {...handlers}
     />,
+    inKorean,
   );
   // The icon font loads after the first render.
   await act(async () => {});

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { ExchangeBalances, ExchangeCard, RateBox, type ExchangeCardProps } from './ExchangeForm';
 import { PRESETS } from './exchange-screen-state';
+import { inKorean } from '../../test-support/korean-screen';
 
 // The build settings read Expo's env module; none is set here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -27,6 +28,7 @@ async function drawCard(props: Partial<ExchangeCardProps> = {}) {
       {...handlers}
       {...props}
     />,
+    inKorean,
   );
   // The icon font loads after the first render.
   await act(async () => {});
@@ -116,6 +118,7 @@ describe('ExchangeBalances and RateBox', () => {
         <ExchangeBalances availableKrw={1_234_567.5} availableUsdt={71.4} />
         <RateBox />
       </>,
+      inKorean,
     );
     await act(async () => {});
     expect(screen.getByTestId('wallet.exchange.balance.krw')).toHaveTextContent('₩1,234,568');

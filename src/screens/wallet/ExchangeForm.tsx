@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { MIN_TOUCH } from '../../components/touch-target';
 import { KRW_PER_USDT } from '../../config';
+import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
 import { Formatters, formatUsdt } from '../../utils/formatters';
 import { AMOUNT_MAX_LENGTH, type Preset } from './exchange-screen-state';
@@ -26,10 +27,11 @@ export function ExchangeBalances({
   availableKrw: number;
   availableUsdt: number;
 }) {
+  const t = useL10n();
   return (
     <View style={styles.row}>
       <View style={styles.balanceCard}>
-        <Text style={styles.balanceLabel}>KRW 잔액</Text>
+        <Text style={styles.balanceLabel}>{t.exchangeKrwBalance}</Text>
         <Text
           style={styles.balanceValue}
           numberOfLines={1}
@@ -40,7 +42,7 @@ export function ExchangeBalances({
         </Text>
       </View>
       <View style={styles.balanceCard}>
-        <Text style={styles.balanceLabel}>USDT 잔액</Text>
+        <Text style={styles.balanceLabel}>{t.exchangeUsdtBalance}</Text>
         <Text
           style={styles.balanceValue}
           numberOfLines={1}
@@ -55,11 +57,12 @@ export function ExchangeBalances({
 }
 
 export function RateBox() {
+  const t = useL10n();
   return (
     <View style={styles.rateBox} testID="wallet.exchange.rate">
       <AppIcon name="info-outline" size={20} color={palette.accent} />
       <View>
-        <Text style={styles.rateTitle}>환율 정보</Text>
+        <Text style={styles.rateTitle}>{t.exchangeRateTitle}</Text>
         <Text style={styles.rateLine}>1 USDT = {Formatters.number(KRW_PER_USDT)} KRW</Text>
       </View>
     </View>
@@ -85,9 +88,10 @@ export interface ExchangeCardProps {
 export function ExchangeCard(props: ExchangeCardProps) {
   const { amountText, estimate, errorMessage, successMessage, canExchange, isLoading } = props;
   const [focused, setFocused] = useState(false);
+  const t = useL10n();
   return (
     <View style={styles.card} testID="wallet.exchange.card">
-      <Text style={styles.label}>환전할 금액 (KRW)</Text>
+      <Text style={styles.label}>{t.exchangeAmountLabel}</Text>
       <View style={[styles.field, focused && styles.fieldFocused]}>
         <TextInput
           value={amountText}
@@ -100,7 +104,7 @@ export function ExchangeCard(props: ExchangeCardProps) {
           inputMode="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
           style={styles.input}
-          accessibilityLabel="환전할 금액 (KRW)"
+          accessibilityLabel={t.exchangeAmountLabel}
           testID="wallet.exchange.amount"
         />
         <Text style={styles.suffix}>KRW</Text>
@@ -109,20 +113,24 @@ export function ExchangeCard(props: ExchangeCardProps) {
         {props.presets.map((preset) => (
           <PresetButton
             key={preset.amount}
-            label={preset.label}
+            label={t[preset.label]}
             onPress={() => props.onPreset(preset.amount)}
             testID={`wallet.exchange.preset.${preset.amount}`}
           />
         ))}
       </View>
       <View style={styles.row}>
-        <PresetButton label="전체" onPress={props.onMax} testID="wallet.exchange.max" />
-        <PresetButton label="초기화" onPress={props.onReset} testID="wallet.exchange.reset" />
+        <PresetButton label={t.exchangeAll} onPress={props.onMax} testID="wallet.exchange.max" />
+        <PresetButton
+          label={t.buttonReset}
+          onPress={props.onReset}
+          testID="wallet.exchange.reset"
+        />
       </View>
       <View style={styles.arrow}>
         <AppIcon name="arrow-downward" size={22} color={palette.textMuted} />
       </View>
-      <Text style={styles.label}>받을 금액 (USDT)</Text>
+      <Text style={styles.label}>{t.exchangeReceiveLabel}</Text>
       <View style={styles.estimateBox}>
         <Text
           style={styles.estimate}
@@ -137,13 +145,13 @@ export function ExchangeCard(props: ExchangeCardProps) {
       <MessageBox text={errorMessage} color={palette.error} testID="wallet.exchange.error" />
       <MessageBox text={successMessage} color={palette.success} testID="wallet.exchange.success" />
       <PrimaryButton
-        label="환전하기"
+        label={t.exchangeSubmit}
         onPress={props.onExchange}
         busy={isLoading}
         disabled={!canExchange}
         testID="wallet.exchange.submit"
       />
-      <Text style={styles.note}>환전된 USDT는 즉시 지갑에 반영됩니다.</Text>
+      <Text style={styles.note}>{t.exchangeNote}</Text>
     </View>
   );
 }

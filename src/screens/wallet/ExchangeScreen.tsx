@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SubPageScaffold } from '../../components/SubPageScaffold';
 import { useScreenState } from '../../components/use-screen-state';
 import { useListen, useWatch } from '../../core/registry-context';
+import { useL10n } from '../../l10n/l10n-context';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { ExchangeBalances, ExchangeCard, RateBox } from './ExchangeForm';
 import { ExchangeScreenState, PRESETS } from './exchange-screen-state';
@@ -12,12 +13,13 @@ import { useBalanceRefreshOnFocus } from './use-balance-refresh';
 export function ExchangeScreen() {
   // Rebuilds whenever the holder notifies, so the balance cards follow every refresh.
   const wallet = useWatch(WalletProvider);
+  const t = useL10n();
   const state = useScreenState((isShown) => new ExchangeScreenState(wallet, isShown));
   useListen(state);
   useBalanceRefreshOnFocus();
 
   return (
-    <SubPageScaffold title="KRW → USDT 환전" testID="page.exchange">
+    <SubPageScaffold title={t.exchangeTitle} testID="page.exchange">
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -37,7 +39,7 @@ export function ExchangeScreen() {
           onPreset={(amount) => state.handlePreset(amount)}
           onMax={() => state.handleMax()}
           onReset={() => state.handleReset()}
-          onExchange={() => void state.handleExchange()}
+          onExchange={() => void state.handleExchange(t)}
         />
       </ScrollView>
     </SubPageScaffold>

@@ -41,7 +41,7 @@ export function WalletTab() {
         testID="wallet.list"
       >
         <WalletTabBody
-          figures={state.figures}
+          figures={state.figures(t)}
           isLoading={state.isLoading}
           loadError={state.loadError}
           // The web has no pull gesture.

@@ -10,7 +10,7 @@ import { walletFigures, type WalletFiguresInput } from './wallet-tab-state';
 // The build settings read Expo's env module; none is set here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
 
-const t = lookupAppLocalizations(new Locale('en'));
+const t = lookupAppLocalizations(new Locale('ko'));
 
 const ZERO: WalletFiguresInput = {
   usdtAvailable: 0,
@@ -30,7 +30,7 @@ async function draw(
   const onExchange = jest.fn();
   render(
     <WalletTabBody
-      figures={walletFigures({ ...ZERO, ...fields })}
+      figures={walletFigures({ ...ZERO, ...fields }, t)}
       isLoading={isLoading}
       refresh={refresh}
       onExchange={onExchange}

@@ -31,6 +31,8 @@ export function WalletTabBody({ figures, isLoading, onExchange, loadError, refre
         isLoading={isLoading}
         refresh={refresh ?? null}
         refreshLabel={t.walletRefreshBalances}
+        title={t.walletMyBalance}
+        subtitle={t.walletMyBalanceSubtitle}
       />
       {loadError ? (
         <Text style={styles.loadError} accessibilityLiveRegion="polite" testID="wallet.error">
@@ -71,7 +73,7 @@ export function WalletTabBody({ figures, isLoading, onExchange, loadError, refre
       </View>
       <View style={styles.card} testID="wallet.usdt">
         <View style={styles.currencyRow}>
-          <CurrencyTitle title="USDT" subtitle="Available" />
+          <CurrencyTitle title="USDT" subtitle={t.walletUsdtSubtitle} />
           <View style={styles.currencyFigures}>
             {isLoading ? (
               <PlaceholderBar width={90} height={20} testID="wallet.usdt.amount.loading" />
@@ -94,7 +96,7 @@ export function WalletTabBody({ figures, isLoading, onExchange, loadError, refre
       </View>
       <View style={styles.card} testID="wallet.krw">
         <View style={styles.currencyRow}>
-          <CurrencyTitle title="KRW" subtitle="원화 잔액" />
+          <CurrencyTitle title="KRW" subtitle={t.walletKrwSubtitle} />
           <View style={styles.currencyFigures}>
             {isLoading ? (
               <PlaceholderBar width={110} height={20} testID="wallet.krw.amount.loading" />
@@ -112,11 +114,11 @@ export function WalletTabBody({ figures, isLoading, onExchange, loadError, refre
               onPress={onExchange}
               style={({ pressed }) => [styles.exchangeButton, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="KRW → USDT 환전하기"
+              accessibilityLabel={t.walletExchangeButton}
               testID="wallet.krw.exchange"
             >
               <AppIcon name="swap-horiz" size={20} color={palette.text} />
-              <Text style={styles.exchangeLabel}>KRW → USDT 환전하기</Text>
+              <Text style={styles.exchangeLabel}>{t.walletExchangeButton}</Text>
             </Pressable>
             <Text style={styles.estimate} testID="wallet.krw.estimate">
               {figures.exchangeEstimate}
@@ -136,11 +138,15 @@ function MainBalanceCard({
   isLoading,
   refresh,
   refreshLabel,
+  title,
+  subtitle,
 }: {
   figures: WalletFigures;
   isLoading: boolean;
   refresh: { onPress: () => void; busy: boolean } | null;
   refreshLabel: string;
+  title: string;
+  subtitle: string;
 }) {
   return (
     <View style={[styles.card, styles.mainCard]} testID="wallet.balance">
@@ -149,8 +155,8 @@ function MainBalanceCard({
           <AppIcon name="account-balance-wallet" size={22} color={palette.accent} />
         </View>
         <View>
-          <Text style={styles.mainTitle}>내 잔액</Text>
-          <Text style={styles.mainSubtitle}>Available Balance</Text>
+          <Text style={styles.mainTitle}>{title}</Text>
+          <Text style={styles.mainSubtitle}>{subtitle}</Text>
         </View>
         {refresh ? (
           <Pressable

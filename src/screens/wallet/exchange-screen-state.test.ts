@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { UserSession } from '../../core/user-session';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { ApiClient } from '../../services/api-client';
@@ -6,6 +7,8 @@ import { WalletService } from '../../services/wallet-service';
 import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
 import { AMOUNT_MAX_LENGTH, ExchangeScreenState } from './exchange-screen-state';
+
+const ko = new AppLocalizationsKo();
 
 // The build settings read Expo's env module, which plain Node cannot load; none is set here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -58,6 +61,7 @@ async function setUp(availableKrw: number, exchangeReply: Answer = exchanged(0, 
       }),
     ),
     new UserSession(),
+    () => ko,
   );
   await wallet.fetchBalances();
   let shown = true;
@@ -155,8 +159,8 @@ describe('ExchangeScreenState presets, "전체" and "초기화"', () => {
   ])('%s clears both messages', async (_label, act) => {
     const { state } = await setUp(100_000, exchanged(1000, 0.71));
     state.handleInputChange('1000');
-    await state.handleExchange();
-    await state.handleExchange();
+    await state.handleExchange(ko);
+    await state.handleExchange(ko);
     expect([state.successMessage, state.errorMessage]).toEqual([
       '환전 완료! 1,000원 → 0.71 USDT',
       '환전할 금액을 입력해주세요.',
@@ -189,7 +193,7 @@ describe('ExchangeScreenState.handleExchange', () => {
   ])('refuses %s without a call', async (_label, available, typed, message) => {
     const { state, asked } = await setUp(available);
     state.handleInputChange(typed);
-    await state.handleExchange();
+    await state.handleExchange(ko);
     expect(state.errorMessage).toBe(message);
     expect(asked(EXCHANGE)).toHaveLength(0);
   });
@@ -197,7 +201,7 @@ describe('ExchangeScreenState.handleExchange', () => {
   it('sends the smallest amount the platform takes, 1,000 won', async () => {
     const { state, asked } = await setUp(50_000, exchanged(1000, 0.71));
     state.handleInputChange('1000');
-    await state.handleExchange();
+    await state.handleExchange(ko);
     expect(asked(EXCHANGE).map((r) => r.body)).toEqual([{ krwAmount: 1000 }]);
     expect(state.successMessage).toBe('환전 완료! 1,000원 → 0.71 USDT');
   });
@@ -206,7 +210,7 @@ describe('ExchangeScreenState.handleExchange', () => {
     const { state, wallet, replies, asked } = await setUp(1_000_000, exchanged(100000, 71.428571));
     replies[BALANCES] = balances(900_000, 71.428571);
     state.handleInputChange('100000');
-    await state.handleExchange();
+    await state.handleExchange(ko);
     expect(state.successMessage).toBe('환전 완료! 100,000원 → 71.42 USDT');
     expect([state.errorMessage, state.amountText, state.isLoading]).toEqual([null, '', false]);
     expect(asked(EXCHANGE).map((r) => r.body)).toEqual([{ krwAmount: 100000 }]);
@@ -226,7 +230,7 @@ describe('ExchangeScreenState.handleExchange', () => {
       replies[BALANCES] = refresh;
       state.handleInputChange('14000');
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      await state.handleExchange();
+      await state.handleExchange(ko);
       log.mockRestore();
       expect([state.successMessage, state.errorMessage, state.amountText]).toEqual([
         '환전 완료! 14,000원 → 10.00 USDT',
@@ -241,7 +245,7 @@ describe('ExchangeScreenState.handleExchange', () => {
     const { state, asked } = await setUp(50_000, { status: 200, json: { ok: true } });
     state.handleInputChange('1000');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await state.handleExchange();
+    await state.handleExchange(ko);
     log.mockRestore();
     expect([state.successMessage, state.errorMessage]).toEqual(['환전 완료!', null]);
     expect([asked(EXCHANGE).length, asked(BALANCES).length]).toEqual([1, 2]);
@@ -267,7 +271,7 @@ describe('ExchangeScreenState.handleExchange', () => {
       const { state, replies } = await setUp(50_000, reply);
       if (refresh) replies[BALANCES] = refresh;
       state.handleInputChange('1000');
-      await state.handleExchange();
+      await state.handleExchange(ko);
       expect([state.errorMessage, state.successMessage]).toEqual([message, null]);
       expect([state.isLoading, state.amountText, state.canExchange]).toEqual([
         false,
@@ -284,9 +288,9 @@ describe('ExchangeScreenState.handleExchange', () => {
       () => new Promise<Reply>((resolve) => (release = resolve)),
     );
     state.handleInputChange('14000');
-    const first = state.handleExchange();
+    const first = state.handleExchange(ko);
     expect([state.isLoading, state.canExchange]).toEqual([true, false]);
-    await state.handleExchange();
+    await state.handleExchange(ko);
     await waitUntil(() => asked(EXCHANGE).length === 1);
     release(exchanged(14000, 10));
     await first;
@@ -302,7 +306,7 @@ describe('ExchangeScreenState.handleExchange', () => {
     );
     replies[BALANCES] = balances(36_000);
     state.handleInputChange('14000');
-    const exchange = state.handleExchange();
+    const exchange = state.handleExchange(ko);
     await waitUntil(() => asked(EXCHANGE).length === 1);
     hide();
     release(exchanged(14000, 10));

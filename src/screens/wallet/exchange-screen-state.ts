@@ -1,5 +1,6 @@
 import { KRW_PER_USDT } from '../../config';
 import { Notifier } from '../../core/notifier';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { ExchangeOutcome } from '../../providers/wallet-provider';
 import { cutDecimals } from '../../utils/amount-cuts';
 import { Formatters, formatUsdt } from '../../utils/formatters';
@@ -11,16 +12,18 @@ export interface ExchangeWallet {
 }
 
 export interface Preset {
-  readonly label: string;
+  /** The entry that names the button. */
+  readonly label:
+    'exchangePreset100k' | 'exchangePreset500k' | 'exchangePreset1m' | 'exchangePreset5m';
   readonly amount: number;
 }
 
 /** The amounts the preset buttons add, in their order on screen. */
 export const PRESETS: readonly Preset[] = [
-  { label: '+10만', amount: 100_000 },
-  { label: '+50만', amount: 500_000 },
-  { label: '+100만', amount: 1_000_000 },
-  { label: '+500만', amount: 5_000_000 },
+  { label: 'exchangePreset100k', amount: 100_000 },
+  { label: 'exchangePreset500k', amount: 500_000 },
+  { label: 'exchangePreset1m', amount: 1_000_000 },
+  { label: 'exchangePreset5m', amount: 5_000_000 },
 ];
 
 /**
@@ -33,13 +36,16 @@ export const AMOUNT_MAX_LENGTH = AMOUNT_MAX_DIGITS + 4;
 /** The smallest exchange the platform carries out, in won. */
 export const MIN_EXCHANGE_KRW = 1_000;
 
-export const EXCHANGE_TEXTS = {
-  noAmount: '환전할 금액을 입력해주세요.',
-  insufficient: 'KRW 잔액이 부족합니다.',
-  belowMinimum: '최소 환전 금액은 1,000원입니다.',
-  failed: '환전에 실패했습니다.',
-  done: '환전 완료!',
-} as const;
+/** The entries the screen's messages are worded with. */
+export type ExchangeTexts = Pick<
+  AppLocalizations,
+  | 'exchangeNoAmount'
+  | 'exchangeInsufficient'
+  | 'exchangeBelowMinimum'
+  | 'exchangeFailed'
+  | 'exchangeDone'
+  | 'exchangeDoneAmounts'
+>;
 
 /** The KRW amount being assembled, its estimate, and the outcome of the last exchange. */
 export class ExchangeScreenState extends Notifier {
@@ -116,14 +122,14 @@ export class ExchangeScreenState extends Notifier {
     this.notify();
   }
 
-  async handleExchange(): Promise<void> {
+  async handleExchange(t: ExchangeTexts): Promise<void> {
     if (this.isLoading) return;
     const amount = this.krwAmount;
     // A refused check leaves an earlier success message in place.
-    if (amount <= 0) return this.refuse(EXCHANGE_TEXTS.noAmount);
-    if (amount > this.wallet.availableKrw) return this.refuse(EXCHANGE_TEXTS.insufficient);
+    if (amount <= 0) return this.refuse(t.exchangeNoAmount);
+    if (amount > this.wallet.availableKrw) return this.refuse(t.exchangeInsufficient);
     // The platform refuses a smaller one; said here, nothing goes out that it turns down.
-    if (amount < MIN_EXCHANGE_KRW) return this.refuse(EXCHANGE_TEXTS.belowMinimum);
+    if (amount < MIN_EXCHANGE_KRW) return this.refuse(t.exchangeBelowMinimum);
 
     this._isLoading = true;
     this.clearMessages();
@@ -132,14 +138,16 @@ export class ExchangeScreenState extends Notifier {
     if (!this.isShown()) return;
     this._isLoading = false;
     if (!outcome.ok) {
-      this._errorMessage = outcome.message || EXCHANGE_TEXTS.failed;
+      this._errorMessage = outcome.message || t.exchangeFailed;
     } else {
       // Cut, never rounded: 100,000 won buys 71.428571 USDT, shown as 71.42.
       const { exchange } = outcome;
       this._successMessage = exchange
-        ? `${EXCHANGE_TEXTS.done} ${Formatters.number(exchange.fromAmount)}원 → ` +
-          `${formatUsdt(exchange.toAmount)} USDT`
-        : EXCHANGE_TEXTS.done;
+        ? t.exchangeDoneAmounts(
+            Formatters.number(exchange.fromAmount),
+            formatUsdt(exchange.toAmount),
+          )
+        : t.exchangeDone;
       // Not an edit: the success message stays.
       this._amountText = '';
     }
@@ -147,7 +155,7 @@ export class ExchangeScreenState extends Notifier {
   }
 
   /**
-   * The most a preset or "전체" writes: the balance cut to whole won. Rounded, a balance
+   * The most a preset or the all button writes: the balance cut to whole won. Rounded, a balance
    * of 1,000.5 would give 1,001, more than there is, and the button would refuse it.
    */
   private get wholeAvailableKrw(): number {

@@ -1,3 +1,4 @@
+import { AppLocalizationsKo } from '../../l10n/app-localizations-ko';
 import { UserSession } from '../../core/user-session';
 import { WalletProvider } from '../../providers/wallet-provider';
 import { ApiClient } from '../../services/api-client';
@@ -6,6 +7,8 @@ import { WalletService } from '../../services/wallet-service';
 import { startLoopbackServer, type Reply } from '../../test-support/loopback-server';
 import { createMemoryVault } from '../../test-support/memory-vault';
 import { walletFigures, WalletTabState, type WalletFiguresInput } from './wallet-tab-state';
+
+const ko = new AppLocalizationsKo();
 
 // The build settings read Expo's env module, which plain Node cannot load; none is set here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));
@@ -24,7 +27,7 @@ const ZERO: WalletFiguresInput = {
 
 describe('walletFigures', () => {
   it('with no balance records shows zeros, a +0.00% rate and no exchange button', () => {
-    expect(walletFigures(ZERO)).toEqual({
+    expect(walletFigures(ZERO, ko)).toEqual({
       mainAmount: '0.00 USDT',
       mainWon: '≈ ₩0',
       lockedBadge: null,
@@ -75,13 +78,13 @@ describe('walletFigures', () => {
   ] as [string, Partial<WalletFiguresInput>, string, boolean][])(
     'profit rate with %s (%j) is %s',
     (_label, fields, text, up) => {
-      const figures = walletFigures({ ...ZERO, ...fields });
+      const figures = walletFigures({ ...ZERO, ...fields }, ko);
       expect([figures.profitRate, figures.profitUp]).toEqual([text, up]);
     },
   );
 
   it('shows the locked stake in the badge and, amber, on the USDT card', () => {
-    const figures = walletFigures({ ...ZERO, usdtAvailable: 80, usdtLocked: 10 });
+    const figures = walletFigures({ ...ZERO, usdtAvailable: 80, usdtLocked: 10 }, ko);
     expect(figures.lockedBadge).toBe('거래중: 10.00 USDT');
     expect([figures.usdtLockedLine, figures.usdtLockedActive]).toEqual(['Locked 10.00', true]);
     expect(figures.totalAsset).toBe('90.00 USDT');
@@ -93,17 +96,20 @@ describe('walletFigures', () => {
     [0.4, '₩0', '예상: 0.00 USDT (환율 1,400원)'],
     [0, '₩0', null],
   ])('KRW %d reads %s with the estimate %p', (krwAvailable, amount, estimate) => {
-    const figures = walletFigures({ ...ZERO, krwAvailable });
+    const figures = walletFigures({ ...ZERO, krwAvailable }, ko);
     expect([figures.krwAmount, figures.exchangeEstimate]).toEqual([amount, estimate]);
   });
 
   it('groups the USDT figures and their won value at 1,400 per USDT', () => {
-    const figures = walletFigures({
-      ...ZERO,
-      usdtAvailable: 1234.5,
-      usdtDeposited: 10_000,
-      usdtWithdrawn: 2500.255,
-    });
+    const figures = walletFigures(
+      {
+        ...ZERO,
+        usdtAvailable: 1234.5,
+        usdtDeposited: 10_000,
+        usdtWithdrawn: 2500.255,
+      },
+      ko,
+    );
     expect(figures.mainAmount).toBe('1,234.50 USDT');
     expect(figures.mainWon).toBe('≈ ₩1,728,300');
     expect(figures.usdtAmount).toBe('1,234.50');
@@ -140,6 +146,7 @@ async function setUp(first: Reply) {
       }),
     ),
     new UserSession(),
+    () => ko,
   );
   const openExchange = jest.fn();
   const state = new WalletTabState(wallet, openExchange);
@@ -153,9 +160,9 @@ async function setUp(first: Reply) {
 }
 
 const shown = (state: WalletTabState) => [
-  state.figures.mainAmount,
-  state.figures.totalDeposited,
-  state.figures.krwAmount,
+  state.figures(ko).mainAmount,
+  state.figures(ko).totalDeposited,
+  state.figures(ko).krwAmount,
 ];
 
 let close: (() => Promise<void>) | null = null;
@@ -173,7 +180,7 @@ describe('WalletTabState reads the holder, never a copy', () => {
     await wallet.fetchBalances();
     expect(state.isLoading).toBe(false);
     expect(shown(state)).toEqual(['80.00 USDT', '100.00 USDT', '₩1,000']);
-    expect(state.figures.profitRate).toBe('-5.00%');
+    expect(state.figures(ko).profitRate).toBe('-5.00%');
   });
 
   it('shows what any other screen read into the holder, at once', async () => {
@@ -182,8 +189,8 @@ describe('WalletTabState reads the holder, never a copy', () => {
     answer(ok([{ ...usdt, available: 30, locked: 60 }, krw]));
     // A withdrawal page, the trading tab or a focus read: the tab has no load of its own.
     await wallet.fetchBalances();
-    expect(state.figures.mainAmount).toBe('30.00 USDT');
-    expect(state.figures.lockedBadge).toBe('거래중: 60.00 USDT');
+    expect(state.figures(ko).mainAmount).toBe('30.00 USDT');
+    expect(state.figures(ko).lockedBadge).toBe('거래중: 60.00 USDT');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { KRW_PER_USDT } from '../../config';
 import { Notifier } from '../../core/notifier';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Balance } from '../../models/wallet';
 import { formatGroupedInteger, formatGroupedTwoDecimal, formatUsdt } from '../../utils/formatters';
 
@@ -73,7 +74,13 @@ export function profitRate(input: WalletFiguresInput): number | null {
   return (usdtTradingPnl / putIn) * 100;
 }
 
-export function walletFigures(input: WalletFiguresInput): WalletFigures {
+/** The entries the figures are worded with. */
+export type WalletTexts = Pick<
+  AppLocalizations,
+  'walletLockedBadge' | 'walletLockedLine' | 'walletExchangeEstimate' | 'walletUsdtInWon'
+>;
+
+export function walletFigures(input: WalletFiguresInput, t: WalletTexts): WalletFigures {
   const { usdtAvailable, usdtLocked, usdtDeposited, usdtWithdrawn, krwAvailable } = input;
   const roi = profitRate(input);
   const profitUp = roi === null || roi >= 0;
@@ -82,7 +89,7 @@ export function walletFigures(input: WalletFiguresInput): WalletFigures {
   return {
     mainAmount: `${formatUsdt(usdtAvailable)} USDT`,
     mainWon: `≈ ₩${usdtWon}`,
-    lockedBadge: usdtLocked > 0 ? `거래중: ${formatUsdt(usdtLocked)} USDT` : null,
+    lockedBadge: usdtLocked > 0 ? t.walletLockedBadge(formatUsdt(usdtLocked)) : null,
     totalAsset: `${formatUsdt(usdtAvailable + usdtLocked)} USDT`,
     // A negative rate brings its own minus sign.
     profitRate: roi === null ? '-' : `${profitUp ? '+' : ''}${formatGroupedTwoDecimal(roi)}%`,
@@ -90,14 +97,14 @@ export function walletFigures(input: WalletFiguresInput): WalletFigures {
     totalDeposited: `${formatUsdt(usdtDeposited)} USDT`,
     totalWithdrawn: `${formatUsdt(usdtWithdrawn)} USDT`,
     usdtAmount: formatUsdt(usdtAvailable),
-    usdtLockedLine: `Locked ${formatUsdt(usdtLocked)}`,
+    usdtLockedLine: t.walletLockedLine(formatUsdt(usdtLocked)),
     usdtLockedActive: usdtLocked > 0,
     krwAmount: `₩${formatGroupedInteger(krwAvailable)}`,
     exchangeEstimate:
       krwAvailable > 0
-        ? `예상: ${formatUsdt(krwAvailable / KRW_PER_USDT)} USDT (환율 ${rate}원)`
+        ? t.walletExchangeEstimate(formatUsdt(krwAvailable / KRW_PER_USDT), rate)
         : null,
-    note: `USDT 잔액 환산: ≈ ₩${usdtWon} (환율 ${rate}원)`,
+    note: t.walletUsdtInWon(usdtWon, rate),
   };
 }
 
@@ -131,8 +138,8 @@ export class WalletTabState extends Notifier {
     return this._isRefreshing;
   }
 
-  get figures(): WalletFigures {
-    return walletFigures(walletFiguresInput(this.wallet));
+  figures(t: WalletTexts): WalletFigures {
+    return walletFigures(walletFiguresInput(this.wallet), t);
   }
 
   /** The first read, once for the life of the tab (development mode runs effects twice). */

@@ -9,6 +9,9 @@ import type { OrderConfirmation } from '../state/ports';
 import { OrderDialogs } from './order-dialogs';
 import { OrderDialogsHost } from './OrderDialogsHost';
 
+// The risk sheet's record for user u1, under the digest of the ID.
+const U1_ACK = 'risk_ack:bb82030dbc2bcaba32a90bf2e207a84a856fc5f033b77c480836ab6f77f40f19';
+
 const ORDER: OrderConfirmation = {
   side: 'SHORT',
   roundSeq: 77,
@@ -77,7 +80,7 @@ describe('OrderDialogsHost', () => {
     await press('trade.confirm.ok');
     await expect(answer).resolves.toBe(true);
     expect(screen.queryByTestId('trade.confirm.dialog')).toBeNull();
-    expect(writes).toEqual([['risk_ack:u1', '1']]);
+    expect(writes).toEqual([[U1_ACK, '1']]);
   });
 
   it('places nothing when the sheet is dismissed', async () => {
@@ -92,7 +95,7 @@ describe('OrderDialogsHost', () => {
   });
 
   it('declines the order when the user taps outside the confirmation', async () => {
-    const { dialogs } = await renderHost({ 'risk_ack:u1': '1' });
+    const { dialogs } = await renderHost({ [U1_ACK]: '1' });
     const { answer } = await order(dialogs);
     expect(screen.queryByTestId('trade.risk.sheet')).toBeNull();
     await press('trade.confirm.dialog-backdrop');

@@ -3,6 +3,9 @@ import { createMemoryPreferences } from '../../../test-support/memory-preference
 import type { OrderConfirmation } from '../state/ports';
 import { OrderDialogs, type OpenOrderDialog } from './order-dialogs';
 
+// The risk sheet's record for user u1, under the digest of the ID.
+const U1_ACK = 'risk_ack:bb82030dbc2bcaba32a90bf2e207a84a856fc5f033b77c480836ab6f77f40f19';
+
 const ORDER: OrderConfirmation = {
   side: 'LONG',
   roundSeq: 321,
@@ -75,7 +78,7 @@ describe('OrderDialogs', () => {
     dialogs.confirm();
     await expect(answer).resolves.toBe(true);
     expect(dialogs.open).toBeNull();
-    expect(writes).toEqual([['risk_ack:u1', '1']]);
+    expect(writes).toEqual([[U1_ACK, '1']]);
   });
 
   it('skips the sheet for a user who acknowledged it, also after a restart', async () => {
@@ -101,7 +104,7 @@ describe('OrderDialogs', () => {
   });
 
   it('shows the sheet again to another user on the same device', async () => {
-    const { preferences } = createMemoryPreferences({ 'risk_ack:u1': '1' });
+    const { preferences } = createMemoryPreferences({ [U1_ACK]: '1' });
     const dialogs = build(preferences);
     user = 'u2';
     const { first } = await startOrder(dialogs);
@@ -129,11 +132,11 @@ describe('OrderDialogs', () => {
     await acknowledgeRisk(dialogs);
     dialogs.cancel();
     await expect(answer).resolves.toBe(false);
-    expect(entries.get('risk_ack:u1')).toBe('1');
+    expect(entries.get(U1_ACK)).toBe('1');
   });
 
   it('treats a failed read as not acknowledged and logs it', async () => {
-    const { preferences } = createMemoryPreferences({ 'risk_ack:u1': '1' });
+    const { preferences } = createMemoryPreferences({ [U1_ACK]: '1' });
     preferences.getString = () => Promise.reject(new Error('storage unavailable'));
     const dialogs = build(preferences);
     const { answer, first } = await startOrder(dialogs);
@@ -185,7 +188,7 @@ describe('OrderDialogs', () => {
   });
 
   it('declines a second order asked for while one is open, leaving the first as it is', async () => {
-    const { preferences } = createMemoryPreferences({ 'risk_ack:u1': '1' });
+    const { preferences } = createMemoryPreferences({ [U1_ACK]: '1' });
     const dialogs = build(preferences);
     const first = await startOrder(dialogs);
     await expect(dialogs.confirmOrder({ ...ORDER, amount: 50 })).resolves.toBe(false);
@@ -196,7 +199,7 @@ describe('OrderDialogs', () => {
 
   it.each([
     ['the sheet', {}],
-    ['the confirmation', { 'risk_ack:u1': '1' }],
+    ['the confirmation', { [U1_ACK]: '1' }],
   ])('closeAll declines %s', async (_label, stored) => {
     const { preferences, writes } = createMemoryPreferences(stored);
     const dialogs = build(preferences);

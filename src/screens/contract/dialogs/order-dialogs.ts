@@ -2,6 +2,7 @@ import { debugLog } from '../../../core/logger';
 import { Notifier } from '../../../core/notifier';
 import type { Preferences } from '../../../platform/preferences';
 import type { LiveRound, OrderConfirmation } from '../state/ports';
+import { readRiskAck, writeRiskAck } from './risk-acknowledgement';
 
 /**
  * What the host draws: the one-time risk sheet, or the confirmation of one order. `roundMoved`
@@ -10,13 +11,6 @@ import type { LiveRound, OrderConfirmation } from '../state/ports';
 export type OpenOrderDialog =
   | { readonly kind: 'risk'; readonly ticked: boolean }
   | { readonly kind: 'confirm'; readonly order: OrderConfirmation; readonly roundMoved: boolean };
-
-/** The preference that records that a user has read the risk sheet on this device. */
-export function riskAckKey(userId: string): string {
-  return `risk_ack:${userId}`;
-}
-
-const ACKNOWLEDGED = '1';
 
 /**
  * The trading tab's order dialogs: before a user's first order on this device the risk
@@ -137,8 +131,7 @@ export class OrderDialogs extends Notifier {
     if (userId === null) return false;
     if (this.acknowledged.has(userId)) return true;
     try {
-      const stored = await this.preferences.getString(riskAckKey(userId));
-      if (stored !== ACKNOWLEDGED) return false;
+      if (!(await readRiskAck(this.preferences, userId))) return false;
       this.acknowledged.add(userId);
       return true;
     } catch (error) {
@@ -153,7 +146,7 @@ export class OrderDialogs extends Notifier {
     // Not awaited: the order goes on whether or not the store keeps the answer.
     void (async () => {
       try {
-        await this.preferences.setString(riskAckKey(userId), ACKNOWLEDGED);
+        await writeRiskAck(this.preferences, userId);
       } catch (error) {
         debugLog('Risk acknowledgement write error: ', error);
       }

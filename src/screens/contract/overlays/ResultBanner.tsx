@@ -1,18 +1,35 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n-context';
 import { palette } from '../../../theme/palette';
+import type { Effect } from '../state/settlement';
 
 const WIN_FILL = 'rgba(16, 185, 129, 0.9)';
 const OTHER_FILL = 'rgba(244, 63, 94, 0.9)';
 
 export interface ResultBannerProps {
-  /** One of the settlement result texts, or null for no banner. */
-  readonly text: string | null;
+  /** The settled outcome to show, or null for no banner. */
+  readonly result: Effect;
+}
+
+function bannerText(result: Effect, t: AppLocalizations): string | null {
+  switch (result) {
+    case 'win':
+      return t.contractResultWin;
+    case 'lose':
+      return t.contractResultLose;
+    case 'draw':
+      return t.contractResultDraw;
+    default:
+      return null;
+  }
 }
 
 /** The win, loss or draw banner; green only for a win, a draw shows red like a loss. */
-export function ResultBanner({ text }: ResultBannerProps) {
+export function ResultBanner({ result }: ResultBannerProps) {
+  const text = bannerText(result, useL10n());
   useEffect(() => {
     // Android speaks the live region below; announcing there too would say it twice.
     if (text !== null && Platform.OS !== 'android') {
@@ -29,7 +46,7 @@ export function ResultBanner({ text }: ResultBannerProps) {
     >
       {text !== null && (
         <View
-          style={[styles.box, { backgroundColor: text.includes('승리') ? WIN_FILL : OTHER_FILL }]}
+          style={[styles.box, { backgroundColor: result === 'win' ? WIN_FILL : OTHER_FILL }]}
           accessible
           role="alert"
           testID="trade.result.banner"

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { L10nScope } from '../../../l10n/l10n-context';
+import { Locale } from '../../../l10n/locale';
 import { FieldGroup } from '../state/contract-tab-state';
+import type { Effect } from '../state/settlement';
 import { effectsSource, ResultOverlays } from './ResultOverlays';
 
 function holder() {
   return {
-    resultText: null as string | null,
+    result: null as Effect,
     showRain: false,
     groups: { effects: new FieldGroup() },
   };
@@ -13,7 +16,11 @@ function holder() {
 
 describe('ResultOverlays', () => {
   it('covers the tab without taking touches', () => {
-    render(<ResultOverlays effects={effectsSource(holder())} particleRuns={0} />);
+    render(
+      <L10nScope locale={new Locale('ko')}>
+        <ResultOverlays effects={effectsSource(holder())} particleRuns={0} />
+      </L10nScope>,
+    );
     expect(screen.getByTestId('trade.effects')).toHaveStyle({
       position: 'absolute',
       top: 0,
@@ -26,11 +33,15 @@ describe('ResultOverlays', () => {
 
   it('follows the effect fields on the group notices alone', () => {
     const state = holder();
-    render(<ResultOverlays effects={effectsSource(state)} particleRuns={0} />);
+    render(
+      <L10nScope locale={new Locale('ko')}>
+        <ResultOverlays effects={effectsSource(state)} particleRuns={0} />
+      </L10nScope>,
+    );
     expect(screen.queryByTestId('trade.result.banner')).toBeNull();
 
     act(() => {
-      state.resultText = '😢 패배';
+      state.result = 'lose';
       state.showRain = true;
       state.groups.effects.changed();
     });
@@ -38,7 +49,7 @@ describe('ResultOverlays', () => {
     expect(screen.getByTestId('trade.effects.rain')).toBeTruthy();
 
     act(() => {
-      state.resultText = null;
+      state.result = null;
       state.showRain = false;
       state.groups.effects.changed();
     });

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Effect } from '../state/settlement';
 import { ParticleLayer } from './ParticleLayer';
 import { RainLayer } from './RainLayer';
 import { ResultBanner } from './ResultBanner';
@@ -13,14 +14,14 @@ export interface EffectsGroup {
 
 /** The effect fields, read afresh on every notice of `group`. */
 export interface EffectsSource {
-  readonly resultText: string | null;
+  readonly result: Effect;
   readonly showRain: boolean;
   readonly group: EffectsGroup;
 }
 
 /** Anything that carries the effect fields and their group, as the tab state does. */
 export interface EffectsHolder {
-  readonly resultText: string | null;
+  readonly result: Effect;
   readonly showRain: boolean;
   readonly groups: { readonly effects: EffectsGroup };
 }
@@ -31,8 +32,8 @@ export interface EffectsHolder {
  */
 export function effectsSource(holder: EffectsHolder): EffectsSource {
   return {
-    get resultText() {
-      return holder.resultText;
+    get result() {
+      return holder.result;
     },
     get showRain() {
       return holder.showRain;
@@ -58,7 +59,7 @@ export function ResultOverlays({ effects, particleRuns }: ResultOverlaysProps) {
     <View style={styles.layer} testID="trade.effects">
       <RainLayer visible={effects.showRain} />
       <ParticleLayer runId={particleRuns} />
-      <ResultBanner text={effects.resultText} />
+      <ResultBanner result={effects.result} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ import { useGroupValue } from '../use-group-value';
 const wordmark = require('../../../../assets/images/download.webp');
 
 // The fee is the one the trade rows and the confirmation use.
-const SUBTITLE = `BTC 마켓 · USDT 결제 · 수수료 ${TRADE_FEE_RATE * 100}%`;
+const FEE_PERCENT = String(TRADE_FEE_RATE * 100);
 const TEST_ID = 'tab.trade.header';
 const ICON_BOX = 36;
 
@@ -68,21 +68,22 @@ function SoundToggle({ state }: { state: ContractTabState }) {
 
 /** The trading tab's top row: wordmark, title, the one-minute badge, sound and bell. */
 export function TradeHeader({ state }: { state: ContractTabState }) {
+  const t = useL10n();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={TEST_ID}>
       <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
       <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header">
-          Trade
+          {t.contractHeaderTitle}
         </Text>
         {/* On a narrow phone the fixed subtitle takes a second line rather than being cut. */}
         <Text style={styles.subtitle} numberOfLines={2}>
-          {SUBTITLE}
+          {t.contractHeaderSubtitle(FEE_PERCENT)}
         </Text>
       </View>
       <View style={styles.minute}>
-        <Text style={styles.minuteText}>1분</Text>
+        <Text style={styles.minuteText}>{t.contractOneMinute}</Text>
       </View>
       <SoundToggle state={state} />
       <Bell />

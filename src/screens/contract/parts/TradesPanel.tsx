@@ -11,7 +11,6 @@ import { isActiveTrade, tradeTimeLabel } from '../contract-formats';
 import type { ContractTabState } from '../state/contract-tab-state';
 import type { TradeRow } from '../state/trade-rows';
 import { useGroupValue, type Group } from '../use-group-value';
-import { tradeCountText } from './trade-count';
 import { TradeRowView } from './TradeRowView';
 import { tradeColors } from './trade-colors';
 
@@ -47,7 +46,7 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
         <Text style={styles.title}>{t.contractMyTrades}</Text>
         <View style={styles.spacer} />
         <Text style={styles.count} testID="trade.trades.count">
-          {tradeCountText(rows.length)}
+          {t.contractTradeCount(rows.length)}
         </Text>
         <Pressable
           onPress={() => void state.refreshAll()}

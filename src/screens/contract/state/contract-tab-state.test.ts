@@ -4,7 +4,6 @@ import { Locale } from '../../../l10n/locale';
 import { createMemoryPreferences } from '../../../test-support/memory-preferences';
 import { OrderDialogs } from '../dialogs/order-dialogs';
 import { ContractTabState } from './contract-tab-state';
-import { RESULT_TEXTS } from './settlement';
 import {
   at,
   FakeContracts,
@@ -15,6 +14,9 @@ import {
   round,
   trade,
 } from './test-fakes';
+
+// The risk sheet's record for user u1, under the digest of the ID.
+const U1_ACK = 'risk_ack:bb82030dbc2bcaba32a90bf2e207a84a856fc5f033b77c480836ab6f77f40f19';
 
 const t = lookupAppLocalizations(new Locale('en'));
 const NOON = new Date('2025-03-02T12:00:00.300').getTime();
@@ -358,18 +360,13 @@ describe('settlement', () => {
 
   it.each([
     // The last column: whether trade "a" now counts as shown.
-    ['a win', [closed('a', 9.95, 0)], RESULT_TEXTS.win, true],
-    ['a loss', [closed('a', -10, 0)], RESULT_TEXTS.lose, true],
-    ['a draw', [closed('a', 0, 0, 'DRAW')], RESULT_TEXTS.draw, true],
-    [
-      'a draw with a loss',
-      [closed('a', 0, 0, 'DRAW'), closed('b', -5, 0)],
-      RESULT_TEXTS.lose,
-      true,
-    ],
-    ['+5 and -5', [closed('a', 5, 0), closed('b', -5, 0)], RESULT_TEXTS.win, true],
-    ['+5 and -6', [closed('a', 5, 0), closed('b', -6, 0)], RESULT_TEXTS.lose, true],
-    ['a trade closed 29.9 s ago', [closed('a', 5, 29_900)], RESULT_TEXTS.win, true],
+    ['a win', [closed('a', 9.95, 0)], 'win', true],
+    ['a loss', [closed('a', -10, 0)], 'lose', true],
+    ['a draw', [closed('a', 0, 0, 'DRAW')], 'draw', true],
+    ['a draw with a loss', [closed('a', 0, 0, 'DRAW'), closed('b', -5, 0)], 'lose', true],
+    ['+5 and -5', [closed('a', 5, 0), closed('b', -5, 0)], 'win', true],
+    ['+5 and -6', [closed('a', 5, 0), closed('b', -6, 0)], 'lose', true],
+    ['a trade closed 29.9 s ago', [closed('a', 5, 29_900)], 'win', true],
     ['a trade closed 30.0 s ago', [closed('a', 5, 30_000)], null, false],
     ['pnl 0 going up', [closed('a', 0, 0)], null, true],
   ])('%s', (_label, trades, text, processed) => {
@@ -377,7 +374,7 @@ describe('settlement', () => {
     state.start();
     contracts.trades = trades;
     state.checkAndTriggerEffects(trades);
-    expect(state.resultText).toBe(text);
+    expect(state.result).toBe(text);
     expect(state.processedTradeIds.has('a')).toBe(processed);
     state.dispose();
   });
@@ -419,7 +416,7 @@ describe('settlement', () => {
     }, 2200);
     void state.pollForSettlement();
     await advance(4000);
-    expect(state.resultText).toBe(RESULT_TEXTS.win);
+    expect(state.result).toBe('win');
     state.dispose();
   });
 
@@ -432,7 +429,7 @@ describe('settlement', () => {
     expect(view.particles).toBe(1);
     expect(state.settlementPollCount).toBe(2);
     await advance(3000);
-    expect(state.resultText).toBeNull();
+    expect(state.result).toBeNull();
   });
 
   it('a win followed 2 s later by a loss: the win clearing takes the banner, the rain stays', async () => {
@@ -442,7 +439,7 @@ describe('settlement', () => {
     await advance(2000);
     state.triggerLoseEffect();
     await advance(1000);
-    expect([state.resultText, state.showRain]).toEqual([null, true]);
+    expect([state.result, state.showRain]).toEqual([null, true]);
     await advance(2000);
     expect(state.showRain).toBe(false);
     state.dispose();
@@ -568,7 +565,7 @@ describe('the confirmation across a round change', () => {
   function withDialogs() {
     const set = setUp(opened);
     const dialogs = new OrderDialogs(
-      createMemoryPreferences({ 'risk_ack:u1': '1' }).preferences,
+      createMemoryPreferences({ [U1_ACK]: '1' }).preferences,
       () => 'u1',
     );
     set.view.confirmOrder = (order, round) => dialogs.confirmOrder(order, round);

@@ -22,6 +22,7 @@ import type {
 import { ResultEffects } from './result-effects';
 import { calculateTradeRoundSeq, nextMinute, type Cue } from './round-clock';
 import { RoundClockState } from './round-clock-state';
+import type { Effect } from './settlement';
 import { SettlementWatch } from './settlement-watch';
 import { SoundCues } from './sound-cues';
 import { tradeRow, type TradeRow } from './trade-rows';
@@ -239,8 +240,8 @@ export class ContractTabState {
   }
 
   // ---- effect and statistics fields
-  get resultText(): string | null {
-    return this.effects.resultText;
+  get result(): Effect {
+    return this.effects.result;
   }
   get showRain(): boolean {
     return this.effects.showRain;

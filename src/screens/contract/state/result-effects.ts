@@ -1,6 +1,6 @@
 import type { Timers } from '../../../core/clock';
 import { PendingTimeouts } from './pending-timeouts';
-import { RESULT_TEXTS } from './settlement';
+import type { Effect } from './settlement';
 
 const EFFECT_MS = 3000;
 
@@ -16,7 +16,7 @@ export interface ResultEffectsHost {
 
 /** The result banner and the rain overlay of a settled round, each up for 3 seconds. */
 export class ResultEffects {
-  private _resultText: string | null = null;
+  private _result: Effect = null;
   private _showRain = false;
 
   private readonly timeouts: PendingTimeouts;
@@ -28,8 +28,9 @@ export class ResultEffects {
     this.timeouts = new PendingTimeouts(timers);
   }
 
-  get resultText(): string | null {
-    return this._resultText;
+  /** The banner up now, named by its outcome; the banner words it in the shown language. */
+  get result(): Effect {
+    return this._result;
   }
 
   get showRain(): boolean {
@@ -39,32 +40,32 @@ export class ResultEffects {
   win(): void {
     if (!this.host.isShown()) return;
     this.host.celebrate();
-    this.show(RESULT_TEXTS.win, false);
+    this.show('win', false);
   }
 
   lose(): void {
     if (!this.host.isShown()) return;
-    this.show(RESULT_TEXTS.lose, true);
+    this.show('lose', true);
   }
 
   draw(): void {
     if (!this.host.isShown()) return;
-    this.show(RESULT_TEXTS.draw, false);
+    this.show('draw', false);
   }
 
   stop(): void {
     this.timeouts.cancelAll();
   }
 
-  private show(text: string, rain: boolean): void {
-    this._resultText = text;
+  private show(result: Exclude<Effect, null>, rain: boolean): void {
+    this._result = result;
     if (rain) this._showRain = true;
     this.host.changed();
     // Each effect clears after 3 s, taking along whatever a later effect put up meanwhile.
     this.timeouts.later(EFFECT_MS, () => {
       if (!this.host.isShown()) return;
       if (rain) this._showRain = false;
-      this._resultText = null;
+      this._result = null;
       this.host.changed();
     });
   }

@@ -15,12 +15,6 @@ export interface SettlementTrade {
 
 export type Effect = 'win' | 'lose' | 'draw' | null;
 
-export const RESULT_TEXTS = {
-  win: '🎉 승리!',
-  lose: '😢 패배',
-  draw: '🔄 보합 (원금 반환)',
-} as const;
-
 const SHOW_WINDOW_SECONDS = 30;
 const PROCESSED_LIMIT = 100;
 const PROCESSED_KEPT = 50;
