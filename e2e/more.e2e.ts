@@ -25,7 +25,7 @@ test('Thai from the language sheet relabels the More tab and the tab bar, also a
   const more = new MorePage(page);
   assert.equal(await more.title.textContent(), 'More');
   assert.equal(await more.languageValue.textContent(), 'English');
-  await page.getByRole('button', { name: 'Language Settings, English' }).click();
+  await page.getByRole('button', { name: 'Language Settings English' }).click();
   const sheet = new LanguageSheet(page);
   await sheet.sheet.waitFor(WAIT);
   assert.equal(await sheet.title.textContent(), 'Select Language');

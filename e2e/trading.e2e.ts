@@ -64,6 +64,12 @@ function tradesOf(userId: string) {
   return app.platform!.contracts.trades(userId, 50);
 }
 
+/** The number the app gives the round that opens at `openMs` on a phone in Seoul: 06:00 is 1. */
+function seoulRoundNumber(openMs: number): number {
+  const minuteOfDay = Math.floor(((openMs + SEOUL_OFFSET) % (24 * 60 * MINUTE)) / MINUTE);
+  return ((minuteOfDay - 6 * 60 + 24 * 60) % (24 * 60)) + 1;
+}
+
 async function openTab(
   loginId: string,
   options: { at: number; locale?: string; record?: RegExp; sounds?: boolean; noRounds?: boolean },
@@ -263,7 +269,9 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   // Asleep until four seconds before the joined round closes; the sandbox wakes with it.
   await clocks.jump(page, closes - 4_000 - time.now());
   await trading.resultBanner.waitFor({ timeout: 15_000 });
-  assert.equal(await trading.resultBanner.textContent(), en.contractResultWin);
+  // The word, then the round and the net result in it.
+  const won = `${en.contractResultWin}Round ${seoulRoundNumber(joined).toLocaleString('en-US')} +9.95 USDT`;
+  assert.equal(await trading.resultBanner.textContent(), won);
   const settled = tradesOf(userId)[0];
   assert.equal(settled.status, 'CLOSED');
   assert.equal(settled.roundDirection, 'UP');
@@ -279,9 +287,7 @@ test('a LONG order of 10 USDT shows in the trades and on the board, settles, and
   // have long ended once the banner has gone and three more seconds have passed.
   await trading.resultBanner.waitFor({ state: 'detached', timeout: 10_000 });
   await sleep(3_000);
-  assert.deepEqual(await trading.appearances(), [
-    { id: 'trade.result.banner', text: en.contractResultWin },
-  ]);
+  assert.deepEqual(await trading.appearances(), [{ id: 'trade.result.banner', text: won }]);
   // A second showing within the banner's time would change nothing on screen; the win
   // sound, started by every win effect, tells.
   assert.equal(await trading.plays('win.wav'), 1);

@@ -37,7 +37,14 @@ import { SwapProvider } from './providers/swap-provider';
 import { WalletProvider } from './providers/wallet-provider';
 import { leaveSignedInAddress } from './screens/address';
 import { SignedOutScreens } from './screens/auth/SignedOutScreens';
-import { HistorySource, NoticeSource, SupportDesk, VersionCheck } from './screens/backend-keys';
+import {
+  HistorySource,
+  NoticeSource,
+  PasswordDesk,
+  RoundArchive,
+  SupportDesk,
+  VersionCheck,
+} from './screens/backend-keys';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { ApiClient, type LanguageSource } from './services/api-client';
 import { AuthService } from './services/auth-service';
@@ -46,8 +53,10 @@ import { ContractService } from './services/contract-service';
 import { HistoryClient } from './services/history-client';
 import { LimitsService } from './services/limits-service';
 import { NotificationService } from './services/notification-service';
+import { PasswordService } from './services/password-service';
 import { PriceService } from './services/price-service';
 import { ReferralService } from './services/referral-service';
+import { RoundHistoryService } from './services/round-history-service';
 import { SecureStorage } from './services/secure-storage';
 import { SupportService } from './services/support-service';
 import { VersionService } from './services/version-service';
@@ -66,6 +75,8 @@ export interface AppServices {
   referralService: ReferralService;
   cmsService: CmsService;
   supportService: SupportService;
+  passwordService: PasswordService;
+  roundHistoryService: RoundHistoryService;
   historyClient: HistoryClient;
   limitsService: LimitsService;
   priceService: PriceService;
@@ -90,6 +101,8 @@ export function buildServices(
     referralService: new ReferralService(api),
     cmsService: new CmsService(api),
     supportService: new SupportService(api),
+    passwordService: new PasswordService(api),
+    roundHistoryService: new RoundHistoryService(api),
     limitsService: new LimitsService(api),
     // The history's own client, outside the shared one and its 401 handling.
     historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS, language }),
@@ -123,6 +136,8 @@ export function buildRegistry(
       .value(HistorySource, services.historyClient)
       .value(VersionCheck, services.versionService)
       .value(SupportDesk, services.supportService)
+      .value(PasswordDesk, services.passwordService)
+      .value(RoundArchive, services.roundHistoryService)
       .given(LocaleProvider, locale)
       .owned(
         AuthProvider,

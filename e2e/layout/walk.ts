@@ -1,17 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../../sandbox/src/seed';
-import type { LayoutCamera } from './camera';
 import { TRON_ADDRESS } from './seed';
 
 const WAIT = { timeout: 20_000 };
+
+/** What looks at each screen on the walk: the layout camera, or the accessibility check. */
+export interface ScreenCamera {
+  /** `within`: the test id of the dialog open on the screen, if any. */
+  shoot(screen: string, within?: string | null): Promise<void>;
+}
 
 /** The walk through every screen, page and common dialog, photographing each on the way. */
 export class LayoutWalk {
   /** `legalPages`: false leaves out the terms and privacy pages. */
   constructor(
     private readonly page: Page,
-    private readonly camera: Pick<LayoutCamera, 'shoot'>,
+    private readonly camera: ScreenCamera,
     private readonly options: { legalPages?: boolean } = {},
   ) {}
 

@@ -18,11 +18,13 @@ export class DepositTabPage {
   ) {
     this.screen = page.getByTestId('tab.deposit');
     this.balance = page.getByTestId('deposit.balance.usdt');
-    const card = (name: string) => this.screen.getByRole('button', { name, exact: true });
-    this.usdtDeposit = card(t.walletUsdtDepositTitle);
-    this.krwDeposit = card(t.walletKrwDeposit);
-    this.usdtWithdraw = card(t.walletWithdraw);
-    this.krwWithdraw = card(`KRW ${t.walletWithdraw}`);
-    this.history = card(t.walletTransactionHistory);
+    // Each card is named by its title and then its subtitle, as it shows them.
+    const card = (title: string, subtitle: string) =>
+      this.screen.getByRole('button', { name: `${title} ${subtitle}`, exact: true });
+    this.usdtDeposit = card(t.walletUsdtDepositTitle, t.depositUsdtSubtitle);
+    this.krwDeposit = card(t.walletKrwDeposit, t.walletKrwDepositLabel);
+    this.usdtWithdraw = card(t.walletWithdraw, 'USDT TRC20');
+    this.krwWithdraw = card(`KRW ${t.walletWithdraw}`, t.walletKrwWithdrawLabel);
+    this.history = card(t.walletTransactionHistory, t.walletCheckHistory);
   }
 }

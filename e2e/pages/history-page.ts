@@ -10,6 +10,7 @@ export interface HistoryItem {
   amount: Locator;
   status: Locator;
   address: Locator;
+  cancel: Locator;
 }
 
 /** The deposit and withdrawal history: two tabs, each a list of request cards. */
@@ -49,6 +50,7 @@ export class HistoryPage {
       amount: this.page.getByTestId(`${id}.amount`),
       status: this.page.getByTestId(`${id}.status`),
       address: this.page.getByTestId(`${id}.address`),
+      cancel: this.page.getByTestId(`${id}.cancel`),
     };
   }
 }

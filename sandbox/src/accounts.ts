@@ -120,6 +120,26 @@ export class Accounts {
     return this.finishLogin(loginId, client, user, matches);
   }
 
+  /**
+   * Checks a signed-in user's password again, under the login's rules: a held token must not
+   * open a way to guess it. A wrong one counts toward the (ID, client) lock and is refused
+   * with 403 and `wrong` (not 401: the token is fine, and a client drops its token on a 401).
+   */
+  async confirmPassword(user: UserRow, password: string, client: string, wrong: string) {
+    this.guard.refuseWhileLocked(user.login_id, client);
+    await this.holdForFailures(user.login_id);
+    const matches = await this.hashes.run(client, () =>
+      passwordMatches(password, user.password_salt, user.password_hash),
+    );
+    // Parallel guesses may have locked the pair while this one hashed.
+    this.guard.refuseWhileLocked(user.login_id, client);
+    if (!matches) {
+      this.guard.recordFailure(user.login_id, client);
+      throw new Refusal(403, wrong);
+    }
+    this.guard.recordSuccess(user.login_id, client);
+  }
+
   /** An ID that keeps failing makes each check of its password wait a little longer. */
   private async holdForFailures(loginId: string): Promise<void> {
     const ms = this.guard.delayFor(loginId);
@@ -200,20 +220,7 @@ export class Accounts {
    */
   async deleteAccount(userId: string, password: string, client = LOCAL_CLIENT): Promise<void> {
     const user = this.requireUser(userId);
-    // A held token must not open a way to guess the password: the login's rule applies.
-    this.guard.refuseWhileLocked(user.login_id, client);
-    await this.holdForFailures(user.login_id);
-    const matches = await this.hashes.run(client, () =>
-      passwordMatches(password, user.password_salt, user.password_hash),
-    );
-    // Parallel guesses may have locked the pair while this one hashed.
-    this.guard.refuseWhileLocked(user.login_id, client);
-    if (!matches) {
-      this.guard.recordFailure(user.login_id, client);
-      // Not 401: the token is fine, and a client drops its token on a 401.
-      throw new Refusal(403, WRONG_CREDENTIALS);
-    }
-    this.guard.recordSuccess(user.login_id, client);
+    await this.confirmPassword(user, password, client, WRONG_CREDENTIALS);
     writeTransaction(this.db, () => {
       const totals = this.balanceTotals(user.id);
       const payable = totals.filter(({ currency, total }) => total >= PAYOUT_FLOOR[currency]);

@@ -23,8 +23,12 @@ import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
 import { limitRoutes } from './routes/limits';
+import { notificationReadRoutes } from './routes/notification-reads';
+import { passwordRoutes } from './routes/password';
+import { roundHistoryRoutes } from './routes/round-history';
 import { siteRoutes } from './routes/site';
 import { walletRoutes } from './routes/wallet';
+import { withdrawalCancelRoutes } from './routes/withdrawal-cancel';
 import { tokenDigest } from './security';
 import { exportPolicy, securityHeadersHook } from './web-headers';
 import type { WebPolicyOrigins } from './web-policy';
@@ -282,11 +286,14 @@ export async function buildApp(platform: Platform, options: AppOptions) {
     authLimits: options.authLimits,
     limitClock: options.limitClock,
   });
+  await app.register(passwordRoutes, { platform, signedIn });
   await app.register(contractRoutes, { platform, signedIn });
+  await app.register(roundHistoryRoutes, { platform, signedIn });
   await app.register(walletRoutes, { platform, signedIn });
+  await app.register(withdrawalCancelRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });
+  await app.register(notificationReadRoutes, { platform, signedIn });
   await app.register(limitRoutes, { platform, signedIn });
-  // Stand-in until the accounts area has its own.
   await app.register(siteRoutes, {
     versionFile: options.versionFile,
     chartEscapeProbe: options.chartEscapeProbe === true,

@@ -21,7 +21,7 @@ const RETRY_MAX_MS = 60_000;
 // Shares of each fee paid to the five referrers above the trader, nearest first.
 export const COMMISSION_RATES = [0.1, 0.05, 0.03, 0.02, 0.01];
 
-interface RoundRow {
+export interface RoundRow {
   id: string;
   asset: string;
   interval: string;
@@ -33,7 +33,7 @@ interface RoundRow {
   settlement_price: number | null;
 }
 
-interface TradeRow {
+export interface TradeRow {
   id: string;
   user_id: string;
   round_id: string;
@@ -341,7 +341,7 @@ export class Contracts {
     }
   }
 
-  private roundJson(round: RoundRow) {
+  roundJson(round: RoundRow) {
     return {
       id: round.id,
       asset: round.asset,
@@ -355,7 +355,7 @@ export class Contracts {
     };
   }
 
-  private tradeJson(row: TradeRow) {
+  tradeJson(row: TradeRow) {
     return {
       id: row.id,
       userId: row.user_id,

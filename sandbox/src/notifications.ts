@@ -1,7 +1,10 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
 import type { Db } from './db';
+import { refuse } from './refusal';
 import { newId } from './security';
+
+const NOT_FOUND = '알림을 찾을 수 없습니다.';
 
 interface NotificationRow {
   id: string;
@@ -52,20 +55,35 @@ export class Notifications {
       )
       .all(userId, limit, (page - 1) * limit) as NotificationRow[];
     return {
-      notifications: rows.map((row) => ({
-        id: row.id,
-        userId: row.user_id,
-        type: row.type,
-        title: row.title,
-        message: row.message,
-        link: row.link,
-        isRead: row.is_read === 1,
-        readAt: iso(row.read_at),
-        meta: row.meta ? (JSON.parse(row.meta) as Record<string, unknown>) : null,
-        createdAt: iso(row.created_at),
-      })),
+      notifications: rows.map(notificationJson),
       pagination: { page, limit, total, totalPages: Math.ceil(total / limit) },
     };
+  }
+
+  /**
+   * Marks one of the user's notifications read and returns it; reading it again keeps the
+   * first reading's time. Another user's notification is as unknown as a made-up id.
+   */
+  markRead(userId: string, id: string) {
+    this.db
+      .prepare(
+        'UPDATE notifications SET is_read = 1, read_at = ? WHERE id = ? AND user_id = ? AND is_read = 0',
+      )
+      .run(this.clock.now(), id, userId);
+    const row = this.db
+      .prepare('SELECT * FROM notifications WHERE id = ? AND user_id = ?')
+      .get(id, userId) as NotificationRow | undefined;
+    if (!row) throw refuse.notFound(NOT_FOUND);
+    return notificationJson(row);
+  }
+
+  /** Marks every unread notification of the user read; how many were unread. */
+  markAllRead(userId: string): number {
+    return this.db
+      .prepare(
+        'UPDATE notifications SET is_read = 1, read_at = ? WHERE user_id = ? AND is_read = 0',
+      )
+      .run(this.clock.now(), userId).changes;
   }
 
   unreadCount(userId: string): number {
@@ -74,4 +92,19 @@ export class Notifications {
       .pluck()
       .get(userId) as number;
   }
+}
+
+function notificationJson(row: NotificationRow) {
+  return {
+    id: row.id,
+    userId: row.user_id,
+    type: row.type,
+    title: row.title,
+    message: row.message,
+    link: row.link,
+    isRead: row.is_read === 1,
+    readAt: iso(row.read_at),
+    meta: row.meta ? (JSON.parse(row.meta) as Record<string, unknown>) : null,
+    createdAt: iso(row.created_at),
+  };
 }

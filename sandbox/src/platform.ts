@@ -6,7 +6,9 @@ import type { Db } from './db';
 import { HashQueue, type HashLimits } from './hash-queue';
 import { Limits } from './limits';
 import { Notifications } from './notifications';
+import { PasswordChange } from './password-change';
 import { RandomWalkPrice, type PriceSource } from './price-source';
+import { RoundHistory } from './round-history';
 import { Wallet } from './wallet';
 
 export interface PlatformOptions {
@@ -27,9 +29,11 @@ export class Platform {
   readonly clock: Clock;
   readonly prices: PriceSource;
   readonly accounts: Accounts;
+  readonly passwords: PasswordChange;
   readonly notifications: Notifications;
   readonly wallet: Wallet;
   readonly contracts: Contracts;
+  readonly roundHistory: RoundHistory;
   readonly community: Community;
   readonly limits: Limits;
   private readonly autoApproveSeconds: number | null;
@@ -47,6 +51,7 @@ export class Platform {
       hashes: new HashQueue(options.hashLimits),
       wait: options.wait,
     });
+    this.passwords = new PasswordChange(db, this.accounts);
     this.notifications = new Notifications(db, this.clock);
     this.limits = new Limits(db, this.clock);
     const limits = this.limits;
@@ -61,6 +66,7 @@ export class Platform {
       options.log,
       (userId, stake, roundOpen) => limits.checkOrder(userId, stake, roundOpen),
     );
+    this.roundHistory = new RoundHistory(db, this.contracts);
     this.community = new Community(db, this.clock);
   }
 

@@ -403,6 +403,36 @@ export const REFUSAL_TEXTS: Readonly<Record<string, Translations>> = {
     zh: '韩元余额不足。',
     th: 'ยอดคงเหลือ KRW ไม่เพียงพอ',
   },
+  '알림을 찾을 수 없습니다.': {
+    en: 'Notification not found.',
+    ja: '通知が見つかりません。',
+    zh: '找不到该通知。',
+    th: 'ไม่พบการแจ้งเตือน',
+  },
+  '거래를 찾을 수 없습니다.': {
+    en: 'Trade not found.',
+    ja: '取引が見つかりません。',
+    zh: '找不到该交易。',
+    th: 'ไม่พบการเทรด',
+  },
+  '현재 비밀번호가 올바르지 않습니다.': {
+    en: 'The current password is incorrect.',
+    ja: '現在のパスワードが正しくありません。',
+    zh: '当前密码不正确。',
+    th: 'รหัสผ่านปัจจุบันไม่ถูกต้อง',
+  },
+  '새 비밀번호가 현재 비밀번호와 같습니다.': {
+    en: 'The new password is the same as the current one.',
+    ja: '新しいパスワードが現在のパスワードと同じです。',
+    zh: '新密码与当前密码相同。',
+    th: 'รหัสผ่านใหม่เหมือนกับรหัสผ่านปัจจุบัน',
+  },
+  '비밀번호가 이미 변경되었습니다. 다시 시도해주세요.': {
+    en: 'The password has already been changed. Please try again.',
+    ja: 'パスワードはすでに変更されています。もう一度お試しください。',
+    zh: '密码已被更改，请重试。',
+    th: 'รหัสผ่านถูกเปลี่ยนไปแล้ว โปรดลองอีกครั้ง',
+  },
   // The user's own limits, breaks and self-exclusion. Ends are written `2027-01-04 09:30 KST`.
   '한도는 0보다 큰 금액으로 입력해주세요.': {
     en: 'Enter a limit greater than 0.',

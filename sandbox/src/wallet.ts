@@ -349,6 +349,24 @@ export class Wallet {
     });
   }
 
+  /**
+   * The user takes back a withdrawal the operator has not decided: the held USDT returns to
+   * `available`. The status is read under the write lock, so a cancel and an operator's
+   * decision racing each other cannot both pass: whichever comes second gets the 409.
+   */
+  cancelWithdrawal(userId: string, id: string) {
+    return writeTransaction(this.db, () => {
+      const row = this.withdrawal(id);
+      if (!row || row.user_id !== userId) throw refuse.notFound('출금 요청을 찾을 수 없습니다.');
+      if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 출금 요청입니다.');
+      this.db
+        .prepare(`UPDATE withdrawals SET status = 'CANCELLED', decided_at = ? WHERE id = ?`)
+        .run(this.clock.now(), id);
+      this.move(userId, 'USDT', { locked: -row.held_micros, available: row.held_micros });
+      return this.withdrawalJson(this.withdrawal(id));
+    });
+  }
+
   /** Requests filed at or before `before`, for automatic approval. */
   pendingIdsBefore(before: number) {
     return {

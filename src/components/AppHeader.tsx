@@ -25,14 +25,15 @@ export function AppHeader({ title, onNotificationTap, unreadCount, testID }: Pro
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={testID}>
       <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
-      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header" aria-level={1}>
         {breakAfterSlash(title)}
       </Text>
       <Pressable
         onPress={onNotificationTap}
         style={styles.bell}
         accessibilityRole="button"
-        accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
+        // The name starts with the count the badge shows.
+        accessibilityLabel={badge ? `${badge} ${t.moreNotifications}` : t.moreNotifications}
         testID={`${testID}.bell`}
       >
         <AppIcon name="notifications-none" size={22} color={palette.text} />
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.text, fontSize: 8, fontWeight: '700' },
+  badgeText: { color: palette.onAccent, fontSize: 8, fontWeight: '700' },
 });

@@ -52,6 +52,8 @@ export function AuthTextField({ icon, secure = false, ...props }: Props) {
       onPress={() => input.current?.focus()}
       disabled={props.disabled}
       accessible={false}
+      // The field inside is the Tab stop; the web would give the box one of its own.
+      tabIndex={-1}
       style={[
         styles.box,
         focused ? styles.boxFocused : styles.boxIdle,

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-paper/lib/module/components/Modal';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/dark-theme';
 import { palette } from '../theme/palette';
+import { AppModal, ModalTitle } from './AppModal';
 
 // The web has no native animation driver (React Native Web warns and uses the JS one).
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -18,8 +17,6 @@ interface Props {
   title: string;
   /** A tap outside, a downward swipe and the back button. */
   onDismiss: () => void;
-  /** What a screen reader calls the area outside the sheet. */
-  dismissLabel: string;
   /** The sheet itself; its title is `<testID>.title`, the area outside `<testID>-backdrop`. */
   testID: string;
   children: ReactNode;
@@ -63,7 +60,7 @@ class SheetMotion {
 }
 
 /** A modal sheet at the bottom of the screen: a grab handle, a title and the content. */
-export function BottomSheet({ visible, title, onDismiss, dismissLabel, testID, children }: Props) {
+export function BottomSheet({ visible, title, onDismiss, testID, children }: Props) {
   const { components } = useAppTheme();
   const [motion] = useState(() => new SheetMotion());
   useEffect(() => {
@@ -74,33 +71,25 @@ export function BottomSheet({ visible, title, onDismiss, dismissLabel, testID, c
   }, [visible, motion]);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel={dismissLabel}
-        style={styles.wrapper}
-        contentContainerStyle={[
-          components.bottomSheet,
-          styles.sheet,
-          { transform: [{ translateY: motion.offset }] },
-        ]}
-        testID={testID}
-      >
-        <View {...motion.responder.panHandlers} style={styles.body}>
-          <View style={styles.handle} />
-          <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
-            {title}
-          </Text>
-          {children}
-        </View>
-      </Modal>
-    </Portal>
+    <AppModal
+      visible={visible}
+      onDismiss={onDismiss}
+      placement="bottom"
+      style={[components.bottomSheet, styles.sheet, { transform: [{ translateY: motion.offset }] }]}
+      testID={testID}
+    >
+      <View {...motion.responder.panHandlers} style={styles.body}>
+        <View style={styles.handle} />
+        <ModalTitle style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </ModalTitle>
+        {children}
+      </View>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end' },
   // In a desktop browser the portal spans the window, not the phone frame.
   sheet: { alignSelf: 'center', width: '100%', maxWidth: 480 },
   body: { paddingTop: 10, paddingBottom: 24, gap: 8 },

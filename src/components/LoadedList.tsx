@@ -21,7 +21,9 @@ export function LoadedList<T>({
   keyExtractor,
   onRefresh,
   onEndReached,
+  label,
   testID,
+  footer,
 }: {
   status: ListStatus;
   items: readonly T[];
@@ -31,7 +33,11 @@ export function LoadedList<T>({
   onRefresh: () => void;
   /** The end of the list came near: a paged list reads its next page. */
   onEndReached?: () => void;
+  /** Names the list, which then takes a Tab stop so the keyboard can scroll it. */
+  label?: string;
   testID: string;
+  /** Below the last row, such as the state of the next page's read. */
+  footer?: ReactElement;
 }) {
   const phase = listPhase(status, items.length);
   if (phase === 'loading') {
@@ -79,6 +85,10 @@ export function LoadedList<T>({
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
+          tabIndex={label ? 0 : undefined}
+          role={label ? 'region' : undefined}
+          accessibilityLabel={label}
           testID={`${testID}.list`}
         />
       )}

@@ -22,12 +22,17 @@ export function MessengerHost() {
       duration={message?.durationMs}
       onDismiss={() => message && messenger.dismiss(message.id)}
       style={[styles.bar, styles[message?.kind ?? 'error']]}
+      // Paper writes the message in this slot; dark on the red and green bars.
+      theme={message?.kind === 'info' ? INFO_TEXT : ON_FILL_TEXT}
       testID={message ? `messenger.${message.kind}` : 'messenger'}
     >
       {message?.text ?? ''}
     </Snackbar>
   );
 }
+
+const ON_FILL_TEXT = { colors: { inverseOnSurface: palette.onAccent } };
+const INFO_TEXT = { colors: { inverseOnSurface: palette.text } };
 
 const styles = StyleSheet.create({
   bar: { borderRadius: 12 },

@@ -30,7 +30,7 @@ export function PrimaryButton({ label, onPress, busy = false, disabled = false, 
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={palette.text} size={24} testID={`${testID}.spinner`} />
+        <ActivityIndicator color={palette.onAccent} size={24} testID={`${testID}.spinner`} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   inactive: { opacity: 0.6 },
-  label: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  label: { color: palette.onAccent, fontSize: 16, fontWeight: '700' },
 });

@@ -17,7 +17,7 @@ export function SubPageScaffold({
 }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page} role="main" testID={testID}>
       <TopBar title={title} onBack={() => navigation.goBack()} testID={`${testID}.bar`} />
       <View style={styles.body}>{children}</View>
     </View>

@@ -136,6 +136,40 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly contractResultWin = '🎉 Win!';
   readonly contractResultLose = '😢 Lose';
   readonly contractResultDraw = '🔄 Draw (stake returned)';
+  readonly roundHistoryEmpty = 'No settled rounds yet.';
+  readonly roundHistoryEnd = 'No earlier rounds.';
+  readonly roundHistoryLoadMore = 'Load earlier rounds';
+  readonly roundHistoryLoadMoreFailed = 'Earlier rounds could not be loaded.';
+  readonly roundHistoryOpeningPrice = 'Opening price';
+  readonly roundHistoryPriceSource =
+    "Prices are the platform's own: the opening price at the round's open, the settlement price at the round's close.";
+  roundHistoryRoundNumber(seq: string): string {
+    return `Round ${seq}`;
+  }
+  readonly roundHistorySettlementPrice = 'Settlement price';
+  readonly roundHistoryTitle = 'Round History';
+  readonly roundHistoryYourTrade = 'Your trade';
+
+  readonly tradeDetailCopyId = 'Copy trade ID';
+  readonly tradeDetailEntryPrice = 'Entry price';
+  tradeDetailFee(percent: string): string {
+    return `Fee (${percent} % of the stake, on a win only)`;
+  }
+  readonly tradeDetailHowDraw = 'A draw (the round closes at its opening price) returns the stake.';
+  readonly tradeDetailHowLose = 'A loss keeps the whole stake; no fee is taken.';
+  readonly tradeDetailHowWin = 'A win pays the stake back plus the stake less the fee.';
+  readonly tradeDetailId = 'Trade ID';
+  readonly tradeDetailLoadFailed = 'This trade could not be loaded.';
+  readonly tradeDetailNet = 'Net result';
+  readonly tradeDetailNotSettled = 'Not settled yet';
+  readonly tradeDetailPayout = 'Paid back';
+  readonly tradeDetailPlacedAt = 'Placed';
+  readonly tradeDetailResult = 'Result';
+  readonly tradeDetailRound = 'Round';
+  readonly tradeDetailSettledAt = 'Settled';
+  readonly tradeDetailSide = 'Side';
+  readonly tradeDetailStake = 'Stake';
+  readonly tradeDetailTitle = 'Trade Detail';
 
   readonly buttonMax = 'Max';
   readonly buttonReset = 'Reset';
@@ -143,6 +177,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonBack = 'Back';
   readonly commonCancel = 'Cancel';
   readonly commonConfirm = 'Confirm';
+
+  readonly a11yCloseDialog = 'Close';
 
   readonly walletAccountHolderLabel = 'Account Holder';
   readonly walletAccountNumberLabel = 'Account Number';
@@ -288,6 +324,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   krwWithdrawFailed(message: string): string {
     return `Withdrawal request failed: ${message}`;
   }
+  readonly walletStatusCancelled = 'Cancelled';
+  readonly walletWithdrawCancel = 'Cancel';
+  readonly walletWithdrawCancelConfirm = 'Cancel withdrawal';
+  readonly walletWithdrawCancelKeep = 'Keep it';
+  readonly walletWithdrawCancelMessage =
+    'The USDT held for this withdrawal returns to your available balance at once.';
+  readonly walletWithdrawCancelTitle = 'Cancel this withdrawal?';
+  readonly walletWithdrawCancelled = 'Withdrawal cancelled. The amount is available again.';
 
   readonly moreAppInfo = 'App Info';
   readonly moreBankAccount = 'Bank Account';
@@ -376,6 +420,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moreLogoutAllConfirm = 'Sign out everywhere';
   readonly moreLogoutAllDone = 'Signed out of all devices.';
   readonly referralDeletedMember = 'Deleted member';
+  readonly notificationsMarkAllRead = 'Mark all read';
+  readonly notificationsMarkReadFailed = 'Could not mark as read. Please try again.';
+  readonly notificationsUnread = 'Unread';
 
   readonly listLoadFailed = 'Could not load this list. Check your connection and try again.';
   readonly listRefresh = 'Refresh';
@@ -396,6 +443,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   deleteAccountRemainderPayable(amounts: string): string {
     return `Still on your account: ${amounts}. Withdraw it before deleting your account.`;
   }
+
+  readonly morePassword = 'Change Password';
+  readonly passwordChanged =
+    'Password changed. Other devices are signed out; this one stays signed in.';
+  readonly passwordConfirmLabel = 'Confirm new password';
+  readonly passwordCurrentLabel = 'Current password';
+  readonly passwordNewLabel = 'New password';
+  readonly passwordRules =
+    'At least 6 characters. Changing it signs you out on every other device.';
+  readonly passwordSameAsCurrent = 'The new password must differ from the current one';
+  readonly passwordSubmit = 'Change password';
 
   readonly limitsTitle = 'Trading Limits';
   readonly limitsIntro =

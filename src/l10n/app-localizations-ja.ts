@@ -134,6 +134,40 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly contractResultWin = '🎉 勝ち！';
   readonly contractResultLose = '😢 負け';
   readonly contractResultDraw = '🔄 引き分け（元本返還）';
+  readonly roundHistoryEmpty = 'まだ決済済みのラウンドはありません。';
+  readonly roundHistoryEnd = 'これより前のラウンドはありません。';
+  readonly roundHistoryLoadMore = '前のラウンドを読み込む';
+  readonly roundHistoryLoadMoreFailed = '前のラウンドを読み込めませんでした。';
+  readonly roundHistoryOpeningPrice = '始値';
+  readonly roundHistoryPriceSource =
+    '価格はプラットフォームの価格です。始値はラウンド開始時点、決済価格はラウンド終了時点のプラットフォーム価格です。';
+  roundHistoryRoundNumber(seq: string): string {
+    return `第${seq}ラウンド`;
+  }
+  readonly roundHistorySettlementPrice = '決済価格';
+  readonly roundHistoryTitle = 'ラウンド履歴';
+  readonly roundHistoryYourTrade = 'あなたの取引';
+
+  readonly tradeDetailCopyId = '取引IDをコピー';
+  readonly tradeDetailEntryPrice = 'エントリー価格';
+  tradeDetailFee(percent: string): string {
+    return `手数料（勝った場合のみ、投資額の${percent}%）`;
+  }
+  readonly tradeDetailHowDraw = '引き分け（ラウンドが始値で終了）の場合、投資額が返還されます。';
+  readonly tradeDetailHowLose = '負けると投資額の全額を失います。手数料はかかりません。';
+  readonly tradeDetailHowWin = '勝つと、投資額に加えて投資額から手数料を引いた額が支払われます。';
+  readonly tradeDetailId = '取引ID';
+  readonly tradeDetailLoadFailed = 'この取引を読み込めませんでした。';
+  readonly tradeDetailNet = '純損益';
+  readonly tradeDetailNotSettled = 'まだ決済されていません';
+  readonly tradeDetailPayout = '払戻額';
+  readonly tradeDetailPlacedAt = '注文日時';
+  readonly tradeDetailResult = '結果';
+  readonly tradeDetailRound = 'ラウンド';
+  readonly tradeDetailSettledAt = '決済日時';
+  readonly tradeDetailSide = '方向';
+  readonly tradeDetailStake = '投資額';
+  readonly tradeDetailTitle = '取引の詳細';
 
   readonly buttonMax = '最大';
   readonly buttonReset = 'リセット';
@@ -141,6 +175,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly commonBack = '戻る';
   readonly commonCancel = 'キャンセル';
   readonly commonConfirm = '確認';
+
+  readonly a11yCloseDialog = '閉じる';
 
   readonly walletAccountHolderLabel = '口座名義';
   readonly walletAccountNumberLabel = '口座番号';
@@ -287,6 +323,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   krwWithdrawFailed(message: string): string {
     return `出金リクエスト失敗: ${message}`;
   }
+  readonly walletStatusCancelled = 'キャンセル済み';
+  readonly walletWithdrawCancel = 'キャンセル';
+  readonly walletWithdrawCancelConfirm = '出金をキャンセル';
+  readonly walletWithdrawCancelKeep = 'そのままにする';
+  readonly walletWithdrawCancelMessage =
+    'この出金のために保留されたUSDTは、すぐに利用可能残高に戻ります。';
+  readonly walletWithdrawCancelTitle = 'この出金をキャンセルしますか？';
+  readonly walletWithdrawCancelled = '出金をキャンセルしました。金額は再び利用できます。';
 
   readonly moreAppInfo = 'アプリ情報';
   readonly moreBankAccount = '銀行口座';
@@ -375,6 +419,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moreLogoutAllConfirm = 'すべてログアウト';
   readonly moreLogoutAllDone = 'すべての端末からログアウトしました。';
   readonly referralDeletedMember = '退会した会員';
+  readonly notificationsMarkAllRead = 'すべて既読にする';
+  readonly notificationsMarkReadFailed = '既読にできませんでした。もう一度お試しください。';
+  readonly notificationsUnread = '未読';
 
   readonly listLoadFailed = '一覧を読み込めませんでした。接続を確認して、もう一度お試しください。';
   readonly listRefresh = '更新';
@@ -395,6 +442,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   deleteAccountRemainderPayable(amounts: string): string {
     return `残高: ${amounts}。退会する前に出金してください。`;
   }
+
+  readonly morePassword = 'パスワード変更';
+  readonly passwordChanged =
+    'パスワードを変更しました。他の端末はログアウトされ、この端末はログインしたままです。';
+  readonly passwordConfirmLabel = '新しいパスワード（確認）';
+  readonly passwordCurrentLabel = '現在のパスワード';
+  readonly passwordNewLabel = '新しいパスワード';
+  readonly passwordRules = '6文字以上。変更すると、他のすべての端末からログアウトします。';
+  readonly passwordSameAsCurrent = '新しいパスワードは現在のパスワードと異なるものにしてください';
+  readonly passwordSubmit = 'パスワードを変更';
 
   readonly limitsTitle = '取引制限';
   readonly limitsIntro =

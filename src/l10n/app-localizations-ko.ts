@@ -136,6 +136,41 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly contractResultWin = '🎉 승리!';
   readonly contractResultLose = '😢 패배';
   readonly contractResultDraw = '🔄 보합 (원금 반환)';
+  readonly roundHistoryEmpty = '아직 정산된 회차가 없습니다.';
+  readonly roundHistoryEnd = '이전 회차가 없습니다.';
+  readonly roundHistoryLoadMore = '이전 회차 불러오기';
+  readonly roundHistoryLoadMoreFailed = '이전 회차를 불러오지 못했습니다.';
+  readonly roundHistoryOpeningPrice = '시작가';
+  readonly roundHistoryPriceSource =
+    '가격은 플랫폼 가격입니다. 시작가는 회차 시작 시점, 정산가는 회차 종료 시점의 플랫폼 가격입니다.';
+  roundHistoryRoundNumber(seq: string): string {
+    return `${seq}회차`;
+  }
+  readonly roundHistorySettlementPrice = '정산가';
+  readonly roundHistoryTitle = '회차 기록';
+  readonly roundHistoryYourTrade = '내 거래';
+
+  readonly tradeDetailCopyId = '거래 ID 복사';
+  readonly tradeDetailEntryPrice = '진입가';
+  tradeDetailFee(percent: string): string {
+    return `수수료 (승리 시에만, 투자 금액의 ${percent}%)`;
+  }
+  readonly tradeDetailHowDraw = '무승부(회차가 시작가로 마감)는 투자 금액을 돌려받습니다.';
+  readonly tradeDetailHowLose = '패배 시 투자 금액 전액을 잃으며 수수료는 없습니다.';
+  readonly tradeDetailHowWin =
+    '승리 시 투자 금액과 함께, 투자 금액에서 수수료를 뺀 금액을 받습니다.';
+  readonly tradeDetailId = '거래 ID';
+  readonly tradeDetailLoadFailed = '거래를 불러오지 못했습니다.';
+  readonly tradeDetailNet = '순손익';
+  readonly tradeDetailNotSettled = '아직 정산되지 않았습니다';
+  readonly tradeDetailPayout = '지급액';
+  readonly tradeDetailPlacedAt = '주문 시각';
+  readonly tradeDetailResult = '결과';
+  readonly tradeDetailRound = '회차';
+  readonly tradeDetailSettledAt = '정산 시각';
+  readonly tradeDetailSide = '방향';
+  readonly tradeDetailStake = '투자 금액';
+  readonly tradeDetailTitle = '거래 상세';
 
   readonly buttonMax = '최대';
   readonly buttonReset = '초기화';
@@ -143,6 +178,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly commonBack = '뒤로';
   readonly commonCancel = '취소';
   readonly commonConfirm = '확인';
+
+  readonly a11yCloseDialog = '닫기';
 
   readonly walletAccountHolderLabel = '예금주';
   readonly walletAccountNumberLabel = '계좌번호';
@@ -288,6 +325,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   krwWithdrawFailed(message: string): string {
     return `출금 요청 실패: ${message}`;
   }
+  readonly walletStatusCancelled = '취소됨';
+  readonly walletWithdrawCancel = '취소';
+  readonly walletWithdrawCancelConfirm = '출금 취소';
+  readonly walletWithdrawCancelKeep = '유지';
+  readonly walletWithdrawCancelMessage =
+    '이 출금을 위해 보류된 USDT가 즉시 출금 가능 잔액으로 돌아옵니다.';
+  readonly walletWithdrawCancelTitle = '이 출금을 취소할까요?';
+  readonly walletWithdrawCancelled = '출금이 취소되었습니다. 금액을 다시 사용할 수 있습니다.';
 
   readonly moreAppInfo = '앱 정보';
   readonly moreBankAccount = '은행 계좌 관리';
@@ -376,6 +421,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly moreLogoutAllConfirm = '모두 로그아웃';
   readonly moreLogoutAllDone = '모든 기기에서 로그아웃되었습니다.';
   readonly referralDeletedMember = '탈퇴한 회원';
+  readonly notificationsMarkAllRead = '모두 읽음';
+  readonly notificationsMarkReadFailed = '읽음으로 표시하지 못했습니다. 다시 시도해 주세요.';
+  readonly notificationsUnread = '읽지 않음';
 
   readonly listLoadFailed = '목록을 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.';
   readonly listRefresh = '새로고침';
@@ -396,6 +444,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   deleteAccountRemainderPayable(amounts: string): string {
     return `남은 잔액: ${amounts}. 탈퇴하기 전에 먼저 출금해 주세요.`;
   }
+
+  readonly morePassword = '비밀번호 변경';
+  readonly passwordChanged =
+    '비밀번호가 변경되었습니다. 다른 기기에서는 로그아웃되었고 이 기기는 로그인 상태가 유지됩니다.';
+  readonly passwordConfirmLabel = '새 비밀번호 확인';
+  readonly passwordCurrentLabel = '현재 비밀번호';
+  readonly passwordNewLabel = '새 비밀번호';
+  readonly passwordRules = '6자 이상. 변경하면 다른 모든 기기에서 로그아웃됩니다.';
+  readonly passwordSameAsCurrent = '새 비밀번호는 현재 비밀번호와 달라야 합니다';
+  readonly passwordSubmit = '비밀번호 변경';
 
   readonly limitsTitle = '거래 한도';
   readonly limitsIntro =

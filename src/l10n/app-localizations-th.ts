@@ -132,6 +132,40 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly contractResultWin = '🎉 ชนะ!';
   readonly contractResultLose = '😢 แพ้';
   readonly contractResultDraw = '🔄 เสมอ (คืนเงินต้น)';
+  readonly roundHistoryEmpty = 'ยังไม่มีรอบที่ชำระแล้ว';
+  readonly roundHistoryEnd = 'ไม่มีรอบก่อนหน้านี้';
+  readonly roundHistoryLoadMore = 'โหลดรอบก่อนหน้า';
+  readonly roundHistoryLoadMoreFailed = 'โหลดรอบก่อนหน้าไม่สำเร็จ';
+  readonly roundHistoryOpeningPrice = 'ราคาเปิด';
+  readonly roundHistoryPriceSource =
+    'ราคาเป็นราคาของแพลตฟอร์ม: ราคาเปิดคือราคาของแพลตฟอร์มเมื่อรอบเริ่ม ราคาชำระคือราคาของแพลตฟอร์มเมื่อรอบปิด';
+  roundHistoryRoundNumber(seq: string): string {
+    return `รอบที่ ${seq}`;
+  }
+  readonly roundHistorySettlementPrice = 'ราคาชำระ';
+  readonly roundHistoryTitle = 'ประวัติรอบ';
+  readonly roundHistoryYourTrade = 'การเทรดของคุณ';
+
+  readonly tradeDetailCopyId = 'คัดลอกรหัสการเทรด';
+  readonly tradeDetailEntryPrice = 'ราคาเข้า';
+  tradeDetailFee(percent: string): string {
+    return `ค่าธรรมเนียม (เฉพาะเมื่อชนะ ${percent}% ของเงินเดิมพัน)`;
+  }
+  readonly tradeDetailHowDraw = 'เสมอ (รอบปิดที่ราคาเปิด) จะได้รับเงินเดิมพันคืน';
+  readonly tradeDetailHowLose = 'เมื่อแพ้ จะเสียเงินเดิมพันทั้งหมด โดยไม่มีค่าธรรมเนียม';
+  readonly tradeDetailHowWin = 'เมื่อชนะ จะได้รับเงินเดิมพันคืนพร้อมเงินเดิมพันที่หักค่าธรรมเนียมแล้ว';
+  readonly tradeDetailId = 'รหัสการเทรด';
+  readonly tradeDetailLoadFailed = 'โหลดการเทรดนี้ไม่สำเร็จ';
+  readonly tradeDetailNet = 'กำไรขาดทุนสุทธิ';
+  readonly tradeDetailNotSettled = 'ยังไม่ได้ชำระ';
+  readonly tradeDetailPayout = 'ยอดที่ได้รับคืน';
+  readonly tradeDetailPlacedAt = 'เวลาสั่ง';
+  readonly tradeDetailResult = 'ผลลัพธ์';
+  readonly tradeDetailRound = 'รอบ';
+  readonly tradeDetailSettledAt = 'เวลาชำระ';
+  readonly tradeDetailSide = 'ฝั่ง';
+  readonly tradeDetailStake = 'เงินเดิมพัน';
+  readonly tradeDetailTitle = 'รายละเอียดการเทรด';
 
   readonly buttonMax = 'สูงสุด';
   readonly buttonReset = 'รีเซ็ต';
@@ -139,6 +173,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly commonBack = 'ย้อนกลับ';
   readonly commonCancel = 'ยกเลิก';
   readonly commonConfirm = 'ยืนยัน';
+
+  readonly a11yCloseDialog = 'ปิด';
 
   readonly walletAccountHolderLabel = 'ชื่อเจ้าของบัญชี';
   readonly walletAccountNumberLabel = 'เลขที่บัญชี';
@@ -283,6 +319,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   krwWithdrawFailed(message: string): string {
     return `ส่งคำขอถอนไม่สำเร็จ: ${message}`;
   }
+  readonly walletStatusCancelled = 'ยกเลิกแล้ว';
+  readonly walletWithdrawCancel = 'ยกเลิก';
+  readonly walletWithdrawCancelConfirm = 'ยกเลิกการถอน';
+  readonly walletWithdrawCancelKeep = 'เก็บไว้';
+  readonly walletWithdrawCancelMessage = 'USDT ที่พักไว้สำหรับการถอนนี้จะกลับเข้ายอดที่ใช้ได้ทันที';
+  readonly walletWithdrawCancelTitle = 'ยกเลิกการถอนนี้หรือไม่';
+  readonly walletWithdrawCancelled = 'ยกเลิกการถอนแล้ว ยอดเงินกลับมาใช้ได้อีกครั้ง';
 
   readonly moreAppInfo = 'ข้อมูลแอป';
   readonly moreBankAccount = 'บัญชีธนาคาร';
@@ -368,6 +411,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly moreLogoutAllConfirm = 'ออกจากระบบทั้งหมด';
   readonly moreLogoutAllDone = 'ออกจากระบบทุกอุปกรณ์แล้ว';
   readonly referralDeletedMember = 'สมาชิกที่ลบบัญชีแล้ว';
+  readonly notificationsMarkAllRead = 'ทำเครื่องหมายว่าอ่านทั้งหมด';
+  readonly notificationsMarkReadFailed = 'ทำเครื่องหมายว่าอ่านแล้วไม่สำเร็จ โปรดลองอีกครั้ง';
+  readonly notificationsUnread = 'ยังไม่ได้อ่าน';
 
   readonly listLoadFailed = 'โหลดรายการไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly listRefresh = 'รีเฟรช';
@@ -388,6 +434,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   deleteAccountRemainderPayable(amounts: string): string {
     return `ยอดคงเหลือ: ${amounts} กรุณาถอนออกก่อนลบบัญชี`;
   }
+
+  readonly morePassword = 'เปลี่ยนรหัสผ่าน';
+  readonly passwordChanged = 'เปลี่ยนรหัสผ่านแล้ว อุปกรณ์อื่นถูกออกจากระบบ ส่วนอุปกรณ์นี้ยังเข้าสู่ระบบอยู่';
+  readonly passwordConfirmLabel = 'ยืนยันรหัสผ่านใหม่';
+  readonly passwordCurrentLabel = 'รหัสผ่านปัจจุบัน';
+  readonly passwordNewLabel = 'รหัสผ่านใหม่';
+  readonly passwordRules = 'อย่างน้อย 6 ตัวอักษร การเปลี่ยนจะทำให้ออกจากระบบในอุปกรณ์อื่นทั้งหมด';
+  readonly passwordSameAsCurrent = 'รหัสผ่านใหม่ต้องไม่ซ้ำกับรหัสผ่านปัจจุบัน';
+  readonly passwordSubmit = 'เปลี่ยนรหัสผ่าน';
 
   readonly limitsTitle = 'ขีดจำกัดการเทรด';
   readonly limitsIntro = 'ตั้งขีดจำกัดของคุณเอง การลดหรือตั้งขีดจำกัดมีผลทันที ส่วนการเพิ่มหรือยกเลิกมีผลหลัง 24 ชั่วโมง';

@@ -132,6 +132,40 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly contractResultWin = '🎉 获胜！';
   readonly contractResultLose = '😢 失败';
   readonly contractResultDraw = '🔄 平局（退还本金）';
+  readonly roundHistoryEmpty = '暂无已结算的回合。';
+  readonly roundHistoryEnd = '没有更早的回合。';
+  readonly roundHistoryLoadMore = '加载更早的回合';
+  readonly roundHistoryLoadMoreFailed = '无法加载更早的回合。';
+  readonly roundHistoryOpeningPrice = '开盘价';
+  readonly roundHistoryPriceSource =
+    '价格均为平台价格：开盘价为回合开始时的平台价格，结算价为回合结束时的平台价格。';
+  roundHistoryRoundNumber(seq: string): string {
+    return `第 ${seq} 回合`;
+  }
+  readonly roundHistorySettlementPrice = '结算价';
+  readonly roundHistoryTitle = '回合记录';
+  readonly roundHistoryYourTrade = '我的交易';
+
+  readonly tradeDetailCopyId = '复制交易 ID';
+  readonly tradeDetailEntryPrice = '入场价';
+  tradeDetailFee(percent: string): string {
+    return `手续费（仅获胜时收取，投注金额的 ${percent}%）`;
+  }
+  readonly tradeDetailHowDraw = '平局（回合以开盘价收盘）时退还投注金额。';
+  readonly tradeDetailHowLose = '失败时损失全部投注金额，不收手续费。';
+  readonly tradeDetailHowWin = '获胜时退还投注金额，并支付投注金额减去手续费的部分。';
+  readonly tradeDetailId = '交易 ID';
+  readonly tradeDetailLoadFailed = '无法加载此交易。';
+  readonly tradeDetailNet = '净盈亏';
+  readonly tradeDetailNotSettled = '尚未结算';
+  readonly tradeDetailPayout = '返还金额';
+  readonly tradeDetailPlacedAt = '下单时间';
+  readonly tradeDetailResult = '结果';
+  readonly tradeDetailRound = '回合';
+  readonly tradeDetailSettledAt = '结算时间';
+  readonly tradeDetailSide = '方向';
+  readonly tradeDetailStake = '投注金额';
+  readonly tradeDetailTitle = '交易详情';
 
   readonly buttonMax = '最大';
   readonly buttonReset = '重置';
@@ -139,6 +173,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonBack = '返回';
   readonly commonCancel = '取消';
   readonly commonConfirm = '确认';
+
+  readonly a11yCloseDialog = '关闭';
 
   readonly walletAccountHolderLabel = '账户持有人';
   readonly walletAccountNumberLabel = '账号';
@@ -282,6 +318,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   krwWithdrawFailed(message: string): string {
     return `提现申请失败：${message}`;
   }
+  readonly walletStatusCancelled = '已取消';
+  readonly walletWithdrawCancel = '取消';
+  readonly walletWithdrawCancelConfirm = '取消提现';
+  readonly walletWithdrawCancelKeep = '保留';
+  readonly walletWithdrawCancelMessage = '为这笔提现冻结的 USDT 将立即退回可用余额。';
+  readonly walletWithdrawCancelTitle = '要取消这笔提现吗？';
+  readonly walletWithdrawCancelled = '提现已取消，金额已恢复可用。';
 
   readonly moreAppInfo = '应用信息';
   readonly moreBankAccount = '银行账户';
@@ -367,6 +410,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moreLogoutAllConfirm = '全部退出';
   readonly moreLogoutAllDone = '已退出所有设备。';
   readonly referralDeletedMember = '已注销会员';
+  readonly notificationsMarkAllRead = '全部标为已读';
+  readonly notificationsMarkReadFailed = '无法标为已读，请重试。';
+  readonly notificationsUnread = '未读';
 
   readonly listLoadFailed = '无法加载列表。请检查网络连接后重试。';
   readonly listRefresh = '刷新';
@@ -387,6 +433,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   deleteAccountRemainderPayable(amounts: string): string {
     return `账户余额：${amounts}。请先提取后再注销账户。`;
   }
+
+  readonly morePassword = '修改密码';
+  readonly passwordChanged = '密码已修改。其他设备已退出登录，本设备保持登录。';
+  readonly passwordConfirmLabel = '确认新密码';
+  readonly passwordCurrentLabel = '当前密码';
+  readonly passwordNewLabel = '新密码';
+  readonly passwordRules = '至少 6 个字符。修改后，其他所有设备将退出登录。';
+  readonly passwordSameAsCurrent = '新密码不能与当前密码相同';
+  readonly passwordSubmit = '修改密码';
 
   readonly limitsTitle = '交易限额';
   readonly limitsIntro = '为自己设定限额。降低或新设限额立即生效；提高或取消限额在24小时后生效。';

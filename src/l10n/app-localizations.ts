@@ -144,6 +144,37 @@ export interface AppLocalizations {
   readonly contractResultWin: string;
   readonly contractResultLose: string;
   readonly contractResultDraw: string;
+  /** The round history page: its title (also the More tab's row), where the prices come from, the column labels, the user's trades, the end of the list and a failed read further back. */
+  readonly roundHistoryEmpty: string;
+  readonly roundHistoryEnd: string;
+  readonly roundHistoryLoadMore: string;
+  readonly roundHistoryLoadMoreFailed: string;
+  readonly roundHistoryOpeningPrice: string;
+  readonly roundHistoryPriceSource: string;
+  roundHistoryRoundNumber(seq: string): string;
+  readonly roundHistorySettlementPrice: string;
+  readonly roundHistoryTitle: string;
+  readonly roundHistoryYourTrade: string;
+
+  /** The trade detail page: its title and lines, how the result was computed, the trade ID with its copy button, a failed read. */
+  readonly tradeDetailCopyId: string;
+  readonly tradeDetailEntryPrice: string;
+  tradeDetailFee(percent: string): string;
+  readonly tradeDetailHowDraw: string;
+  readonly tradeDetailHowLose: string;
+  readonly tradeDetailHowWin: string;
+  readonly tradeDetailId: string;
+  readonly tradeDetailLoadFailed: string;
+  readonly tradeDetailNet: string;
+  readonly tradeDetailNotSettled: string;
+  readonly tradeDetailPayout: string;
+  readonly tradeDetailPlacedAt: string;
+  readonly tradeDetailResult: string;
+  readonly tradeDetailRound: string;
+  readonly tradeDetailSettledAt: string;
+  readonly tradeDetailSide: string;
+  readonly tradeDetailStake: string;
+  readonly tradeDetailTitle: string;
 
   readonly buttonMax: string;
   readonly buttonReset: string;
@@ -152,6 +183,9 @@ export interface AppLocalizations {
   readonly commonBack: string;
   readonly commonCancel: string;
   readonly commonConfirm: string;
+
+  /** The area outside a dialog or sheet, which closes it: for screen readers. */
+  readonly a11yCloseDialog: string;
 
   readonly walletAccountHolderLabel: string;
   readonly walletAccountNumberLabel: string;
@@ -286,6 +320,14 @@ export interface AppLocalizations {
   readonly krwWithdrawRegisterFirst: string;
   readonly krwWithdrawRequested: string;
   krwWithdrawFailed(message: string): string;
+  /** A pending withdrawal's cancel: the card's button, its status once cancelled, the confirmation dialog and the message after it. */
+  readonly walletStatusCancelled: string;
+  readonly walletWithdrawCancel: string;
+  readonly walletWithdrawCancelConfirm: string;
+  readonly walletWithdrawCancelKeep: string;
+  readonly walletWithdrawCancelMessage: string;
+  readonly walletWithdrawCancelTitle: string;
+  readonly walletWithdrawCancelled: string;
 
   readonly moreAppInfo: string;
   readonly moreBankAccount: string;
@@ -370,6 +412,10 @@ export interface AppLocalizations {
   readonly moreLogoutAllConfirm: string;
   readonly moreLogoutAllDone: string;
   readonly referralDeletedMember: string;
+  /** The notifications page: mark all read, a marking the platform refused, and what a screen reader says of an unread card. */
+  readonly notificationsMarkAllRead: string;
+  readonly notificationsMarkReadFailed: string;
+  readonly notificationsUnread: string;
 
   /** Every list page: a failed first load with its retry, a failed refresh over the list
    * last loaded, and the refresh button the web shows beside the pull gesture. */
@@ -391,6 +437,16 @@ export interface AppLocalizations {
   /** What the wallet still holds: below the smallest payout (no obstacle), or not. */
   deleteAccountRemainderDust(amounts: string): string;
   deleteAccountRemainderPayable(amounts: string): string;
+
+  /** The password change page (More tab): its row and title, the three fields, the rule line, the button, a new password equal to the current, and the message after a change. */
+  readonly morePassword: string;
+  readonly passwordChanged: string;
+  readonly passwordConfirmLabel: string;
+  readonly passwordCurrentLabel: string;
+  readonly passwordNewLabel: string;
+  readonly passwordRules: string;
+  readonly passwordSameAsCurrent: string;
+  readonly passwordSubmit: string;
 
   /** The trading limits page (More tab), its session reminder dialog and the trading
    * tab's banner while a break runs. */

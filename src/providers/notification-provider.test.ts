@@ -167,3 +167,82 @@ describe('NotificationProvider.fetchUnreadCount', () => {
     expect(notices).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('NotificationProvider marking read', () => {
+  const twoUnread = {
+    '1': {
+      status: 200,
+      json: { notifications: [item('a'), item('b')], pagination: { page: 1, totalPages: 1 } },
+    } as Reply,
+  };
+
+  async function marked(routes: Record<string, Reply>, counts: number[]) {
+    const server = await startLoopbackServer({
+      'GET /api/notifications': twoUnread['1'],
+      'GET /api/notifications/unread-count': () => ({
+        status: 200,
+        json: { count: counts.shift() ?? 0 },
+      }),
+      ...routes,
+    });
+    close = server.close;
+    const storage = new SecureStorage(createMemoryVault({ auth_token: 't' }).vault);
+    const provider = new NotificationProvider(
+      new NotificationService(new ApiClient(storage, { baseUrl: server.url, timeoutMs: 2_000 })),
+      new UserSession(),
+    );
+    await provider.fetchNotifications();
+    await provider.fetchUnreadCount();
+    return { server, provider };
+  }
+
+  it('marks one read: the list and the badge change, then the platform’s count is read', async () => {
+    const { server, provider } = await marked(
+      { 'POST /api/notifications/b/read': { status: 200, json: { ok: true } } },
+      // Before, then after the marking: another device read one meanwhile.
+      [2, 0],
+    );
+    const badges: number[] = [];
+    provider.addListener(() => badges.push(provider.unreadCount));
+    await expect(provider.markRead('b')).resolves.toBe(true);
+    expect(provider.notifications.map((n) => [n.id, n.isRead])).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+    expect(badges).toEqual([1, 0]);
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toContain(
+      'POST /api/notifications/b/read',
+    );
+  });
+
+  it('marks all read, and the badge goes at once', async () => {
+    const { provider } = await marked(
+      { 'POST /api/notifications/read-all': { status: 200, json: { ok: true, updated: 2 } } },
+      [2, 0],
+    );
+    const badges: number[] = [];
+    provider.addListener(() => badges.push(provider.unreadCount));
+    await expect(provider.markAllRead()).resolves.toBe(true);
+    expect(provider.notifications.every((n) => n.isRead)).toBe(true);
+    expect(badges[0]).toBe(0);
+  });
+
+  it.each([
+    ['one', (p: NotificationProvider) => p.markRead('a')],
+    ['all', (p: NotificationProvider) => p.markAllRead()],
+  ])('a refused marking of %s changes nothing', async (_label, mark) => {
+    const { provider } = await marked(
+      {
+        'POST /api/notifications/a/read': {
+          status: 404,
+          json: { message: '알림을 찾을 수 없습니다.' },
+        },
+        'POST /api/notifications/read-all': { status: 500, json: {} },
+      },
+      [2, 2],
+    );
+    await expect(mark(provider)).resolves.toBe(false);
+    expect(provider.unreadCount).toBe(2);
+    expect(provider.notifications.some((n) => n.isRead)).toBe(false);
+  });
+});

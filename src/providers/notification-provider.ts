@@ -1,5 +1,5 @@
 import type { UserSession } from '../core/user-session';
-import type { AppNotification } from '../models/notification';
+import { AppNotification } from '../models/notification';
 import { ApiException } from '../services/api-exception';
 import type { NotificationService } from '../services/notification-service';
 import { UserDataHolder } from './user-data-holder';
@@ -94,6 +94,57 @@ export class NotificationProvider extends UserDataHolder {
     this.notify();
   }
 
+  /**
+   * Marks one notification read. Once the platform takes it the list and the badge change at
+   * once, then the platform's own count is read, which another device may have changed.
+   * False after a refusal, which changes nothing.
+   */
+  async markRead(id: string): Promise<boolean> {
+    const mark = this.sessionMark();
+    try {
+      await this.service.markRead(id);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      return false;
+    }
+    if (!this.isCurrent(mark)) return false;
+    const held = this._notifications.find((item) => item.id === id);
+    if (held && !held.isRead) {
+      this._notifications = this._notifications.map((item) =>
+        item === held ? asRead(item) : item,
+      );
+      this._unreadCount = Math.max(0, this._unreadCount - 1);
+      this.notify();
+    }
+    await this.refreshCountQuietly();
+    return true;
+  }
+
+  /** Marks every notification read; the badge goes at once. False after a refusal. */
+  async markAllRead(): Promise<boolean> {
+    const mark = this.sessionMark();
+    try {
+      await this.service.markAllRead();
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      return false;
+    }
+    if (!this.isCurrent(mark)) return false;
+    this._notifications = this._notifications.map((item) => (item.isRead ? item : asRead(item)));
+    this._unreadCount = 0;
+    this.notify();
+    await this.refreshCountQuietly();
+    return true;
+  }
+
+  private async refreshCountQuietly(): Promise<void> {
+    try {
+      await this.fetchUnreadCount();
+    } catch {
+      // A malformed count leaves the badge as the marking set it.
+    }
+  }
+
   protected reset(): void {
     this._notifications = [];
     this._unreadCount = 0;
@@ -102,4 +153,8 @@ export class NotificationProvider extends UserDataHolder {
     this._isLoading = false;
     this.inFlight = null;
   }
+}
+
+function asRead(item: AppNotification): AppNotification {
+  return new AppNotification({ ...item, isRead: true });
 }

@@ -8,6 +8,7 @@ import type {
   WithdrawalRequest,
 } from '../models/wallet';
 import { ApiException } from '../services/api-exception';
+import type { JsonObject } from '../utils/json-fields';
 import type { WalletService } from '../services/wallet-service';
 import { englishTexts, failureText, type TextSource } from './failure-text';
 import { UserDataHolder } from './user-data-holder';
@@ -18,6 +19,10 @@ export type FilingOutcome = { ok: true } | { ok: false; message: string };
 /** The exchange's figures, or none when the platform took it but its reply was unreadable. */
 export type ExchangeOutcome =
   { ok: true; exchange: ExchangeInfo | null } | { ok: false; message: string };
+
+/** A cancelled withdrawal as the platform answered it (null when the reply had none). */
+export type CancelOutcome =
+  { ok: true; withdrawal: JsonObject | null } | { ok: false; message: string };
 
 /**
  * The one owner of the signed-in user's balances, and the receiving bank account. Every
@@ -138,6 +143,19 @@ export class WalletProvider extends UserDataHolder {
     }
     await this.afterMoneyMoved(mark);
     return { ok: true };
+  }
+
+  /** A pending withdrawal taken back: the held USDT is available again once the platform agrees. */
+  async cancelWithdrawal(id: string): Promise<CancelOutcome> {
+    const mark = this.sessionMark();
+    let withdrawal: JsonObject | null;
+    try {
+      withdrawal = await this.service.cancelWithdrawal(id);
+    } catch (error) {
+      return this.refusal(error);
+    }
+    await this.afterMoneyMoved(mark);
+    return { ok: true, withdrawal };
   }
 
   /**

@@ -2,6 +2,8 @@
 // with the services, and a page never imports a service. Kept apart from the pages' state so
 // that the composition root, which the first screen loads, does not pull the pages in with it.
 import type { CmsPost } from '../models/cms';
+import type { ContractTrade } from '../models/contract';
+import type { RoundHistoryPage } from '../models/round-history';
 import type { VersionInfo } from '../models/version';
 import type { JsonObject } from '../utils/json-fields';
 
@@ -46,4 +48,15 @@ export abstract class VersionCheck {
 /** Where the support page sends an inquiry (`SupportService`). */
 export abstract class SupportDesk {
   abstract submitInquiry(title: string, content: string): Promise<void>;
+}
+
+/** Where the password change page sends a new password (`PasswordService`). */
+export abstract class PasswordDesk {
+  abstract changePassword(currentPassword: string, newPassword: string): Promise<void>;
+}
+
+/** What the round history and the trade detail read of the platform (`RoundHistoryService`). */
+export abstract class RoundArchive {
+  abstract getRoundHistory(before: string | null, limit: number): Promise<RoundHistoryPage>;
+  abstract getTrade(id: string): Promise<ContractTrade>;
 }

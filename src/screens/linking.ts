@@ -27,6 +27,9 @@ export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   Privacy: 'about/privacy',
   Licenses: 'about/licenses',
   DeleteAccount: 'account/delete',
+  ChangePassword: 'account/password',
+  RoundHistory: 'rounds',
+  TradeDetail: 'trades/:id',
   Limits: 'account/limits',
 };
 
@@ -49,6 +52,9 @@ export const PAGE_TABS: Readonly<Record<PageName, TabKey>> = {
   Privacy: 'more',
   Licenses: 'more',
   DeleteAccount: 'more',
+  ChangePassword: 'more',
+  RoundHistory: 'trade',
+  TradeDetail: 'more',
   Limits: 'more',
 };
 

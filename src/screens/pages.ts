@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppInfoPage } from './account/AppInfoPage';
+import { ChangePasswordPage } from './account/ChangePasswordPage';
 import { BankAccountPage } from './account/BankAccountPage';
 import { DeleteAccountPage } from './account/DeleteAccountPage';
 import { KycPage } from './account/KycPage';
@@ -16,6 +17,8 @@ import { TradeHistoryPage } from './history/TradeHistoryPage';
 import { LimitsPage } from './limits/LimitsPage';
 import { NoticePage } from './notices/NoticePage';
 import { NotificationsPage } from './notifications/NotificationsPage';
+import { RoundHistoryPage } from './rounds/RoundHistoryPage';
+import { TradeDetailPage } from './trade-detail/TradeDetailPage';
 import { SupportPage } from './support/SupportPage';
 import { ExchangeScreen } from './wallet/ExchangeScreen';
 import type { PageName } from './routes';
@@ -39,5 +42,8 @@ export const PAGES: Readonly<Record<PageName, ComponentType>> = {
   Privacy: PrivacyPage,
   Licenses: LicensesPage,
   DeleteAccount: DeleteAccountPage,
+  ChangePassword: ChangePasswordPage,
+  RoundHistory: RoundHistoryPage,
+  TradeDetail: TradeDetailPage,
   Limits: LimitsPage,
 };

@@ -19,10 +19,16 @@ export const PAGE_NAMES = [
   'Privacy',
   'Licenses',
   'DeleteAccount',
+  'ChangePassword',
+  'RoundHistory',
+  'TradeDetail',
   'Limits',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number];
+
+/** The pages opened without anything to name: every page but a trade's detail. */
+export type PlainPageName = Exclude<PageName, 'TradeDetail'>;
 
 /** The main screen's tabs, by the name their address uses, in the bar's order. */
 export const TAB_KEYS = ['trade', 'wallet', 'referral', 'funds', 'more'] as const;
@@ -38,7 +44,9 @@ export function tabIndexOf(tab: string | undefined): number {
 /** The signed-in stack: the main tabs as its home, then the pages pushed over them. */
 export type RootStackParamList = {
   Home: { tab?: TabKey } | undefined;
-} & { [Name in PageName]: undefined };
+  /** The trade its address names: `trades/<id>`. */
+  TradeDetail: { id: string };
+} & { [Name in PlainPageName]: undefined };
 
 export function useRootNavigation(): NavigationProp<RootStackParamList> {
   return useNavigation<NavigationProp<RootStackParamList>>();

@@ -19,4 +19,13 @@ export class NotificationService {
     const reply = await sendRequest(this.api.get('/notifications/unread-count'));
     return optionalInteger(asJsonObject(reply.data, 'unread count'), 'count') ?? 0;
   }
+
+  /** The reply's copy is not read: the holder knows the notification it marked. */
+  async markRead(id: string): Promise<void> {
+    await sendRequest(this.api.post(`/notifications/${encodeURIComponent(id)}/read`, {}));
+  }
+
+  async markAllRead(): Promise<void> {
+    await sendRequest(this.api.post('/notifications/read-all', {}));
+  }
 }

@@ -5,7 +5,13 @@ import {
   type DepositRequest,
   type WithdrawalRequest,
 } from '../models/wallet';
-import { asJsonObject, listOf, optionalList } from '../utils/json-fields';
+import {
+  asJsonObject,
+  isJsonObject,
+  listOf,
+  optionalList,
+  type JsonObject,
+} from '../utils/json-fields';
 import type { ApiClient } from './api-client';
 import { sendRequest } from './api-exception';
 
@@ -33,6 +39,15 @@ export class WalletService {
 
   async requestWithdrawal(request: WithdrawalRequest): Promise<void> {
     await sendRequest(this.api.post('/wallet/withdrawals', request.toJson()));
+  }
+
+  /** The cancelled withdrawal as the platform now has it, or null when its reply has none. */
+  async cancelWithdrawal(id: string): Promise<JsonObject | null> {
+    const reply = await sendRequest(
+      this.api.post(`/wallet/withdrawals/${encodeURIComponent(id)}/cancel`, {}),
+    );
+    const withdrawal = isJsonObject(reply.data) ? reply.data.withdrawal : null;
+    return isJsonObject(withdrawal) ? withdrawal : null;
   }
 
   async exchangeKrwToUsdt(krwAmount: number): Promise<ExchangeResult> {

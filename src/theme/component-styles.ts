@@ -28,7 +28,7 @@ export function buildComponentStyles() {
     filledButton: {
       container: { backgroundColor: palette.accent, borderRadius: 12 } satisfies ViewStyle,
       content: { paddingHorizontal: 24, paddingVertical: 14 } satisfies ViewStyle,
-      label: { color: palette.text, fontSize: 14, fontWeight: '600' } satisfies TextStyle,
+      label: { color: palette.onAccent, fontSize: 14, fontWeight: '600' } satisfies TextStyle,
     },
     outlinedButton: {
       container: { borderRadius: 12 } satisfies ViewStyle,

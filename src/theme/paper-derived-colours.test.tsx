@@ -69,6 +69,7 @@ it('keeps every colour Paper derives from the theme', () => {
     'borderColor=rgba(230, 225, 229, 0.12)',
     'borderColor=rgba(255, 255, 255, 0.1)',
     'borderColor=transparent',
+    'color=#07090F',
     'color=#22D3EE',
     'color=#94A3B8',
     'color=#F43F5E',

@@ -20,9 +20,9 @@ describe('darkTheme', () => {
       surface: [colors.surface, colors.onSurface],
       background: colors.background,
     }).toEqual({
-      primary: ['#22D3EE', '#FFFFFF'],
+      primary: ['#22D3EE', '#07090F'],
       secondary: ['#0F172A', '#FFFFFF'],
-      error: ['#F43F5E', '#FFFFFF'],
+      error: ['#F43F5E', '#07090F'],
       surface: ['#0F172A', '#FFFFFF'],
       background: '#07090F',
     });
@@ -38,10 +38,10 @@ describe('darkTheme', () => {
     ['headlineSmall', '#FFFFFF', 16, '600', undefined],
     ['bodyLarge', '#94A3B8', 16, '400', undefined],
     ['bodyMedium', '#94A3B8', 14, '400', undefined],
-    ['bodySmall', '#64748B', 12, '400', undefined],
+    ['bodySmall', '#8391A7', 12, '400', undefined],
     ['labelLarge', '#FFFFFF', 14, '600', undefined],
     ['labelMedium', '#94A3B8', 12, '600', undefined],
-    ['labelSmall', '#64748B', 10, '600', 0.2],
+    ['labelSmall', '#8391A7', 10, '600', 0.2],
   ] as const)('%s is %s, %p, weight %s', (name, color, fontSize, fontWeight, spacing) => {
     const letterSpacing = spacing ?? MD3DarkTheme.fonts[name].letterSpacing;
     const style = theme.textStyles[name];

@@ -7,6 +7,7 @@ import {
   Formatters,
   formatCompactDateTime,
   formatDotDate,
+  formatDotDateTime,
   formatGroupedInteger,
   formatGroupedTwoDecimal,
   formatLocaleWholeNumber,
@@ -178,6 +179,7 @@ for (const [zone, rows] of Object.entries(ZONE_TABLE)) {
     it.each(rows)('%s shows %p, dated %p', (text, compact, dotDate) => {
       expect(formatCompactDateTime(text)).toBe(compact);
       expect(formatDotDate(DateTime.parse(text))).toBe(dotDate);
+      expect(formatDotDateTime(DateTime.parse(text))).toBe(compact);
     });
 
     it.each([

@@ -150,6 +150,11 @@ export function formatDotDate(value: DateTime): string {
   return `${value.year}.${twoDigits(value.month)}.${twoDigits(value.day)}`;
 }
 
+/** "2025.01.05 14:03": `formatDotDate` with the hour and minute. */
+export function formatDotDateTime(value: DateTime): string {
+  return `${formatDotDate(value)} ${twoDigits(value.hour)}:${twoDigits(value.minute)}`;
+}
+
 /** Exactly two decimals, no separators: 1234.5 gives "1234.50". */
 export function formatTwoDecimalPlain(value: number): string {
   return isWritable(value) ? value.toFixed(2) : NO_VALUE;

@@ -156,7 +156,7 @@ export function DeleteAccountPageBody(props: BodyProps) {
         >
           {props.isSubmitting ? (
             <ActivityIndicator
-              color={palette.text}
+              color={palette.onAccent}
               size={24}
               testID="deleteAccount.submit.spinner"
             />
@@ -207,5 +207,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   busy: { opacity: 0.6 },
-  buttonLabel: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  buttonLabel: { color: palette.onAccent, fontSize: 16, fontWeight: '700' },
 });

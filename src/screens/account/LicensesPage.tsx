@@ -112,21 +112,23 @@ const LicenseRowView = memo(function LicenseRowView({
         onPress={() => onToggle(row)}
         disabled={!opens}
         accessibilityRole="button"
-        accessibilityLabel={`${row.name}, ${caption}`}
+        accessibilityLabel={`${row.name} ${caption}`}
         accessibilityState={{ expanded: opens ? expanded : undefined, disabled: !opens }}
         // react-native-web reads only the aria form.
         aria-expanded={opens ? expanded : undefined}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={testID}
       >
-        <View style={styles.rowTexts}>
+        {/* One text of two lines, so that a name read from it keeps them two words. */}
+        <Text style={styles.rowTexts}>
           <Text style={styles.name} testID={`${testID}.name`}>
             {row.name}
           </Text>
+          {'\n'}
           <Text style={styles.caption} testID={`${testID}.caption`}>
             {caption}
           </Text>
-        </View>
+        </Text>
         {opens ? (
           <AppIcon
             name={expanded ? 'expand-less' : 'expand-more'}
@@ -164,7 +166,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { backgroundColor: palette.input },
-  rowTexts: { flex: 1, gap: 2 },
+  rowTexts: { flex: 1, lineHeight: 21 },
   name: { color: palette.text, fontSize: 15, fontWeight: '600' },
   caption: { color: palette.textSecondary, fontSize: 13 },
   noText: { color: palette.textMuted, fontSize: 12, paddingHorizontal: 16, paddingBottom: 12 },

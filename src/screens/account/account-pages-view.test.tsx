@@ -216,7 +216,7 @@ describe('LicensesPageBody', () => {
     expect(byId('licenses.row.axios@1.0.0.caption')).toHaveTextContent('1.0.0 · MIT', {
       exact: true,
     });
-    expect(screen.getByRole('button', { name: 'axios, 1.0.0 · MIT' })).toBeCollapsed();
+    expect(screen.getByRole('button', { name: 'axios 1.0.0 · MIT' })).toBeCollapsed();
     expect(screen.queryByTestId('licenses.row.axios@1.0.0.text')).toBeNull();
   });
 
@@ -227,13 +227,13 @@ describe('LicensesPageBody', () => {
       'MIT License\n\nPermission is hereby granted, free of charge.',
       { exact: true, normalizer: asIs },
     );
-    expect(screen.getByRole('button', { name: 'axios, 1.0.0 · MIT' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'axios 1.0.0 · MIT' })).toBeExpanded();
   });
 
   it('hands a tap on a row over with the row', async () => {
     const onToggle = jest.fn();
     await draw(body([], onToggle));
-    fireEvent.press(screen.getByRole('button', { name: 'axios, 1.0.0 · MIT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'axios 1.0.0 · MIT' }));
     expect(onToggle).toHaveBeenCalledWith(ROWS[0]);
   });
 
@@ -245,7 +245,7 @@ describe('LicensesPageBody', () => {
     async (language, line) => {
       await draw(body(), language);
       expect(byId('licenses.row.bare@0.1.0.noText')).toHaveTextContent(line);
-      expect(screen.getByRole('button', { name: 'bare, 0.1.0 · ISC' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'bare 0.1.0 · ISC' })).toBeDisabled();
     },
   );
 });

@@ -46,6 +46,7 @@ export function AuthLayout({
     <SafeAreaView
       style={styles.screen}
       edges={top ? ['bottom'] : ['top', 'bottom']}
+      role="main"
       testID={testID}
     >
       {top}
@@ -64,6 +65,7 @@ export function AuthLayout({
             <Text
               style={[styles.title, { fontSize: titleSize }]}
               accessibilityRole="header"
+              aria-level={1}
               testID={`${testID}.title`}
             >
               {title}

@@ -34,6 +34,7 @@ import { tradeColors } from './parts/trade-colors';
 import { ContractTabState } from './state/contract-tab-state';
 import type { Participant } from './state/participants-board';
 import type { ContractTabView } from './state/ports';
+import { useRootNavigation } from '../routes';
 
 /** Counts particle runs, so only the overlay follows them. */
 class ParticleRuns extends Notifier {
@@ -131,6 +132,7 @@ export function ContractTab() {
     return new OrderDialogs(registry.get(PreferencesStore), () => auth.user?.id ?? null);
   });
   const [state] = useState(() => buildTabState(registry, links, dialogs));
+  const navigation = useRootNavigation();
 
   useEffect(() => {
     state.start();
@@ -160,7 +162,11 @@ export function ContractTab() {
         </View>
         <OrderPanel state={state} gate={BreakGate} />
         <ParticipantsPanel state={state} onList={links.setBoardList} />
-        <TradesPanel state={state} clock={systemClock} />
+        <TradesPanel
+          state={state}
+          clock={systemClock}
+          onOpenTrade={(id) => navigation.navigate('TradeDetail', { id })}
+        />
         <StatsPanel state={state} />
       </ScrollView>
       <TabOverlays state={state} particles={links.particles} />

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
+import { MIN_TOUCH } from '../../components/touch-target';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { palette } from '../../theme/palette';
+import { palette, textOnTint } from '../../theme/palette';
 import { formatCompactDateTime } from '../../utils/formatters';
 import {
   formatHistoryAmount,
@@ -26,11 +27,14 @@ export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCa
   isDeposit,
   t,
   testID,
+  onCancel,
 }: {
   entry: HistoryEntry;
   isDeposit: boolean;
   t: AppLocalizations;
   testID: string;
+  /** Given for a withdrawal the user may still take back. */
+  onCancel?: (entry: HistoryEntry) => void;
 }) {
   const tint = isDeposit ? historyColors.deposit : historyColors.withdrawal;
   const statusColor = getStatusColor(entry.status);
@@ -56,7 +60,7 @@ export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCa
           </Text>
           <View style={[styles.badge, { backgroundColor: faint(statusColor) }]}>
             <Text
-              style={[styles.status, { color: statusColor }]}
+              style={[styles.status, { color: textOnTint(statusColor) }]}
               numberOfLines={1}
               testID={`${testID}.status`}
             >
@@ -77,6 +81,17 @@ export const DepositWithdrawHistoryCard = memo(function DepositWithdrawHistoryCa
             {address}
           </Text>
         </View>
+      ) : null}
+      {onCancel ? (
+        <Pressable
+          onPress={() => onCancel(entry)}
+          accessibilityRole="button"
+          accessibilityLabel={t.walletWithdrawCancel}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          testID={`${testID}.cancel`}
+        >
+          <Text style={styles.cancelText}>{t.walletWithdrawCancel}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -110,4 +125,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   address: { flex: 1, color: palette.textMuted, fontSize: 11, fontFamily: monospace },
+  cancel: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  pressed: { opacity: 0.7 },
+  cancelText: { color: palette.text, fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

@@ -96,7 +96,7 @@ describe('DepositWithdrawHistoryView', () => {
   it.each([
     ['pending', 'Pending', '#FFC107'],
     ['Completed', 'Completed', '#10B981'],
-    ['REJECTED', 'Rejected', '#F43F5E'],
+    ['REJECTED', 'Rejected', '#FB7185'],
     ['PROCESSING', 'PROCESSING', '#9E9E9E'],
     [undefined, '-', '#9E9E9E'],
   ])('draws status %p as %p in %s', async (status, text, color) => {

@@ -7,7 +7,11 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { palette } from '../../theme/palette';
 import type { JsonObject } from '../../utils/json-fields';
 import { DepositWithdrawHistoryCard } from './DepositWithdrawHistoryCard';
-import { readHistoryEntry } from './deposit-withdraw-history-format';
+import {
+  isCancellable,
+  readHistoryEntry,
+  type HistoryEntry,
+} from './deposit-withdraw-history-format';
 import type { HistoryTab } from './deposit-withdraw-history-page-state';
 import { FitText } from '../../components/FitText';
 import { MIN_TOUCH } from '../../components/touch-target';
@@ -60,6 +64,7 @@ function HistoryList({
   items,
   onRefresh,
   onEndReached,
+  onCancelWithdrawal,
   t,
 }: {
   tab: HistoryTab;
@@ -67,19 +72,24 @@ function HistoryList({
   items: readonly JsonObject[];
   onRefresh: () => void;
   onEndReached?: () => void;
+  onCancelWithdrawal?: (entry: HistoryEntry) => void;
   t: AppLocalizations;
 }) {
   const isDeposit = tab === 'deposits';
   const renderItem = useCallback(
-    ({ item, index }: { item: JsonObject; index: number }) => (
-      <DepositWithdrawHistoryCard
-        entry={readHistoryEntry(item)}
-        isDeposit={isDeposit}
-        t={t}
-        testID={`${ID}.${tab}.item.${index}`}
-      />
-    ),
-    [isDeposit, tab, t],
+    ({ item, index }: { item: JsonObject; index: number }) => {
+      const entry = readHistoryEntry(item);
+      return (
+        <DepositWithdrawHistoryCard
+          entry={entry}
+          isDeposit={isDeposit}
+          t={t}
+          testID={`${ID}.${tab}.item.${index}`}
+          onCancel={!isDeposit && isCancellable(entry) ? onCancelWithdrawal : undefined}
+        />
+      );
+    },
+    [isDeposit, tab, t, onCancelWithdrawal],
   );
   // One load reads both tabs, so each tab shows the same state of it.
   return (
@@ -105,6 +115,7 @@ export function DepositWithdrawHistoryView({
   onSelectTab,
   onRefresh,
   onLoadMore,
+  onCancelWithdrawal,
   t,
 }: {
   status: ListStatus;
@@ -115,6 +126,8 @@ export function DepositWithdrawHistoryView({
   onRefresh: () => void;
   /** The end of a list came into view: read its next page, if there is one. */
   onLoadMore?: (tab: HistoryTab) => void;
+  /** A pending withdrawal's cancel button was pressed. */
+  onCancelWithdrawal?: (entry: HistoryEntry) => void;
   t: AppLocalizations;
 }) {
   return (
@@ -127,6 +140,7 @@ export function DepositWithdrawHistoryView({
         items={selectedTab === 'deposits' ? deposits : withdrawals}
         onRefresh={onRefresh}
         onEndReached={onLoadMore && (() => onLoadMore(selectedTab))}
+        onCancelWithdrawal={onCancelWithdrawal}
         t={t}
       />
     </View>
@@ -155,5 +169,5 @@ const styles = StyleSheet.create({
   },
   selectedTab: { backgroundColor: palette.accent },
   tabText: { color: palette.textMuted, fontSize: 14, fontWeight: '600' },
-  selectedTabText: { color: palette.text },
+  selectedTabText: { color: palette.onAccent },
 });

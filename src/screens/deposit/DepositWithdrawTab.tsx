@@ -134,8 +134,8 @@ function NavigationCard({ card, onPress }: { card: NavigationCardSpec; onPress: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={card.title}
-      accessibilityHint={card.subtitle}
+      // The name is the visible texts in their order: the subtitle says which currency.
+      accessibilityLabel={`${card.title} ${card.subtitle}`}
       style={({ pressed }) => [
         styles.row,
         card.outlined && { borderColor: withAlpha(card.tint, 0.5) },
@@ -144,14 +144,12 @@ function NavigationCard({ card, onPress }: { card: NavigationCardSpec; onPress: 
       testID={card.testID}
     >
       <IconSquare icon={card.icon} tint={card.tint} />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {card.title}
-        </Text>
-        <Text style={styles.rowSubtitle} numberOfLines={2}>
-          {card.subtitle}
-        </Text>
-      </View>
+      {/* One text of two lines, so that a name read from it keeps them two words. */}
+      <Text style={styles.rowText} numberOfLines={3}>
+        <Text style={styles.rowTitle}>{card.title}</Text>
+        {'\n'}
+        <Text style={styles.rowSubtitle}>{card.subtitle}</Text>
+      </Text>
       <AppIcon
         name="chevron-right"
         size={24}
@@ -202,7 +200,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surface,
   },
   pressed: { opacity: 0.8 },
-  dimmed: { opacity: 0.5 },
+  // Dimmed by its muted colours, not by opacity, which would take its texts under 4.5:1.
+  dimmed: { borderStyle: 'dashed' },
   iconSquare: {
     width: 44,
     height: 44,

@@ -161,7 +161,7 @@ export function KrwWithdrawPageBody(props: BodyProps) {
           >
             {props.isSubmitting ? (
               <ActivityIndicator
-                color={palette.text}
+                color={palette.onAccent}
                 size="small"
                 testID="withdraw.krw.submit.spinner"
               />
@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
   },
   submitEnabled: { backgroundColor: tints.orange },
   submitDisabled: { backgroundColor: palette.switchTrackOff },
-  submitLabel: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  submitLabel: { color: palette.onAccent, fontSize: 16, fontWeight: '700' },
   submitLabelDisabled: { color: palette.textMuted },
 });

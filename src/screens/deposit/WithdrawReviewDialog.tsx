@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
+import { AppModal, dialogTitleBox, ModalTitle } from '../../components/AppModal';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { minTouch } from '../../components/touch-target';
 import { useAppTheme } from '../../theme/dark-theme';
@@ -38,99 +38,94 @@ export function WithdrawReviewDialog(props: Props) {
   const { components } = useAppTheme();
   const parts = props.address ? addressParts(props.address.text) : null;
   return (
-    <Portal>
-      <Dialog
-        visible={props.visible}
-        onDismiss={props.onCancel}
-        style={[components.dialog.container, styles.dialog]}
-        testID="withdraw.review.dialog"
+    <AppModal
+      visible={props.visible}
+      onDismiss={props.onCancel}
+      role="alertdialog"
+      style={[components.dialog.container, styles.dialog]}
+      testID="withdraw.review.dialog"
+    >
+      <ModalTitle
+        style={[components.dialog.title, dialogTitleBox, styles.title]}
+        testID="withdraw.review.title"
       >
-        <Dialog.Title
-          style={[components.dialog.title, styles.title]}
-          accessibilityRole="header"
-          testID="withdraw.review.title"
-        >
-          {props.title}
-        </Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          {props.lines.map((line) => (
-            <View key={line.testID} style={styles.line}>
-              <Text style={styles.label}>{line.label}</Text>
-              <Text
-                style={[styles.value, line.strong && { color: props.tint }]}
-                testID={line.testID}
-              >
-                {line.value}
-              </Text>
-            </View>
-          ))}
-          {props.address && parts ? (
-            <View style={styles.addressBlock}>
-              <Text style={styles.label}>{props.address.label}</Text>
-              <Text
-                style={styles.address}
-                selectable
-                accessibilityLabel={`${props.address.label}: ${props.address.text}`}
-                testID="withdraw.review.address"
-              >
-                <Text
-                  style={[styles.edge, { color: props.tint }]}
-                  testID="withdraw.review.address.head"
-                >
-                  {parts.head}
-                </Text>
-                <Text style={styles.middle}>{parts.middle}</Text>
-                <Text
-                  style={[styles.edge, { color: props.tint }]}
-                  testID="withdraw.review.address.tail"
-                >
-                  {parts.tail}
-                </Text>
-              </Text>
-            </View>
-          ) : null}
-          {props.warning ? (
-            <View
-              style={[
-                styles.warning,
-                {
-                  backgroundColor: withAlpha(palette.error, 0.1),
-                  borderColor: withAlpha(palette.error, 0.3),
-                },
-              ]}
+        {props.title}
+      </ModalTitle>
+      <Dialog.Content style={styles.content}>
+        {props.lines.map((line) => (
+          <View key={line.testID} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Text style={[styles.value, line.strong && { color: props.tint }]} testID={line.testID}>
+              {line.value}
+            </Text>
+          </View>
+        ))}
+        {props.address && parts ? (
+          <View style={styles.addressBlock}>
+            <Text style={styles.label}>{props.address.label}</Text>
+            <Text
+              style={styles.address}
+              selectable
+              accessibilityLabel={`${props.address.label}: ${props.address.text}`}
+              testID="withdraw.review.address"
             >
-              <AppIcon name="warning-amber" size={18} color={palette.error} />
-              <Text style={styles.warningText} testID="withdraw.review.warning">
-                {props.warning}
+              <Text
+                style={[styles.edge, { color: props.tint }]}
+                testID="withdraw.review.address.head"
+              >
+                {parts.head}
               </Text>
-            </View>
-          ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={props.onCancel}
-            textColor={palette.textSecondary}
-            accessibilityLabel={props.cancelLabel}
-            // Paper draws its buttons 40 high; the content sets the hit area.
-            contentStyle={minTouch}
-            testID="withdraw.review.cancel"
+              <Text style={styles.middle}>{parts.middle}</Text>
+              <Text
+                style={[styles.edge, { color: props.tint }]}
+                testID="withdraw.review.address.tail"
+              >
+                {parts.tail}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+        {props.warning ? (
+          <View
+            style={[
+              styles.warning,
+              {
+                backgroundColor: withAlpha(palette.error, 0.1),
+                borderColor: withAlpha(palette.error, 0.3),
+              },
+            ]}
           >
-            {props.cancelLabel}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={props.onConfirm}
-            buttonColor={props.tint}
-            textColor={palette.text}
-            accessibilityLabel={props.confirmLabel}
-            contentStyle={minTouch}
-            testID="withdraw.review.confirm"
-          >
-            {props.confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+            <AppIcon name="warning-amber" size={18} color={palette.error} />
+            <Text style={styles.warningText} testID="withdraw.review.warning">
+              {props.warning}
+            </Text>
+          </View>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={props.onCancel}
+          textColor={palette.textSecondary}
+          accessibilityLabel={props.cancelLabel}
+          // Paper draws its buttons 40 high; the content sets the hit area.
+          contentStyle={minTouch}
+          testID="withdraw.review.cancel"
+        >
+          {props.cancelLabel}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={props.onConfirm}
+          buttonColor={props.tint}
+          textColor={palette.onAccent}
+          accessibilityLabel={props.confirmLabel}
+          contentStyle={minTouch}
+          testID="withdraw.review.confirm"
+        >
+          {props.confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </AppModal>
   );
 }
 

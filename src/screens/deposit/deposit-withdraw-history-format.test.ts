@@ -32,6 +32,8 @@ describe('status of a history item', () => {
     ['FAILED', 'Failed', '실패', RED],
     ['failed', 'Failed', '실패', RED],
     ['Failed', 'Failed', '실패', RED],
+    ['CANCELLED', 'Cancelled', '취소됨', GREY],
+    ['cancelled', 'Cancelled', '취소됨', GREY],
     ['PROCESSING', 'PROCESSING', 'PROCESSING', GREY],
     ['processing', 'processing', 'processing', GREY],
     [' PENDING', ' PENDING', ' PENDING', GREY],
@@ -65,11 +67,12 @@ describe('reading a history item', () => {
     [
       'an item without currency and amount',
       {},
-      { currency: 'USDT', amount: 0, status: null, createdAt: null, toAddress: null },
+      { id: null, currency: 'USDT', amount: 0, status: null, createdAt: null, toAddress: null },
     ],
     [
       'a full withdrawal',
       {
+        id: 'w1',
         currency: 'KRW',
         amount: 50000,
         status: 'PENDING',
@@ -77,6 +80,7 @@ describe('reading a history item', () => {
         toAddress: '국민은행 123-456',
       },
       {
+        id: 'w1',
         currency: 'KRW',
         amount: 50000,
         status: 'PENDING',
@@ -87,17 +91,17 @@ describe('reading a history item', () => {
     [
       'nulls',
       { currency: null, amount: null, status: null, createdAt: null, toAddress: null },
-      { currency: 'USDT', amount: 0, status: null, createdAt: null, toAddress: null },
+      { id: null, currency: 'USDT', amount: 0, status: null, createdAt: null, toAddress: null },
     ],
     [
       'keys of other types, and an amount written as text',
       { currency: 1, amount: '12.5', status: 3, createdAt: 1736085780000, toAddress: ['T'] },
-      { currency: 'USDT', amount: 12.5, status: null, createdAt: null, toAddress: null },
+      { id: null, currency: 'USDT', amount: 12.5, status: null, createdAt: null, toAddress: null },
     ],
     [
       'an amount text that is not a number',
       { amount: 'lots' },
-      { currency: 'USDT', amount: 0, status: null, createdAt: null, toAddress: null },
+      { id: null, currency: 'USDT', amount: 0, status: null, createdAt: null, toAddress: null },
     ],
   ])('%s', (_label, item, expected) => {
     expect(readHistoryEntry(item)).toEqual(expected);

@@ -18,6 +18,7 @@ export const historyColors = {
 
 /** What one card shows of a history item. */
 export interface HistoryEntry {
+  id: string | null;
   currency: string;
   amount: number;
   status: string | null;
@@ -37,6 +38,7 @@ function text(item: JsonObject, key: string): string | null {
  */
 export function readHistoryEntry(item: JsonObject): HistoryEntry {
   return {
+    id: text(item, 'id'),
     currency: text(item, 'currency') ?? 'USDT',
     amount: parseNumber(item.amount),
     status: text(item, 'status'),
@@ -50,7 +52,8 @@ type StatusLabelKey =
   | 'walletStatusCompleted'
   | 'walletStatusPending'
   | 'walletStatusRejected'
-  | 'walletStatusFailed';
+  | 'walletStatusFailed'
+  | 'walletStatusCancelled';
 
 const STATUSES: Record<string, { label: StatusLabelKey; color: string }> = {
   APPROVED: { label: 'walletStatusApproved', color: historyColors.deposit },
@@ -58,7 +61,13 @@ const STATUSES: Record<string, { label: StatusLabelKey; color: string }> = {
   PENDING: { label: 'walletStatusPending', color: historyColors.pending },
   REJECTED: { label: 'walletStatusRejected', color: historyColors.withdrawal },
   FAILED: { label: 'walletStatusFailed', color: historyColors.withdrawal },
+  CANCELLED: { label: 'walletStatusCancelled', color: historyColors.other },
 };
+
+/** A withdrawal the user may still take back: pending, with an id to name it by. */
+export function isCancellable(entry: HistoryEntry): boolean {
+  return entry.id !== null && entry.status?.toUpperCase() === 'PENDING';
+}
 
 function known(status: string | null) {
   if (status === null) return undefined;

@@ -85,6 +85,17 @@ export class DepositWithdrawHistoryPageState extends Notifier {
     return this.paging[list].hasMore;
   }
 
+  /**
+   * The platform's copy of one withdrawal in place of the listed one, so a cancel shows at
+   * once; the other items stay as loaded. Keys the new copy lacks keep their listed value.
+   */
+  replaceWithdrawal(withdrawal: JsonObject): void {
+    this.withdrawalItems = this.withdrawalItems.map((item) =>
+      item.id === withdrawal.id ? { ...item, ...withdrawal } : item,
+    );
+    this.notify();
+  }
+
   async loadHistory(): Promise<void> {
     this.load.begin();
     this.notify();

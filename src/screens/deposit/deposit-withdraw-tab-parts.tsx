@@ -191,7 +191,7 @@ export function SubmitButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={palette.text} size="small" testID={`${testID}.spinner`} />
+        <ActivityIndicator color={palette.onAccent} size="small" testID={`${testID}.spinner`} />
       ) : (
         <Text style={styles.submitLabel}>{label}</Text>
       )}
@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   busy: { opacity: 0.6 },
-  submitLabel: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  submitLabel: { color: palette.onAccent, fontSize: 16, fontWeight: '700' },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { L10nScope } from '../../l10n/l10n-context';
+import { Locale } from '../../l10n/locale';
 import { buildDarkTheme } from '../../theme/dark-theme';
 import type { KrwWithdrawReview, RegisteredAccount } from './krw-withdraw-page-state';
 import { KrwWithdrawPageBody } from './KrwWithdrawPage';
@@ -38,15 +40,17 @@ async function renderBody(
   const account = props.account === undefined ? ACCOUNT : props.account;
   render(
     <PaperProvider theme={buildDarkTheme()}>
-      <KrwWithdrawPageBody
-        withdrawableWon={props.withdrawableWon ?? 14000}
-        account={account}
-        amount="3500"
-        isSubmitting={props.isSubmitting ?? false}
-        canSubmit={props.canSubmit ?? account !== null}
-        review={props.review ?? null}
-        {...handlers}
-      />
+      <L10nScope locale={new Locale('ko')}>
+        <KrwWithdrawPageBody
+          withdrawableWon={props.withdrawableWon ?? 14000}
+          account={account}
+          amount="3500"
+          isSubmitting={props.isSubmitting ?? false}
+          canSubmit={props.canSubmit ?? account !== null}
+          review={props.review ?? null}
+          {...handlers}
+        />
+      </L10nScope>
     </PaperProvider>,
     inKorean,
   );

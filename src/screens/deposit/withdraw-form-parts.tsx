@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { palette, textOnTint } from '../../theme/palette';
 import { Card, withAlpha } from './deposit-withdraw-tab-parts';
 import { FitText } from '../../components/FitText';
 import { MIN_TOUCH } from '../../components/touch-target';
@@ -60,7 +60,7 @@ export function PercentButtons({
           ]}
           testID={`${page}.percent.${percent}`}
         >
-          <Text style={[styles.percentLabel, { color: tint }]}>{`${percent}%`}</Text>
+          <Text style={[styles.percentLabel, { color: textOnTint(tint) }]}>{`${percent}%`}</Text>
         </Pressable>
       ))}
     </View>

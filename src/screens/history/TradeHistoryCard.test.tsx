@@ -7,6 +7,8 @@ import { inKorean } from '../../test-support/korean-screen';
 
 const GREEN = '#10B981';
 const RED = '#F43F5E';
+// Red text on a chip tinted red.
+const ROSE = '#FB7185';
 const GREY = '#94A3B8';
 const AMBER = '#F59E0B';
 const WHITE = '#FFFFFF';
@@ -50,9 +52,9 @@ describe('TradeHistoryCard', () => {
     [
       'a lost SHORT of 20 with pnl -20',
       { side: 'SHORT', amount: 20, status: 'CLOSED', pnl: -20, roundDirection: 'UP' },
-      ['하락', RED],
+      ['하락', ROSE],
       '20.00 USDT',
-      ['패배', RED],
+      ['패배', ROSE],
       ['-20.00 USDT', RED],
     ],
     [
@@ -66,7 +68,7 @@ describe('TradeHistoryCard', () => {
     [
       'a draw that also carries a gain',
       { side: 'SHORT', amount: 40, status: 'CLOSED', pnl: 5, roundDirection: 'DRAW' },
-      ['하락', RED],
+      ['하락', ROSE],
       '40.00 USDT',
       ['보합', GREY],
       ['40.00 USDT (반환)', WHITE],
@@ -76,15 +78,15 @@ describe('TradeHistoryCard', () => {
       { side: 'LONG', amount: 10, status: 'CLOSED', pnl: 0, roundDirection: 'DOWN' },
       ['상승', GREEN],
       '10.00 USDT',
-      ['패배', RED],
+      ['패배', ROSE],
       ['0.00 USDT', GREY],
     ],
     [
       'a settled trade without pnl',
       { side: 'SHORT', amount: 10, status: 'CLOSED', roundDirection: 'UP' },
-      ['하락', RED],
+      ['하락', ROSE],
       '10.00 USDT',
-      ['패배', RED],
+      ['패배', ROSE],
       ['0.00 USDT', GREY],
     ],
     [
@@ -92,7 +94,7 @@ describe('TradeHistoryCard', () => {
       { side: 'LONG', amount: 10, status: 'CLOSED', pnl: -0.004, roundDirection: 'DOWN' },
       ['상승', GREEN],
       '10.00 USDT',
-      ['패배', RED],
+      ['패배', ROSE],
       ['0.00 USDT', GREY],
     ],
     [
@@ -106,7 +108,7 @@ describe('TradeHistoryCard', () => {
     [
       'a pending trade',
       { side: 'SHORT', amount: 10, status: 'PENDING' },
-      ['하락', RED],
+      ['하락', ROSE],
       '10.00 USDT',
       ['진행중', AMBER],
       null,
@@ -122,7 +124,7 @@ describe('TradeHistoryCard', () => {
     [
       'a side other than LONG or SHORT',
       { side: 'long', amount: 10, status: 'OPEN' },
-      ['하락', RED],
+      ['하락', ROSE],
       '10.00 USDT',
       ['진행중', AMBER],
       null,

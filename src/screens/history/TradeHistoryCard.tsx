@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
-import { palette } from '../../theme/palette';
+import { palette, textOnTint } from '../../theme/palette';
 import { formatCompactDateTime, formatSignedUsdt } from '../../utils/formatters';
 import { formatNumber, type TradeHistoryRow } from './trade-history-page-state';
 
@@ -55,7 +55,11 @@ function Tag({ label, testID }: { label: Label; testID: string }) {
   return (
     // The text colour at 15% behind it.
     <View style={[styles.tag, { backgroundColor: `${label.color}26` }]}>
-      <Text style={[styles.tagText, { color: label.color }]} numberOfLines={1} testID={testID}>
+      <Text
+        style={[styles.tagText, { color: textOnTint(label.color) }]}
+        numberOfLines={1}
+        testID={testID}
+      >
         {label.text}
       </Text>
     </View>

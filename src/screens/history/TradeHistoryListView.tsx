@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Pressable } from 'react-native';
 
 import { LoadedList } from '../../components/LoadedList';
 import type { ListStatus } from '../../components/list-load-state';
@@ -16,17 +17,30 @@ export function TradeHistoryListView({
   status,
   items,
   onRefresh,
+  onOpen,
 }: {
   status: ListStatus;
   items: readonly TradeHistoryRow[];
   onRefresh: () => void;
+  /** A tap on a row opens that trade's detail. */
+  onOpen?: (id: string) => void;
 }) {
   const t = useL10n();
   const renderItem = useCallback(
-    ({ item, index }: { item: TradeHistoryRow; index: number }) => (
-      <TradeHistoryCard row={item} testID={`${ID}.item.${index}`} />
-    ),
-    [],
+    ({ item, index }: { item: TradeHistoryRow; index: number }) => {
+      const card = <TradeHistoryCard row={item} testID={`${ID}.item.${index}`} />;
+      if (!onOpen || !item.id) return card;
+      return (
+        <Pressable
+          onPress={() => onOpen(item.id)}
+          accessibilityRole="button"
+          testID={`${ID}.open.${index}`}
+        >
+          {card}
+        </Pressable>
+      );
+    },
+    [onOpen],
   );
   return (
     <LoadedList

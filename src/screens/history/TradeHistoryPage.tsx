@@ -5,6 +5,7 @@ import { useScreenState } from '../../components/use-screen-state';
 import { useHolder, useListen } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { ContractProvider } from '../../providers/contract-provider';
+import { useRootNavigation } from '../routes';
 import { TradeHistoryListView } from './TradeHistoryListView';
 import { TradeHistoryPageState } from './trade-history-page-state';
 
@@ -15,6 +16,7 @@ export function TradeHistoryPage() {
   const contracts = useHolder(ContractProvider);
   const state = useScreenState((isShown) => new TradeHistoryPageState(contracts, isShown));
   useListen(state);
+  const navigation = useRootNavigation();
   useEffect(() => {
     void state.loadTrades();
   }, [state]);
@@ -25,6 +27,7 @@ export function TradeHistoryPage() {
         status={state.status}
         items={state.items}
         onRefresh={() => void state.loadTrades()}
+        onOpen={(id) => navigation.navigate('TradeDetail', { id })}
       />
     </SubPageScaffold>
   );

@@ -65,6 +65,7 @@ describe('TradeHistoryPageState.loadTrades', () => {
     expect(state.isLoading).toBe(false);
     expect(state.items.map((row) => Object.keys(row))).toEqual(
       Array(3).fill([
+        'id',
         'side',
         'amount',
         'status',

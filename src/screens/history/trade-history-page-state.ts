@@ -6,6 +6,8 @@ import { formatUsdt } from '../../utils/formatters';
 
 /** What the page keeps of one trade; its own form, smaller than the trading tab's rows. */
 export interface TradeHistoryRow {
+  /** The trade's detail page is opened by it. */
+  id: string;
   side: string;
   amount: number;
   status: string;
@@ -21,6 +23,7 @@ export interface TradeHistoryRow {
 
 export function toTradeHistoryRow(trade: ContractTrade): TradeHistoryRow {
   return {
+    id: trade.id,
     side: trade.side,
     amount: trade.amount,
     status: trade.status,

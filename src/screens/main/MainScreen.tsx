@@ -21,6 +21,7 @@ import { TAB_KEYS, tabIndexOf, type RootStackParamList } from '../routes';
 import { MainScreenState } from './main-screen-state';
 import { UpdateDialog } from './UpdateDialog';
 import { UpdatePrompt } from './update-prompt';
+import { useUnreadCountRefresh } from './use-unread-count-refresh';
 
 // Built once with the screen, so every tab starts its work at once and keeps it while hidden.
 // The navigation calls the first tab "trade" (its key, nav.trade, navTrade); its code keeps the
@@ -49,6 +50,7 @@ export function MainScreen() {
   useListen(state);
   useEffect(() => state.afterFirstFrame(), [state]);
   useBalanceRefresh(state, TAB_KEYS);
+  useUnreadCountRefresh();
   // The address names the tab: a pasted address, a reload or Back picks it.
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Home'>>();
@@ -75,6 +77,7 @@ export function MainScreen() {
           <View
             key={tab.key}
             style={[styles.page, index !== state.currentIndex && styles.hidden]}
+            role="main"
             accessibilityElementsHidden={index !== state.currentIndex}
             importantForAccessibility={
               index === state.currentIndex ? 'auto' : 'no-hide-descendants'
@@ -84,7 +87,9 @@ export function MainScreen() {
           </View>
         ))}
       </View>
-      <BottomNavigation items={items} currentIndex={state.currentIndex} onSelect={select} />
+      <View role="navigation">
+        <BottomNavigation items={items} currentIndex={state.currentIndex} onSelect={select} />
+      </View>
       <UpdateDialog prompt={state.updatePrompt} />
     </View>
   );

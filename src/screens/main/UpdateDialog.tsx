@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Modal from 'react-native-paper/lib/module/components/Modal';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
+import { AppModal, ModalTitle } from '../../components/AppModal';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { useListen } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
@@ -18,72 +17,63 @@ export function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
   const offer = prompt.offer;
   if (!offer) return null;
   return (
-    <Portal>
-      <Modal
-        visible
-        // Forced: a tap outside does nothing; the back button still closes it.
-        dismissable={!offer.forced}
-        dismissableBackButton
-        onDismiss={() => prompt.close()}
-        // Not "later": a second button of that name would be one too many for a screen reader.
-        overlayAccessibilityLabel={t.commonCancel}
-        theme={BARRIER}
-        style={styles.wrapper}
-        contentContainerStyle={[components.dialog.container, styles.dialog]}
-        testID="update.dialog"
-      >
-        <View style={styles.titleRow}>
-          <AppIcon name="system-update" size={24} color={palette.accent} />
-          <Text style={styles.title} accessibilityRole="header" testID="update.dialog.title">
-            {t.versionUpdateTitle}
-          </Text>
+    <AppModal
+      visible
+      // Forced: a tap outside and Escape do nothing; the back button still closes it.
+      dismissable={!offer.forced}
+      dismissableBackButton
+      onDismiss={() => prompt.close()}
+      role="alertdialog"
+      style={[components.dialog.container, styles.dialog]}
+      testID="update.dialog"
+    >
+      <View style={styles.titleRow}>
+        <AppIcon name="system-update" size={24} color={palette.accent} />
+        <ModalTitle style={styles.title} testID="update.dialog.title">
+          {t.versionUpdateTitle}
+        </ModalTitle>
+      </View>
+      <Text style={styles.message} testID="update.dialog.message">
+        {t.versionUpdateMessage}
+      </Text>
+      {offer.notes ? (
+        <View style={styles.notesBox} testID="update.dialog.notes">
+          <Text style={styles.notes}>{offer.notes}</Text>
         </View>
-        <Text style={styles.message} testID="update.dialog.message">
-          {t.versionUpdateMessage}
-        </Text>
-        {offer.notes ? (
-          <View style={styles.notesBox} testID="update.dialog.notes">
-            <Text style={styles.notes}>{offer.notes}</Text>
-          </View>
+      ) : null}
+      <Text style={styles.version} testID="update.dialog.version">
+        {`v${offer.version}`}
+      </Text>
+      <View style={styles.actions}>
+        {offer.forced ? null : (
+          <Button
+            onPress={() => prompt.close()}
+            textColor={palette.textSecondary}
+            accessibilityLabel={t.versionUpdateLater}
+            testID="update.dialog.later"
+          >
+            {t.versionUpdateLater}
+          </Button>
+        )}
+        {offer.canDownload ? (
+          <Button
+            mode="contained"
+            onPress={() => void prompt.update()}
+            buttonColor={palette.accent}
+            textColor={palette.onAccent}
+            labelStyle={styles.updateLabel}
+            accessibilityLabel={t.versionUpdateButton}
+            testID="update.dialog.update"
+          >
+            {t.versionUpdateButton}
+          </Button>
         ) : null}
-        <Text style={styles.version} testID="update.dialog.version">
-          {`v${offer.version}`}
-        </Text>
-        <View style={styles.actions}>
-          {offer.forced ? null : (
-            <Button
-              onPress={() => prompt.close()}
-              textColor={palette.textSecondary}
-              accessibilityLabel={t.versionUpdateLater}
-              testID="update.dialog.later"
-            >
-              {t.versionUpdateLater}
-            </Button>
-          )}
-          {offer.canDownload ? (
-            <Button
-              mode="contained"
-              onPress={() => void prompt.update()}
-              buttonColor={palette.accent}
-              textColor={palette.text}
-              labelStyle={styles.updateLabel}
-              accessibilityLabel={t.versionUpdateButton}
-              testID="update.dialog.update"
-            >
-              {t.versionUpdateButton}
-            </Button>
-          ) : null}
-        </View>
-      </Modal>
-    </Portal>
+      </View>
+    </AppModal>
   );
 }
 
-// Paper's own backdrop hardly shows on the dark background; the prompt dims what is behind it.
-const BARRIER = { colors: { backdrop: 'rgba(0, 0, 0, 0.54)' } };
-
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'center' },
   // In a desktop browser the portal spans the window, not the phone frame.
   dialog: {
     alignSelf: 'center',

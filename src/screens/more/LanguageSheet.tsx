@@ -22,7 +22,6 @@ export function LanguageSheet({ visible, options, onChoose, onDismiss }: Props) 
       visible={visible}
       title={t.languageSelectLanguage}
       onDismiss={onDismiss}
-      dismissLabel={t.commonCancel}
       testID="language.sheet"
     >
       <View accessibilityRole="radiogroup" accessibilityLabel={t.languageSelectLanguage}>

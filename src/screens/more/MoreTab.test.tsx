@@ -50,7 +50,7 @@ describe('MoreTab', () => {
       'เพิ่มเติม',
     );
     for (const [testID, name] of [
-      ['more.language', 'ตั้งค่าภาษา, ไทย'],
+      ['more.language', 'ตั้งค่าภาษา ไทย'],
       ['more.tradeHistory', 'ประวัติการเทรด'],
       ['more.kyc', 'ยืนยันตัวตน (KYC)'],
       ['more.logout', 'ออกจากระบบ'],

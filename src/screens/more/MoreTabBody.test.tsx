@@ -53,7 +53,7 @@ describe('MoreTabBody', () => {
   it('shows the current language on the language row and opens the sheet from it', async () => {
     const calls = await draw({ languageName: '한국어' });
     expect(text('more.language.value')).toHaveTextContent('한국어');
-    fireEvent.press(screen.getByRole('button', { name: 'Language Settings, 한국어' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Language Settings 한국어' }));
     expect(calls).toEqual(['language']);
   });
 
@@ -75,14 +75,16 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, eight pages, logout, every device, then account deletion', async () => {
+  it('puts the menu in order: language, ten pages, logout, every device, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
       'more.tradeHistory',
+      'more.roundHistory',
       'more.limits',
       'more.kyc',
       'more.bankAccount',
+      'more.password',
       'more.notifications',
       'more.support',
       'more.notices',
@@ -106,9 +108,11 @@ describe('MoreTabBody', () => {
       [
         'more.language',
         'more.tradeHistory',
+        'more.roundHistory',
         'more.limits',
         'more.kyc',
         'more.bankAccount',
+        'more.password',
         'more.notifications',
         'more.support',
         'more.notices',
@@ -117,11 +121,13 @@ describe('MoreTabBody', () => {
         'more.deleteAccount',
       ].map((testID) => text(testID).props.accessibilityLabel),
     ).toEqual([
-      'ตั้งค่าภาษา, ไทย',
+      'ตั้งค่าภาษา ไทย',
       'ประวัติการเทรด',
+      'ประวัติรอบ',
       'ขีดจำกัดการเทรด',
       'ยืนยันตัวตน (KYC)',
       'บัญชีธนาคาร',
+      'เปลี่ยนรหัสผ่าน',
       'การแจ้งเตือน',
       'ฝ่ายบริการลูกค้า',
       'ประกาศ',

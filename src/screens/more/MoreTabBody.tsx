@@ -5,7 +5,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
-import type { RootStackParamList } from '../routes';
+import type { PlainPageName } from '../routes';
 import { MORE_MENU, profileTexts, type ProfileFields } from './more-tab-state';
 
 const LOGOUT_CARD = 'rgba(244, 63, 94, 0.12)';
@@ -17,7 +17,7 @@ interface Props {
   /** The current language in its own name, such as "한국어". */
   languageName: string;
   onLanguage: () => void;
-  onOpen: (route: keyof RootStackParamList) => void;
+  onOpen: (route: PlainPageName) => void;
   onLogout: () => void;
   /** Opens the confirmation of signing out every device. */
   onLogoutAll: () => void;
@@ -56,11 +56,16 @@ function MenuItem(props: {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.value ? `${props.label}, ${props.value}` : props.label}
+      // The name is the visible texts in their order.
+      accessibilityLabel={props.value ? `${props.label} ${props.value}` : props.label}
       testID={props.testID}
     >
       <AppIcon name={props.icon} size={22} color={palette.accent} />
-      <Text style={styles.label}>{props.label}</Text>
+      {/* The space keeps the two visible texts two words where a name is read from them. */}
+      <Text style={styles.label}>
+        {props.label}
+        {props.value ? ' ' : ''}
+      </Text>
       {props.value ? (
         <Text style={styles.value} testID={`${props.testID}.value`}>
           {props.value}

@@ -64,12 +64,14 @@ describe('profileTexts', () => {
 });
 
 describe('MORE_MENU', () => {
-  it('lists the eight pages in order', () => {
+  it('lists the ten pages in order', () => {
     expect(MORE_MENU.map((row) => [row.testID, row.route, english[row.label]])).toEqual([
       ['more.tradeHistory', 'TradeHistory', 'Trade History'],
+      ['more.roundHistory', 'RoundHistory', 'Round History'],
       ['more.limits', 'Limits', 'Trading Limits'],
       ['more.kyc', 'Kyc', 'KYC Verification'],
       ['more.bankAccount', 'BankAccount', 'Bank Account'],
+      ['more.password', 'ChangePassword', 'Change Password'],
       ['more.notifications', 'Notifications', 'Notifications'],
       ['more.support', 'Support', 'Support'],
       ['more.notices', 'Notices', 'Notice'],

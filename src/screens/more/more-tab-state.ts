@@ -4,7 +4,7 @@ import { Notifier } from '../../core/notifier';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Locale } from '../../l10n/locale';
 import { LocaleProvider } from '../../providers/locale-provider';
-import type { RootStackParamList } from '../routes';
+import type { PlainPageName } from '../routes';
 
 /** Keys of the text tables that are plain texts (not the built ones). */
 type TextKey = {
@@ -12,7 +12,7 @@ type TextKey = {
 }[keyof AppLocalizations];
 
 export interface MenuEntry {
-  route: keyof RootStackParamList;
+  route: PlainPageName;
   icon: AppIconName;
   /** The label is looked up at render time, so a language switch relabels the row. */
   label: TextKey;
@@ -27,6 +27,12 @@ export const MORE_MENU: readonly MenuEntry[] = [
     label: 'moreTradeHistory',
     testID: 'more.tradeHistory',
   },
+  {
+    route: 'RoundHistory',
+    icon: 'history',
+    label: 'roundHistoryTitle',
+    testID: 'more.roundHistory',
+  },
   { route: 'Limits', icon: 'hourglass-top', label: 'limitsTitle', testID: 'more.limits' },
   { route: 'Kyc', icon: 'verified-user', label: 'moreKyc', testID: 'more.kyc' },
   {
@@ -35,6 +41,7 @@ export const MORE_MENU: readonly MenuEntry[] = [
     label: 'moreBankAccount',
     testID: 'more.bankAccount',
   },
+  { route: 'ChangePassword', icon: 'lock', label: 'morePassword', testID: 'more.password' },
   {
     route: 'Notifications',
     icon: 'notifications-none',

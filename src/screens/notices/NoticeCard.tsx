@@ -26,20 +26,22 @@ export const NoticeCard = memo(function NoticeCard({
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${date}`}
+        accessibilityLabel={`${title} ${date}`}
         accessibilityState={{ expanded }}
         // The web ignores accessibilityState.
         aria-expanded={expanded}
         testID={`${testID}.toggle`}
       >
-        <View style={styles.heading}>
+        {/* One text of two lines, so that a name read from it keeps them two words. */}
+        <Text style={styles.heading}>
           <Text style={styles.title} testID={`${testID}.title`}>
             {title}
           </Text>
+          {'\n'}
           <Text style={styles.date} testID={`${testID}.date`}>
             {date}
           </Text>
-        </View>
+        </Text>
         <AppIcon
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  heading: { flex: 1, gap: 6 },
+  heading: { flex: 1, lineHeight: 24 },
   title: { color: palette.text, fontSize: 15, fontWeight: '600' },
   date: { color: palette.textMuted, fontSize: 12 },
   content: {

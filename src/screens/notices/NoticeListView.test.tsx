@@ -62,17 +62,17 @@ describe('NoticeListView', () => {
     await show({ items: [item('b'), item('a')] });
     expect(screen.getAllByTestId(/^page\.notices\.item\.[ab]\.title$/)).toHaveLength(2);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      '제목 b, 2025.01.05',
-      '제목 a, 2025.01.05',
+      '제목 b 2025.01.05',
+      '제목 a 2025.01.05',
     ]);
     expect(screen.queryByTestId(`${ID}.item.b.content`)).toBeNull();
-    expect(screen.getByRole('button', { name: '제목 b, 2025.01.05' })).not.toBeExpanded();
-    expect(screen.getByTestId(`${ID}.item.b.arrow`)).toHaveStyle({ color: '#64748B' });
+    expect(screen.getByRole('button', { name: '제목 b 2025.01.05' })).not.toBeExpanded();
+    expect(screen.getByTestId(`${ID}.item.b.arrow`)).toHaveStyle({ color: '#8391A7' });
   });
 
   it('opens a card in place to show its text as written, and closes it again', async () => {
     await show({ items: [item('a', { content: '<b>점검</b>\n02:00 종료' })] });
-    const row = screen.getByRole('button', { name: '제목 a, 2025.01.05' });
+    const row = screen.getByRole('button', { name: '제목 a 2025.01.05' });
     fireEvent.press(row);
     expect(screen.getByTestId(`${ID}.item.a.content`).props.children).toBe(
       '<b>점검</b>\n02:00 종료',

@@ -1,20 +1,33 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '../../l10n/l10n-context';
 import { palette } from '../../theme/palette';
-import { formatDotDate } from '../../utils/formatters';
+import { formatDotDateTime } from '../../utils/formatters';
 import type { NotificationItem } from './notifications-page-state';
 
-/** One notification; unread ones carry a dot, a bold title and an accent tint. */
+/**
+ * One notification; unread ones carry a dot, a bold title and an accent tint. Opening one
+ * (a tap) marks it read.
+ */
 export const NotificationCard = memo(function NotificationCard({
   item,
+  onOpen,
 }: {
   item: NotificationItem;
+  onOpen: (id: string) => void;
 }) {
+  const t = useL10n();
   const unread = !item.isRead;
+  const date = formatDotDateTime(item.createdAt);
   return (
-    <View
+    <Pressable
+      onPress={() => onOpen(item.id)}
       style={[styles.card, unread ? styles.unread : styles.read]}
+      accessibilityRole="button"
+      accessibilityLabel={[unread ? t.notificationsUnread : null, item.title, item.message, date]
+        .filter(Boolean)
+        .join(', ')}
       testID={`notifications.item.${item.id}`}
     >
       <View style={styles.titleRow}>
@@ -22,8 +35,10 @@ export const NotificationCard = memo(function NotificationCard({
         <Text style={[styles.title, unread && styles.bold]}>{item.title}</Text>
       </View>
       <Text style={styles.message}>{item.message}</Text>
-      <Text style={styles.date}>{formatDotDate(item.createdAt)}</Text>
-    </View>
+      <Text style={styles.date} testID={`notifications.item.${item.id}.date`}>
+        {date}
+      </Text>
+    </Pressable>
   );
 });
 

@@ -16,6 +16,9 @@ export interface NotificationSource {
   /** False after a failed read; throws on a malformed one. */
   fetchNotifications(): Promise<boolean>;
   readonly notifications: readonly AppNotification[];
+  /** False after a refusal; the list and the count change only when the platform took it. */
+  markRead(id: string): Promise<boolean>;
+  markAllRead(): Promise<boolean>;
 }
 
 const toItem = ({ id, title, message, isRead, createdAt }: AppNotification): NotificationItem => ({
@@ -48,6 +51,34 @@ export class NotificationsPageState extends Notifier {
 
   get items(): readonly NotificationItem[] {
     return this._items;
+  }
+
+  get hasUnread(): boolean {
+    return this._items.some((item) => !item.isRead);
+  }
+
+  /** Opening a notification marks it read. False when the platform refused. */
+  async open(id: string): Promise<boolean> {
+    const item = this._items.find((each) => each.id === id);
+    if (!item || item.isRead) return true;
+    return this.afterMarking(await this.notifications.markRead(id));
+  }
+
+  async markAllRead(): Promise<boolean> {
+    return this.afterMarking(await this.notifications.markAllRead());
+  }
+
+  private afterMarking(marked: boolean): boolean {
+    if (marked && this.isShown()) {
+      // The holder changed the marked items; the rest of the copy is as it was.
+      const held = new Map(this.notifications.notifications.map((each) => [each.id, each]));
+      this._items = this._items.map((each) => {
+        const now = held.get(each.id);
+        return now && now.isRead !== each.isRead ? toItem(now) : each;
+      });
+      this.notify();
+    }
+    return marked;
   }
 
   async loadNotifications(): Promise<void> {

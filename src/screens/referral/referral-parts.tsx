@@ -19,10 +19,10 @@ function withAlpha(color: string, alpha: number): string {
 }
 
 const ROLE_COLORS: Record<NetworkRole, { tint: string; tagText: string; email: string }> = {
-  // The user's row stands out in the accent colour; dark text keeps its tag readable.
-  me: { tint: palette.accent, tagText: palette.background, email: palette.text },
-  parent: { tint: PARENT_BLUE, tagText: palette.text, email: palette.textSecondary },
-  child: { tint: palette.textMuted, tagText: palette.text, email: palette.textSecondary },
+  // The user's row stands out in the accent colour; dark text keeps every tag readable.
+  me: { tint: palette.accent, tagText: palette.onAccent, email: palette.text },
+  parent: { tint: PARENT_BLUE, tagText: palette.onAccent, email: palette.textSecondary },
+  child: { tint: palette.textMuted, tagText: palette.onAccent, email: palette.textSecondary },
 };
 
 /** A surface card with an icon and a title above its content. */

@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accent,
   },
   pressed: { opacity: 0.85 },
-  exchangeLabel: { color: palette.text, fontSize: 15, fontWeight: '700' },
+  exchangeLabel: { color: palette.onAccent, fontSize: 15, fontWeight: '700' },
   estimate: { marginTop: 8, color: palette.textMuted, fontSize: 12, textAlign: 'center' },
   note: { color: palette.textMuted, fontSize: 12, textAlign: 'center', paddingVertical: 4 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
+import { AppModal, dialogTitleBox, ModalTitle } from '../../../components/AppModal';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { minTouch } from '../../../components/touch-target';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
@@ -50,103 +50,101 @@ export function OrderConfirmDialog({
   onCancel,
 }: Props) {
   const t = useL10n();
-  const { components } = useAppTheme();
+  const { components, fonts } = useAppTheme();
   const sideColor = order.side === 'LONG' ? palette.success : palette.error;
   const stake = formatTruncatedGroupedInteger(order.amount);
   const price = order.entryPrice === null ? '-' : formatGroupedTwoDecimal(order.entryPrice);
   const payout = payoutLines(order, t);
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={[components.dialog.container, styles.dialog]}
-        testID="trade.confirm.dialog"
+    <AppModal
+      visible={visible}
+      onDismiss={onCancel}
+      role="alertdialog"
+      style={[components.dialog.container, styles.dialog]}
+      testID="trade.confirm.dialog"
+    >
+      <ModalTitle
+        style={[fonts.headlineSmall, dialogTitleBox, styles.title, { color: sideColor }]}
+        testID="trade.confirm.title"
       >
-        <Dialog.Title
-          style={[styles.title, { color: sideColor }]}
-          accessibilityRole="header"
-          testID="trade.confirm.title"
+        {order.side === 'LONG' ? t.contractBuyLong : t.contractSellShort}
+      </ModalTitle>
+      <Dialog.Content style={styles.content}>
+        <View
+          style={[styles.round, roundMoved && styles.roundMoved]}
+          testID={roundMoved ? 'trade.confirm.round.moved' : undefined}
         >
-          {order.side === 'LONG' ? t.contractBuyLong : t.contractSellShort}
-        </Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          <View
-            style={[styles.round, roundMoved && styles.roundMoved]}
-            testID={roundMoved ? 'trade.confirm.round.moved' : undefined}
+          <AppIcon
+            name="schedule"
+            size={16}
+            color={roundMoved ? tradeColors.amber : palette.accent}
+          />
+          <Text
+            style={[styles.roundText, roundMoved && styles.roundMovedText]}
+            testID="trade.confirm.round"
+            // A round that changed under the user's eyes is said, not only shown.
+            accessibilityLiveRegion={roundMoved ? 'assertive' : 'none'}
+            aria-live={roundMoved ? 'assertive' : 'off'}
           >
-            <AppIcon
-              name="schedule"
-              size={16}
-              color={roundMoved ? tradeColors.amber : palette.accent}
-            />
-            <Text
-              style={[styles.roundText, roundMoved && styles.roundMovedText]}
-              testID="trade.confirm.round"
-              // A round that changed under the user's eyes is said, not only shown.
-              accessibilityLiveRegion={roundMoved ? 'assertive' : 'none'}
-              aria-live={roundMoved ? 'assertive' : 'off'}
-            >
-              {`${formatTruncatedGroupedInteger(order.roundSeq)} ${t.contractRound}`}
-            </Text>
-          </View>
-          {roundMoved ? (
-            <Text style={styles.movedNote} testID="trade.confirm.round.note">
-              {t.contractRoundMoved}
-            </Text>
-          ) : null}
-          <Text style={styles.line} testID="trade.confirm.market">
-            {`${t.contractMarket}: ${order.market}`}
+            {`${formatTruncatedGroupedInteger(order.roundSeq)} ${t.contractRound}`}
           </Text>
-          <Text style={styles.line} testID="trade.confirm.amount">
-            {`${t.contractInvestAmount}: ${stake} USDT`}
+        </View>
+        {roundMoved ? (
+          <Text style={styles.movedNote} testID="trade.confirm.round.note">
+            {t.contractRoundMoved}
           </Text>
-          <Text style={styles.line} testID="trade.confirm.price">
-            {`${t.contractEntryPrice}: ${price}`}
+        ) : null}
+        <Text style={styles.line} testID="trade.confirm.market">
+          {`${t.contractMarket}: ${order.market}`}
+        </Text>
+        <Text style={styles.line} testID="trade.confirm.amount">
+          {`${t.contractInvestAmount}: ${stake} USDT`}
+        </Text>
+        <Text style={styles.line} testID="trade.confirm.price">
+          {`${t.contractEntryPrice}: ${price}`}
+        </Text>
+        {order.priceDelayed ? (
+          <Text style={styles.delayed} testID="trade.confirm.price.delayed">
+            {t.contractPriceDelayed}
           </Text>
-          {order.priceDelayed ? (
-            <Text style={styles.delayed} testID="trade.confirm.price.delayed">
-              {t.contractPriceDelayed}
-            </Text>
-          ) : null}
-          <Text style={styles.note}>{t.contractJoinNextRound}</Text>
-          <View style={styles.payout}>
-            <Text style={[styles.line, styles.win]} testID="trade.confirm.payout.win">
-              {payout.win}
-            </Text>
-            <Text style={[styles.line, styles.lose]} testID="trade.confirm.payout.lose">
-              {payout.lose}
-            </Text>
-            <Text style={styles.line} testID="trade.confirm.payout.draw">
-              {payout.draw}
-            </Text>
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onCancel}
-            textColor={palette.textSecondary}
-            accessibilityLabel={t.commonCancel}
-            // Paper draws its buttons 40 high; the content sets the hit area.
-            contentStyle={minTouch}
-            testID="trade.confirm.cancel"
-          >
-            {t.commonCancel}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onConfirm}
-            buttonColor={sideColor}
-            textColor={palette.text}
-            accessibilityLabel={t.commonConfirm}
-            contentStyle={minTouch}
-            testID="trade.confirm.ok"
-          >
-            {t.commonConfirm}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        ) : null}
+        <Text style={styles.note}>{t.contractJoinNextRound}</Text>
+        <View style={styles.payout}>
+          <Text style={[styles.line, styles.win]} testID="trade.confirm.payout.win">
+            {payout.win}
+          </Text>
+          <Text style={[styles.line, styles.lose]} testID="trade.confirm.payout.lose">
+            {payout.lose}
+          </Text>
+          <Text style={styles.line} testID="trade.confirm.payout.draw">
+            {payout.draw}
+          </Text>
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={onCancel}
+          textColor={palette.textSecondary}
+          accessibilityLabel={t.commonCancel}
+          // Paper draws its buttons 40 high; the content sets the hit area.
+          contentStyle={minTouch}
+          testID="trade.confirm.cancel"
+        >
+          {t.commonCancel}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onConfirm}
+          buttonColor={sideColor}
+          textColor={palette.onAccent}
+          accessibilityLabel={t.commonConfirm}
+          contentStyle={minTouch}
+          testID="trade.confirm.ok"
+        >
+          {t.commonConfirm}
+        </Button>
+      </Dialog.Actions>
+    </AppModal>
   );
 }
 

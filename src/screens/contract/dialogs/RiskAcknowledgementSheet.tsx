@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
-import Modal from 'react-native-paper/lib/module/components/Modal';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
+import { AppModal, ModalTitle } from '../../../components/AppModal';
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { minTouch } from '../../../components/touch-target';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -31,73 +30,67 @@ export function RiskAcknowledgementSheet({
   const { components } = useAppTheme();
   const risks = [t.contractRiskCoinToss, t.contractRiskStakeLoss, t.contractRiskSimulatedBoard];
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={onDismiss}
-        overlayAccessibilityLabel={t.commonCancel}
-        style={styles.wrapper}
-        contentContainerStyle={[components.bottomSheet, styles.sheet]}
-        testID="trade.risk.sheet"
-      >
-        <View style={styles.handle} />
-        <Text style={styles.title} accessibilityRole="header">
-          {t.contractRiskTitle}
-        </Text>
-        {risks.map((risk) => (
-          <View key={risk} style={styles.risk}>
-            <Text style={styles.bullet}>•</Text>
-            <Text style={styles.riskText}>{risk}</Text>
-          </View>
-        ))}
-        <Pressable
-          onPress={() => onTickedChange(!ticked)}
-          accessibilityRole="checkbox"
-          // The web drops `accessibilityState`; `aria-checked` reaches both the DOM and the
-          // native accessibility state.
-          aria-checked={ticked}
-          accessibilityLabel={t.contractRiskCheck}
-          style={styles.check}
-          testID="trade.risk.check"
-        >
-          <AppIcon
-            name={ticked ? 'check-box' : 'check-box-outline-blank'}
-            size={24}
-            color={ticked ? palette.accent : palette.textSecondary}
-          />
-          <Text style={styles.checkText}>{t.contractRiskCheck}</Text>
-        </Pressable>
-        <View style={styles.actions}>
-          <Button
-            onPress={onDismiss}
-            textColor={palette.textSecondary}
-            accessibilityLabel={t.commonCancel}
-            // Paper draws its buttons 40 high; the content sets the hit area.
-            contentStyle={minTouch}
-            testID="trade.risk.dismiss"
-          >
-            {t.commonCancel}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onContinue}
-            disabled={!ticked}
-            buttonColor={palette.accent}
-            textColor={palette.background}
-            accessibilityLabel={t.contractRiskContinue}
-            contentStyle={minTouch}
-            testID="trade.risk.continue"
-          >
-            {t.contractRiskContinue}
-          </Button>
+    <AppModal
+      visible={visible}
+      onDismiss={onDismiss}
+      placement="bottom"
+      style={[components.bottomSheet, styles.sheet]}
+      testID="trade.risk.sheet"
+    >
+      <View style={styles.handle} />
+      <ModalTitle style={styles.title}>{t.contractRiskTitle}</ModalTitle>
+      {risks.map((risk) => (
+        <View key={risk} style={styles.risk}>
+          <Text style={styles.bullet}>•</Text>
+          <Text style={styles.riskText}>{risk}</Text>
         </View>
-      </Modal>
-    </Portal>
+      ))}
+      <Pressable
+        onPress={() => onTickedChange(!ticked)}
+        accessibilityRole="checkbox"
+        // The web drops `accessibilityState`; `aria-checked` reaches both the DOM and the
+        // native accessibility state.
+        aria-checked={ticked}
+        accessibilityLabel={t.contractRiskCheck}
+        style={styles.check}
+        testID="trade.risk.check"
+      >
+        <AppIcon
+          name={ticked ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={ticked ? palette.accent : palette.textSecondary}
+        />
+        <Text style={styles.checkText}>{t.contractRiskCheck}</Text>
+      </Pressable>
+      <View style={styles.actions}>
+        <Button
+          onPress={onDismiss}
+          textColor={palette.textSecondary}
+          accessibilityLabel={t.commonCancel}
+          // Paper draws its buttons 40 high; the content sets the hit area.
+          contentStyle={minTouch}
+          testID="trade.risk.dismiss"
+        >
+          {t.commonCancel}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onContinue}
+          disabled={!ticked}
+          buttonColor={palette.accent}
+          textColor={palette.onAccent}
+          accessibilityLabel={t.contractRiskContinue}
+          contentStyle={minTouch}
+          testID="trade.risk.continue"
+        >
+          {t.contractRiskContinue}
+        </Button>
+      </View>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end' },
   // In a desktop browser the portal spans the window, not the phone frame.
   sheet: {
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { L10nScope } from '../../../l10n/l10n-context';
 import { Locale } from '../../../l10n/locale';
@@ -51,5 +51,17 @@ describe('ResultBanner', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('😢 패배');
     expect(announce.mock.calls).toEqual([['😢 패배']]);
     announce.mockRestore();
+  });
+
+  it('names the round and the net result under the word, and says both at once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    render(inKorean(<ResultBanner result="lose" detail="845회차 -10.00 USDT" />));
+    const banner = screen.getByTestId('trade.result.banner');
+    expect(banner).toHaveTextContent('😢 패배845회차 -10.00 USDT');
+    expect(screen.getByTestId('trade.result.detail')).toHaveTextContent('845회차 -10.00 USDT');
+    if (Platform.OS !== 'android') {
+      expect(announce).toHaveBeenCalledWith('😢 패배 845회차 -10.00 USDT');
+    }
   });
 });

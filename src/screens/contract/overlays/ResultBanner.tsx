@@ -12,6 +12,8 @@ const OTHER_FILL = 'rgba(244, 63, 94, 0.9)';
 export interface ResultBannerProps {
   /** The settled outcome to show, or null for no banner. */
   readonly result: Effect;
+  /** The round and the user's net result in it ("Round 845 +9.95 USDT"), under the word. */
+  readonly detail?: string | null;
 }
 
 function bannerText(result: Effect, t: AppLocalizations): string | null {
@@ -28,14 +30,15 @@ function bannerText(result: Effect, t: AppLocalizations): string | null {
 }
 
 /** The win, loss or draw banner; green only for a win, a draw shows red like a loss. */
-export function ResultBanner({ result }: ResultBannerProps) {
+export function ResultBanner({ result, detail = null }: ResultBannerProps) {
   const text = bannerText(result, useL10n());
+  const spoken = text !== null && detail ? `${text} ${detail}` : text;
   useEffect(() => {
     // Android speaks the live region below; announcing there too would say it twice.
-    if (text !== null && Platform.OS !== 'android') {
-      AccessibilityInfo.announceForAccessibility(text);
+    if (spoken !== null && Platform.OS !== 'android') {
+      AccessibilityInfo.announceForAccessibility(spoken);
     }
-  }, [text]);
+  }, [spoken]);
 
   return (
     // The region stays mounted: Android announces a change inside a live region, not a
@@ -52,6 +55,11 @@ export function ResultBanner({ result }: ResultBannerProps) {
           testID="trade.result.banner"
         >
           <Text style={styles.text}>{text}</Text>
+          {detail ? (
+            <Text style={styles.detail} testID="trade.result.detail">
+              {detail}
+            </Text>
+          ) : null}
         </View>
       )}
     </View>
@@ -74,4 +82,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.4)',
   },
   text: { color: palette.text, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  detail: {
+    color: palette.text,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 4,
+    fontVariant: ['tabular-nums'],
+  },
 });

@@ -15,6 +15,8 @@ export interface EffectsGroup {
 /** The effect fields, read afresh on every notice of `group`. */
 export interface EffectsSource {
   readonly result: Effect;
+  /** The round and the net result under the banner's word. */
+  readonly resultDetail?: string | null;
   readonly showRain: boolean;
   readonly group: EffectsGroup;
 }
@@ -22,6 +24,7 @@ export interface EffectsSource {
 /** Anything that carries the effect fields and their group, as the tab state does. */
 export interface EffectsHolder {
   readonly result: Effect;
+  readonly resultDetail?: string | null;
   readonly showRain: boolean;
   readonly groups: { readonly effects: EffectsGroup };
 }
@@ -34,6 +37,9 @@ export function effectsSource(holder: EffectsHolder): EffectsSource {
   return {
     get result() {
       return holder.result;
+    },
+    get resultDetail() {
+      return holder.resultDetail ?? null;
     },
     get showRain() {
       return holder.showRain;
@@ -59,7 +65,7 @@ export function ResultOverlays({ effects, particleRuns }: ResultOverlaysProps) {
     <View style={styles.layer} testID="trade.effects">
       <RainLayer visible={effects.showRain} />
       <ParticleLayer runId={particleRuns} />
-      <ResultBanner result={effects.result} />
+      <ResultBanner result={effects.result} detail={effects.resultDetail ?? null} />
     </View>
   );
 }

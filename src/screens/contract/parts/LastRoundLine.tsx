@@ -1,15 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '../../../l10n/l10n-context';
 import { palette } from '../../../theme/palette';
+import { useRootNavigation } from '../../routes';
 import { formatNumber } from '../contract-formats';
 import type { ContractTabState } from '../state/contract-tab-state';
 import { useGroupValue } from '../use-group-value';
 import { tradeColors } from './trade-colors';
 
-/** The last settled round: its number, its open and close prices and which way it went. */
+/**
+ * The last settled round: its number, its open and close prices and which way it went. A tap
+ * opens the round history.
+ */
 export function LastRoundLine({ state }: { state: ContractTabState }) {
   const t = useL10n();
+  const navigation = useRootNavigation();
   const seq = useGroupValue(state.groups.clock, () => state.lastRoundSeq);
   const open = useGroupValue(state.groups.clock, () => state.lastRoundOpenPrice);
   const close = useGroupValue(state.groups.clock, () => state.lastRoundClosePrice);
@@ -22,17 +27,23 @@ export function LastRoundLine({ state }: { state: ContractTabState }) {
         ? { text: t.contractDown, color: tradeColors.short }
         : { text: t.contractFlat, color: tradeColors.grey };
   return (
-    <View style={styles.line} testID="trade.lastRound">
+    <Pressable
+      style={styles.line}
+      onPress={() => navigation.navigate('RoundHistory')}
+      accessibilityRole="button"
+      accessibilityHint={t.roundHistoryTitle}
+      testID="trade.lastRound"
+    >
       <Text style={styles.round}>{`${formatNumber(seq)} ${t.contractRound}`}</Text>
       <Text style={styles.price}>{`${t.contractStartPrice}:${formatNumber(open ?? 0)}`}</Text>
       <Text style={styles.price}>{`${t.contractClosePrice}:${formatNumber(close ?? 0)}`}</Text>
       <Text style={[styles.word, { color: word.color }]}>{word.text}</Text>
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap', minHeight: 44 },
   round: { color: tradeColors.amber, fontWeight: '700', fontSize: 13 },
   price: { color: palette.textSecondary, fontSize: 12, fontVariant: ['tabular-nums'] },
   word: { fontWeight: '700', fontSize: 12 },

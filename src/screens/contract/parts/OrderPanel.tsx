@@ -134,7 +134,7 @@ function OrderButtons({ state }: Props) {
       <Button
         mode="contained"
         buttonColor={tradeColors.long}
-        textColor={palette.text}
+        textColor={palette.onAccent}
         disabled={busy}
         onPress={() => void state.openOrder('LONG')}
         style={styles.order}
@@ -148,7 +148,7 @@ function OrderButtons({ state }: Props) {
       <Button
         mode="contained"
         buttonColor={tradeColors.short}
-        textColor={palette.text}
+        textColor={palette.onAccent}
         disabled={busy}
         onPress={() => void state.openOrder('SHORT')}
         style={styles.order}
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   roundBadge: { backgroundColor: palette.accent },
   openBadge: { backgroundColor: tradeColors.long },
-  badgeDark: { color: '#000000', fontSize: 11, fontWeight: '700' },
+  badgeDark: { color: palette.onAccent, fontSize: 11, fontWeight: '700' },
   left: { color: palette.textMuted, fontSize: 10 },
   spacer: { flex: 1 },
   chip: {

@@ -96,6 +96,10 @@ export function ParticipantsPanel({
         initialNumToRender={10}
         windowSize={3}
         style={styles.list}
+        // A Tab stop, so that the keyboard can scroll the board.
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t.contractRoundParticipants(formatNumber(roundSeq))}
         testID="trade.board.list"
       />
     </View>

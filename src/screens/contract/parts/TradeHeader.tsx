@@ -30,7 +30,8 @@ function Bell() {
       onPress={() => navigation.navigate('Notifications')}
       style={styles.hit}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${t.moreNotifications} (${badge})` : t.moreNotifications}
+      // The name starts with the count the badge shows.
+      accessibilityLabel={badge ? `${badge} ${t.moreNotifications}` : t.moreNotifications}
       testID={`${TEST_ID}.bell`}
     >
       <View style={styles.icon}>
@@ -74,7 +75,7 @@ export function TradeHeader({ state }: { state: ContractTabState }) {
     <View style={[styles.bar, { paddingTop: insets.top + 10 }]} testID={TEST_ID}>
       <Image source={wordmark} style={styles.wordmark} resizeMode="contain" />
       <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {t.contractHeaderTitle}
         </Text>
         {/* On a narrow phone the fixed subtitle takes a second line rather than being cut. */}
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  minuteText: { color: '#000000', fontWeight: '700', fontSize: 11 },
+  minuteText: { color: palette.onAccent, fontWeight: '700', fontSize: 11 },
   // The drawn box stays 36 points; the gaps of 8 between the icons hold the larger hit areas.
   hit: hitAreaAround(ICON_BOX, ICON_BOX),
   icon: {
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.text, fontSize: 7, fontWeight: '700' },
+  badgeText: { color: palette.onAccent, fontSize: 7, fontWeight: '700' },
 });

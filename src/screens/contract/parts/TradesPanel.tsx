@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icons/AppIcon';
-import { hitAreaAround, minTouch } from '../../../components/touch-target';
+import { hitAreaAround, MIN_TOUCH, minTouch } from '../../../components/touch-target';
 import type { Clock } from '../../../core/clock';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -20,20 +20,42 @@ const LiveTradeRow = memo(function LiveTradeRow({
   tick,
   clock,
   t,
+  onOpen,
 }: {
   row: TradeRow;
   tick: Group;
   clock: Clock;
   t: AppLocalizations;
+  onOpen?: (id: string) => void;
 }) {
   const label = useGroupValue(tick, () =>
     isActiveTrade(row) ? tradeTimeLabel(row, clock.now()) : undefined,
   );
-  return <TradeRowView row={row} timeLabel={label} t={t} />;
+  if (!onOpen) return <TradeRowView row={row} timeLabel={label} t={t} />;
+  return (
+    <Pressable
+      onPress={() => onOpen(row.id)}
+      accessibilityRole="button"
+      accessibilityHint={t.tradeDetailTitle}
+      style={styles.openRow}
+      testID={`trade.open.${row.id}`}
+    >
+      <TradeRowView row={row} timeLabel={label} t={t} />
+    </Pressable>
+  );
 });
 
 /** The user's trades, newest first, with the refresh button. */
-export function TradesPanel({ state, clock }: { state: ContractTabState; clock: Clock }) {
+export function TradesPanel({
+  state,
+  clock,
+  onOpenTrade,
+}: {
+  state: ContractTabState;
+  clock: Clock;
+  /** A tap on a row opens that trade's detail. */
+  onOpenTrade?: (id: string) => void;
+}) {
   const t = useL10n();
   const rows = useGroupValue(state.groups.trades, () => state.tradeRows);
   const read = useGroupValue(state.groups.trades, () => state.tradesRead);
@@ -87,12 +109,22 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
           data={rows}
           keyExtractor={(row) => row.id}
           renderItem={({ item }) => (
-            <LiveTradeRow row={item} tick={state.groups.clock} clock={clock} t={t} />
+            <LiveTradeRow
+              row={item}
+              tick={state.groups.clock}
+              clock={clock}
+              t={t}
+              onOpen={onOpenTrade}
+            />
           )}
           nestedScrollEnabled
           initialNumToRender={6}
           windowSize={3}
           style={styles.list}
+          // A Tab stop, so that the keyboard can scroll the list.
+          tabIndex={0}
+          role="region"
+          accessibilityLabel={t.contractMyTrades}
           testID="trade.trades.list"
         />
       )}
@@ -101,6 +133,8 @@ export function TradesPanel({ state, clock }: { state: ContractTabState; clock: 
 }
 
 const styles = StyleSheet.create({
+  // The row is a control: it opens the trade's detail.
+  openRow: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   // The icon's own 20 points, with a finger's hit area around it.
   refresh: hitAreaAround(20, 20),
   panel: {

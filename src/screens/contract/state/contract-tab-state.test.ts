@@ -379,6 +379,25 @@ describe('settlement', () => {
     state.dispose();
   });
 
+  it.each([
+    // The round opened at 12:00, the 361st of the day from 06:00.
+    ['a win', [closed('a', 9.95, 0)], 'Round 361 +9.95 USDT'],
+    ['a loss', [closed('a', -10, 0)], 'Round 361 -10.00 USDT'],
+    ['a draw', [closed('a', 0, 0, 'DRAW')], 'Round 361 0.00 USDT'],
+    ['+5 and -6', [closed('a', 5, 0), closed('b', -6, 0)], 'Round 361 -1.00 USDT'],
+    ['two wins of 9.95', [closed('a', 9.95, 0), closed('b', 9.95, 0)], 'Round 361 +19.90 USDT'],
+  ])('the banner names the round and the net result of %s', (_label, trades, detail) => {
+    const { state, contracts } = setUp(minute + 5_000);
+    state.start();
+    contracts.trades = trades;
+    state.checkAndTriggerEffects(trades);
+    expect(state.resultDetail).toBe(detail);
+    // Shown once: a later check with the same trades changes nothing.
+    state.checkAndTriggerEffects(trades);
+    expect(state.resultDetail).toBe(detail);
+    state.dispose();
+  });
+
   it('polls every 500 ms while a trade is awaited, at most 15 times, one read each', async () => {
     const { state, contracts } = setUp(minute + 200);
     contracts.trades = [trade({ id: 'x', createdAt: at(minute - 30_000), status: 'OPEN' })];

@@ -20,6 +20,7 @@ import type {
   TradeFields,
 } from './ports';
 import { ResultEffects } from './result-effects';
+import { resultDetailText, type ResultSummary } from './result-summary';
 import { calculateTradeRoundSeq, nextMinute, type Cue } from './round-clock';
 import { RoundClockState } from './round-clock-state';
 import type { Effect } from './settlement';
@@ -145,9 +146,9 @@ export class ContractTabState {
         isShown,
         tradesRead: (read) => this.tradesAnswered(read),
         // Through this object's own effect operations, which are what the screen and tests see.
-        showWin: () => this.triggerWinEffect(),
-        showLoss: () => this.triggerLoseEffect(),
-        showDraw: () => this.triggerDrawEffect(),
+        showWin: (summary) => this.triggerWinEffect(summary),
+        showLoss: (summary) => this.triggerLoseEffect(summary),
+        showDraw: (summary) => this.triggerDrawEffect(summary),
         statsChanged: () => this.groups.stats.changed(),
         settled: () => void this.loadBalance(),
       },
@@ -242,6 +243,11 @@ export class ContractTabState {
   // ---- effect and statistics fields
   get result(): Effect {
     return this.effects.result;
+  }
+
+  /** The banner's round and net result, shown with `resultText`. */
+  get resultDetail(): string | null {
+    return this.effects.resultDetail;
   }
   get showRain(): boolean {
     return this.effects.showRain;
@@ -649,16 +655,20 @@ export class ContractTabState {
     this.settlement.updateTodayStats();
   }
 
-  triggerWinEffect(): void {
-    this.effects.win();
+  triggerWinEffect(summary: ResultSummary | null = null): void {
+    this.effects.win(this.detailOf(summary));
   }
 
-  triggerLoseEffect(): void {
-    this.effects.lose();
+  triggerLoseEffect(summary: ResultSummary | null = null): void {
+    this.effects.lose(this.detailOf(summary));
   }
 
-  triggerDrawEffect(): void {
-    this.effects.draw();
+  triggerDrawEffect(summary: ResultSummary | null = null): void {
+    this.effects.draw(this.detailOf(summary));
+  }
+
+  private detailOf(summary: ResultSummary | null): string | null {
+    return summary ? resultDetailText(summary, this.deps.texts()) : null;
   }
 
   // ---- sound

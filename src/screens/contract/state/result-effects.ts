@@ -17,6 +17,7 @@ export interface ResultEffectsHost {
 /** The result banner and the rain overlay of a settled round, each up for 3 seconds. */
 export class ResultEffects {
   private _result: Effect = null;
+  private _resultDetail: string | null = null;
   private _showRain = false;
 
   private readonly timeouts: PendingTimeouts;
@@ -33,32 +34,38 @@ export class ResultEffects {
     return this._result;
   }
 
+  /** The round and the net result under the banner's word, or none. */
+  get resultDetail(): string | null {
+    return this._resultDetail;
+  }
+
   get showRain(): boolean {
     return this._showRain;
   }
 
-  win(): void {
+  win(detail: string | null = null): void {
     if (!this.host.isShown()) return;
     this.host.celebrate();
-    this.show('win', false);
+    this.show('win', false, detail);
   }
 
-  lose(): void {
+  lose(detail: string | null = null): void {
     if (!this.host.isShown()) return;
-    this.show('lose', true);
+    this.show('lose', true, detail);
   }
 
-  draw(): void {
+  draw(detail: string | null = null): void {
     if (!this.host.isShown()) return;
-    this.show('draw', false);
+    this.show('draw', false, detail);
   }
 
   stop(): void {
     this.timeouts.cancelAll();
   }
 
-  private show(result: Exclude<Effect, null>, rain: boolean): void {
+  private show(result: Exclude<Effect, null>, rain: boolean, detail: string | null): void {
     this._result = result;
+    this._resultDetail = detail;
     if (rain) this._showRain = true;
     this.host.changed();
     // Each effect clears after 3 s, taking along whatever a later effect put up meanwhile.
@@ -66,6 +73,7 @@ export class ResultEffects {
       if (!this.host.isShown()) return;
       if (rain) this._showRain = false;
       this._result = null;
+      this._resultDetail = null;
       this.host.changed();
     });
   }

@@ -1,5 +1,6 @@
 import type { Clock, Timers } from '../../../core/clock';
 import { PendingTimeouts } from './pending-timeouts';
+import { resultSummary, type ResultSummary } from './result-summary';
 import type { ContractData } from './ports';
 import {
   collectResults,
@@ -24,9 +25,10 @@ export interface SettlementWatchHost {
   isShown(): boolean;
   /** A poll read the trades (`read` false: it failed and the list was kept); the tab's rows come from the same read. */
   tradesRead(read: boolean): void;
-  showWin(): void;
-  showLoss(): void;
-  showDraw(): void;
+  /** `summary`: the round the result is of and the user's net result in it. */
+  showWin(summary: ResultSummary | null): void;
+  showLoss(summary: ResultSummary | null): void;
+  showDraw(summary: ResultSummary | null): void;
   /** Today's figures changed. */
   statsChanged(): void;
   /** A poll saw one of the user's trades settle: the money it moved is to be read again. */
@@ -113,11 +115,14 @@ export class SettlementWatch {
   /** True when a result was shown (today's figures are then recomputed too). */
   checkAndTriggerEffects(trades: readonly SettlementTrade[]): boolean {
     if (!this.host.isShown()) return false;
-    const effect = collectResults(trades, this._processedTradeIds, this.deps.clock.now());
+    const now = this.deps.clock.now();
+    // Read before collectResults records the trades as shown.
+    const summary = resultSummary(trades, this._processedTradeIds, now);
+    const effect = collectResults(trades, this._processedTradeIds, now);
     if (effect === null) return false;
-    if (effect === 'win') this.host.showWin();
-    else if (effect === 'lose') this.host.showLoss();
-    else this.host.showDraw();
+    if (effect === 'win') this.host.showWin(summary);
+    else if (effect === 'lose') this.host.showLoss(summary);
+    else this.host.showDraw(summary);
     this.updateTodayStats();
     return true;
   }

@@ -34,6 +34,16 @@ export function isAwaited(trade: SettlementTrade, nowMs: number): boolean {
   return Math.abs(roundStartOf(trade) - minuteStart(nowMs)) <= MINUTE_MS;
 }
 
+/** A trade that closed less than 30 seconds ago and whose result was not shown yet. */
+export function isFreshResult(
+  trade: SettlementTrade,
+  processed: ReadonlySet<string>,
+  nowMs: number,
+): boolean {
+  if (trade.status !== 'CLOSED' || trade.closedAt === null || processed.has(trade.id)) return false;
+  return Math.trunc((nowMs - trade.closedAt.epochMs) / 1000) < SHOW_WINDOW_SECONDS;
+}
+
 /**
  * Records every trade that closed less than 30 seconds ago and was not shown yet, and picks
  * the one effect they call for. Ids are recorded before any effect runs.
@@ -48,8 +58,7 @@ export function collectResults(
   let draw = false;
   let total = 0;
   for (const trade of trades) {
-    if (trade.status !== 'CLOSED' || trade.closedAt === null || processed.has(trade.id)) continue;
-    if (Math.trunc((nowMs - trade.closedAt.epochMs) / 1000) >= SHOW_WINDOW_SECONDS) continue;
+    if (!isFreshResult(trade, processed, nowMs)) continue;
     processed.add(trade.id);
     const pnl = trade.pnl ?? 0;
     if (trade.roundDirection === 'DRAW') draw = true;
