@@ -29,6 +29,7 @@ import { createSecureVault } from './platform/secure-vault';
 import type { SecureVault } from './platform/secure-vault-types';
 import { AuthProvider, AuthStatus } from './providers/auth-provider';
 import { ContractProvider } from './providers/contract-provider';
+import { LimitsProvider } from './providers/limits-provider';
 import { LocaleProvider } from './providers/locale-provider';
 import { Messenger } from './providers/messenger';
 import { NotificationProvider } from './providers/notification-provider';
@@ -52,6 +53,7 @@ import { AuthService } from './services/auth-service';
 import { CmsService } from './services/cms-service';
 import { ContractService } from './services/contract-service';
 import { HistoryClient } from './services/history-client';
+import { LimitsService } from './services/limits-service';
 import { NotificationService } from './services/notification-service';
 import { PasswordService } from './services/password-service';
 import { PriceService } from './services/price-service';
@@ -81,6 +83,7 @@ export interface AppServices {
   passwordService: PasswordService;
   roundHistoryService: RoundHistoryService;
   historyClient: HistoryClient;
+  limitsService: LimitsService;
   priceService: PriceService;
   versionService: VersionService;
 }
@@ -105,6 +108,7 @@ export function buildServices(
     supportService: new SupportService(api),
     passwordService: new PasswordService(api),
     roundHistoryService: new RoundHistoryService(api),
+    limitsService: new LimitsService(api),
     // The history's own client, outside the shared one and its 401 handling.
     historyClient: new HistoryClient({ baseUrl: apiBaseUrl, timeoutMs: API_TIMEOUT_MS, language }),
     // The public ticker has a client of its own: the token never leaves for it.
@@ -160,6 +164,7 @@ export function buildRegistry(
         () => new NotificationProvider(services.notificationService, session),
       )
       .owned(PriceProvider, () => new PriceProvider(services.priceService))
+      .owned(LimitsProvider, () => new LimitsProvider(services.limitsService, session))
       .owned(Messenger, () => new Messenger())
   );
 }

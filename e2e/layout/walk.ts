@@ -156,6 +156,7 @@ export class LayoutWalk {
     await this.gone('language.sheet');
 
     await this.visit('more.tradeHistory', 'page.tradeHistory', 'trade-history');
+    await this.visit('more.limits', 'page.limits', 'limits');
     await this.visit('more.kyc', 'page.kyc', 'kyc');
     await this.visit('more.bankAccount', 'page.bankAccount', 'bank-account');
     await this.visit('more.support', 'page.support', 'support', async () => {

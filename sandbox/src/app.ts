@@ -23,6 +23,7 @@ import { localizedReply } from './refusal-texts';
 import { accountRoutes } from './routes/accounts';
 import { communityRoutes } from './routes/community';
 import { contractRoutes } from './routes/contracts';
+import { limitRoutes } from './routes/limits';
 import { notificationReadRoutes } from './routes/notification-reads';
 import { passwordRoutes } from './routes/password';
 import { roundHistoryRoutes } from './routes/round-history';
@@ -300,6 +301,7 @@ export async function buildApp(platform: Platform, options: AppOptions) {
   await app.register(withdrawalCancelRoutes, { platform, signedIn });
   await app.register(communityRoutes, { platform, signedIn });
   await app.register(notificationReadRoutes, { platform, signedIn });
+  await app.register(limitRoutes, { platform, signedIn });
   await app.register(siteRoutes, {
     versionFile: options.versionFile,
     chartEscapeProbe: options.chartEscapeProbe === true,

@@ -7,6 +7,9 @@ import { refuse } from './refusal';
 import { newId } from './security';
 import type { Wallet } from './wallet';
 
+/** Refuses an order the user's own limits rule out; runs inside the order's transaction. */
+export type OrderGuard = (userId: string, stake: number, roundOpen: number) => void;
+
 export const MARKET = 'BTCUSDT';
 export const INTERVAL = '1m';
 const MINUTE = 60_000;
@@ -94,6 +97,7 @@ export class Contracts {
     private readonly prices: PriceSource,
     private readonly wallet: Wallet,
     private readonly log: (line: string) => void = (line) => console.error(line),
+    private readonly guard: OrderGuard = () => {},
   ) {}
 
   /** Opens, locks and settles rounds up to now. Cheap when there is nothing to do. */
@@ -181,6 +185,7 @@ export class Contracts {
       // otherwise put the order into a running round, where it is never settled.
       if (round.status !== 'OPEN')
         throw refuse.conflict('주문이 마감된 회차입니다. 다음 회차에 주문해주세요.');
+      this.guard(userId, input.amount, openTime);
       if (this.wallet.available(userId, 'USDT') < stakeMicros)
         throw refuse.badRequest('잔액이 부족합니다.');
       this.wallet.move(userId, 'USDT', { available: -stakeMicros, locked: stakeMicros });

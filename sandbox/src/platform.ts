@@ -4,6 +4,7 @@ import { Community } from './community';
 import { Contracts, lastRecordedPrice } from './contracts';
 import type { Db } from './db';
 import { HashQueue, type HashLimits } from './hash-queue';
+import { Limits } from './limits';
 import { Notifications } from './notifications';
 import { PasswordChange } from './password-change';
 import { RandomWalkPrice, type PriceSource } from './price-source';
@@ -34,6 +35,7 @@ export class Platform {
   readonly contracts: Contracts;
   readonly roundHistory: RoundHistory;
   readonly community: Community;
+  readonly limits: Limits;
   private readonly autoApproveSeconds: number | null;
 
   constructor(
@@ -51,8 +53,19 @@ export class Platform {
     });
     this.passwords = new PasswordChange(db, this.accounts);
     this.notifications = new Notifications(db, this.clock);
-    this.wallet = new Wallet(db, this.clock, this.notifications);
-    this.contracts = new Contracts(db, this.clock, this.prices, this.wallet, options.log);
+    this.limits = new Limits(db, this.clock);
+    const limits = this.limits;
+    this.wallet = new Wallet(db, this.clock, this.notifications, (userId, currency, units) =>
+      limits.checkDeposit(userId, currency, units),
+    );
+    this.contracts = new Contracts(
+      db,
+      this.clock,
+      this.prices,
+      this.wallet,
+      options.log,
+      (userId, stake, roundOpen) => limits.checkOrder(userId, stake, roundOpen),
+    );
     this.roundHistory = new RoundHistory(db, this.contracts);
     this.community = new Community(db, this.clock);
   }

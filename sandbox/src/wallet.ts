@@ -82,11 +82,15 @@ function positive(amount: number): void {
     throw refuse.badRequest('금액을 올바르게 입력해주세요.');
 }
 
+/** Refuses a deposit the user's own limits rule out; runs inside the deposit's transaction. */
+export type DepositGuard = (userId: string, currency: Currency, units: number) => void;
+
 export class Wallet {
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly notifications: Notifications,
+    private readonly depositGuard: DepositGuard = () => {},
   ) {}
 
   /**
@@ -181,6 +185,7 @@ export class Wallet {
         .get(currency, proof.txHash);
       if (used) throw refuse.conflict('이미 사용된 트랜잭션 해시입니다.');
     }
+    // Checked and filed under one write lock, so deposits sent together count one by one.
     writeTransaction(this.db, () => {
       const pending = this.db
         .prepare(`SELECT COUNT(*) FROM deposits WHERE user_id = ? AND status = 'PENDING'`)
@@ -191,6 +196,7 @@ export class Wallet {
           `처리 중인 입금 신청은 최대 ${MAX_PENDING_DEPOSITS}건입니다. 처리된 뒤에 다시 신청해주세요.`,
         );
       }
+      this.depositGuard(userId, currency, units);
       this.insertDeposit(id, userId, currency, units, proof.txHash, proof.chain, proof.refId, now);
     });
     return this.depositJson(this.deposit(id));

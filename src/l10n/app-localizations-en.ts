@@ -455,6 +455,64 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly passwordSameAsCurrent = 'The new password must differ from the current one';
   readonly passwordSubmit = 'Change password';
 
+  readonly limitsTitle = 'Trading Limits';
+  readonly limitsIntro =
+    'Set your own limits. Lowering or setting a limit applies at once; raising or removing one applies after 24 hours.';
+  readonly limitsDailyLoss = 'Daily loss limit (USDT)';
+  readonly limitsDailyStake = 'Daily stake total (USDT)';
+  readonly limitsMaxStake = 'Max per order (USDT)';
+  readonly limitsDailyDepositUsdt = 'Daily deposit total (USDT)';
+  readonly limitsDailyDepositKrw = 'Daily deposit total (KRW)';
+  readonly limitsNoLimit = 'No limit';
+  limitsUsedLeft(used: string, left: string): string {
+    return `Used today: ${used} · Left: ${left}`;
+  }
+  limitsPending(value: string, when: string): string {
+    return `Changes to ${value} on ${when}`;
+  }
+  readonly limitsSave = 'Save limits';
+  readonly limitsSaved = 'Limits saved';
+  readonly limitsInvalidAmount =
+    'Enter a whole number above 0, or leave the field empty for no limit';
+  readonly limitsReminderTitle = 'Session reminder';
+  readonly limitsReminderOff = 'Off';
+  limitsReminderMinutes(minutes: number): string {
+    return `${minutes} min`;
+  }
+  readonly limitsBreakTitle = 'Take a break';
+  readonly limitsBreakExplain =
+    'While a break runs, orders and deposits are refused; withdrawals stay open. It cannot be shortened or cancelled.';
+  readonly limitsBreak24h = '24 hours';
+  readonly limitsBreak7d = '7 days';
+  readonly limitsBreak30d = '30 days';
+  readonly limitsSelfExclude = 'Self-exclude for 6 months';
+  readonly limitsBreakConfirmTitle = 'Take a break?';
+  limitsBreakConfirm(end: string): string {
+    return `Orders and deposits stop until ${end}. This cannot be shortened or cancelled.`;
+  }
+  readonly limitsBreakStarted = 'Your break has started';
+  limitsBreakRunning(end: string): string {
+    return `You are taking a break until ${end}. Trading and deposits resume then.`;
+  }
+  limitsExcludedRunning(end: string): string {
+    return `You have excluded yourself until ${end}. Trading and deposits resume then.`;
+  }
+  readonly limitsStatementTitle = 'Activity statement';
+  readonly limitsToday = 'Today';
+  readonly limits7Days = 'Last 7 days';
+  readonly limits30Days = 'Last 30 days';
+  readonly limitsNet = 'Net result';
+  readonly limitsStaked = 'Staked';
+  readonly limitsReminderDialogTitle = 'Time check';
+  limitsReminderMessage(minutes: number, net: string): string {
+    return `You have traded for ${minutes} minutes; net ${net} USDT`;
+  }
+  limitsReminderMessageNoNet(minutes: number): string {
+    return `You have traded for ${minutes} minutes. Your net result could not be read just now.`;
+  }
+  readonly limitsReminderContinue = 'Continue';
+  readonly limitsReminderStop = 'Stop for now';
+
   readonly languageSelectLanguage = 'Select Language';
 
   readonly versionUpdateButton = 'Update Now';

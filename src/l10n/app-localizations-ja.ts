@@ -453,6 +453,63 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly passwordSameAsCurrent = '新しいパスワードは現在のパスワードと異なるものにしてください';
   readonly passwordSubmit = 'パスワードを変更';
 
+  readonly limitsTitle = '取引制限';
+  readonly limitsIntro =
+    'ご自身で制限を設定できます。制限を下げる・新たに設定する変更はすぐに、上げる・解除する変更は24時間後に適用されます。';
+  readonly limitsDailyLoss = '1日の損失上限 (USDT)';
+  readonly limitsDailyStake = '1日の注文総額 (USDT)';
+  readonly limitsMaxStake = '1回の最大注文額 (USDT)';
+  readonly limitsDailyDepositUsdt = '1日の入金総額 (USDT)';
+  readonly limitsDailyDepositKrw = '1日の入金総額 (KRW)';
+  readonly limitsNoLimit = '制限なし';
+  limitsUsedLeft(used: string, left: string): string {
+    return `本日の使用: ${used} ・ 残り: ${left}`;
+  }
+  limitsPending(value: string, when: string): string {
+    return `${when}に${value}へ変更されます`;
+  }
+  readonly limitsSave = '制限を保存';
+  readonly limitsSaved = '制限を保存しました';
+  readonly limitsInvalidAmount = '0より大きい整数を入力するか、制限しない場合は空欄にしてください';
+  readonly limitsReminderTitle = '利用時間のお知らせ';
+  readonly limitsReminderOff = 'オフ';
+  limitsReminderMinutes(minutes: number): string {
+    return `${minutes}分`;
+  }
+  readonly limitsBreakTitle = '休止する';
+  readonly limitsBreakExplain =
+    '休止中は注文と入金ができません。出金は引き続き可能です。休止は短縮も取り消しもできません。';
+  readonly limitsBreak24h = '24時間';
+  readonly limitsBreak7d = '7日間';
+  readonly limitsBreak30d = '30日間';
+  readonly limitsSelfExclude = '6か月間の自己排除';
+  readonly limitsBreakConfirmTitle = '休止しますか？';
+  limitsBreakConfirm(end: string): string {
+    return `${end}まで注文と入金が停止されます。短縮も取り消しもできません。`;
+  }
+  readonly limitsBreakStarted = '休止を開始しました';
+  limitsBreakRunning(end: string): string {
+    return `${end}まで休止中です。その後、取引と入金を再開できます。`;
+  }
+  limitsExcludedRunning(end: string): string {
+    return `${end}まで自己排除中です。その後、取引と入金を再開できます。`;
+  }
+  readonly limitsStatementTitle = '取引明細';
+  readonly limitsToday = '今日';
+  readonly limits7Days = '過去7日間';
+  readonly limits30Days = '過去30日間';
+  readonly limitsNet = '純損益';
+  readonly limitsStaked = '注文総額';
+  readonly limitsReminderDialogTitle = '利用時間の確認';
+  limitsReminderMessage(minutes: number, net: string): string {
+    return `${minutes}分間取引しました。純損益 ${net} USDT`;
+  }
+  limitsReminderMessageNoNet(minutes: number): string {
+    return `${minutes}分間取引しました。純損益は現在読み込めませんでした。`;
+  }
+  readonly limitsReminderContinue = '続ける';
+  readonly limitsReminderStop = '今日はやめる';
+
   readonly languageSelectLanguage = '言語を選択';
 
   readonly versionUpdateButton = '今すぐアップデート';

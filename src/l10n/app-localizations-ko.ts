@@ -455,6 +455,63 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly passwordSameAsCurrent = '새 비밀번호는 현재 비밀번호와 달라야 합니다';
   readonly passwordSubmit = '비밀번호 변경';
 
+  readonly limitsTitle = '거래 한도';
+  readonly limitsIntro =
+    '스스로 한도를 정하세요. 한도를 낮추거나 새로 정하면 바로 적용되고, 높이거나 없애면 24시간 뒤에 적용됩니다.';
+  readonly limitsDailyLoss = '일일 손실 한도 (USDT)';
+  readonly limitsDailyStake = '일일 주문 총액 (USDT)';
+  readonly limitsMaxStake = '1회 최대 주문 금액 (USDT)';
+  readonly limitsDailyDepositUsdt = '일일 입금 총액 (USDT)';
+  readonly limitsDailyDepositKrw = '일일 입금 총액 (KRW)';
+  readonly limitsNoLimit = '한도 없음';
+  limitsUsedLeft(used: string, left: string): string {
+    return `오늘 사용: ${used} · 남은 한도: ${left}`;
+  }
+  limitsPending(value: string, when: string): string {
+    return `${when}에 ${value}(으)로 바뀝니다`;
+  }
+  readonly limitsSave = '한도 저장';
+  readonly limitsSaved = '한도가 저장되었습니다';
+  readonly limitsInvalidAmount = '0보다 큰 정수를 입력하거나, 한도를 두지 않으려면 비워 두세요';
+  readonly limitsReminderTitle = '이용 시간 알림';
+  readonly limitsReminderOff = '끄기';
+  limitsReminderMinutes(minutes: number): string {
+    return `${minutes}분`;
+  }
+  readonly limitsBreakTitle = '휴식하기';
+  readonly limitsBreakExplain =
+    '휴식 중에는 주문과 입금이 거절되며, 출금은 계속 가능합니다. 휴식은 줄이거나 취소할 수 없습니다.';
+  readonly limitsBreak24h = '24시간';
+  readonly limitsBreak7d = '7일';
+  readonly limitsBreak30d = '30일';
+  readonly limitsSelfExclude = '6개월 이용 제한';
+  readonly limitsBreakConfirmTitle = '휴식을 시작할까요?';
+  limitsBreakConfirm(end: string): string {
+    return `${end}까지 주문과 입금이 중지됩니다. 줄이거나 취소할 수 없습니다.`;
+  }
+  readonly limitsBreakStarted = '휴식이 시작되었습니다';
+  limitsBreakRunning(end: string): string {
+    return `${end}까지 휴식 중입니다. 그 후에 다시 주문하고 입금할 수 있습니다.`;
+  }
+  limitsExcludedRunning(end: string): string {
+    return `${end}까지 이용 제한 중입니다. 그 후에 다시 주문하고 입금할 수 있습니다.`;
+  }
+  readonly limitsStatementTitle = '활동 내역';
+  readonly limitsToday = '오늘';
+  readonly limits7Days = '최근 7일';
+  readonly limits30Days = '최근 30일';
+  readonly limitsNet = '순손익';
+  readonly limitsStaked = '주문 총액';
+  readonly limitsReminderDialogTitle = '이용 시간 확인';
+  limitsReminderMessage(minutes: number, net: string): string {
+    return `${minutes}분 동안 거래했습니다. 순손익 ${net} USDT`;
+  }
+  limitsReminderMessageNoNet(minutes: number): string {
+    return `${minutes}분 동안 거래했습니다. 지금은 순손익을 불러오지 못했습니다.`;
+  }
+  readonly limitsReminderContinue = '계속하기';
+  readonly limitsReminderStop = '그만하기';
+
   readonly languageSelectLanguage = '언어 선택';
 
   readonly versionUpdateButton = '지금 업데이트';

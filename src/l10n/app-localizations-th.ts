@@ -444,6 +444,62 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly passwordSameAsCurrent = 'รหัสผ่านใหม่ต้องไม่ซ้ำกับรหัสผ่านปัจจุบัน';
   readonly passwordSubmit = 'เปลี่ยนรหัสผ่าน';
 
+  readonly limitsTitle = 'ขีดจำกัดการเทรด';
+  readonly limitsIntro = 'ตั้งขีดจำกัดของคุณเอง การลดหรือตั้งขีดจำกัดมีผลทันที ส่วนการเพิ่มหรือยกเลิกมีผลหลัง 24 ชั่วโมง';
+  readonly limitsDailyLoss = 'ขาดทุนสูงสุดต่อวัน (USDT)';
+  readonly limitsDailyStake = 'ยอดเดิมพันรวมต่อวัน (USDT)';
+  readonly limitsMaxStake = 'เดิมพันสูงสุดต่อคำสั่ง (USDT)';
+  readonly limitsDailyDepositUsdt = 'ยอดฝากรวมต่อวัน (USDT)';
+  readonly limitsDailyDepositKrw = 'ยอดฝากรวมต่อวัน (KRW)';
+  readonly limitsNoLimit = 'ไม่จำกัด';
+  limitsUsedLeft(used: string, left: string): string {
+    return `ใช้วันนี้: ${used} · คงเหลือ: ${left}`;
+  }
+  limitsPending(value: string, when: string): string {
+    return `จะเปลี่ยนเป็น ${value} เมื่อ ${when}`;
+  }
+  readonly limitsSave = 'บันทึกขีดจำกัด';
+  readonly limitsSaved = 'บันทึกขีดจำกัดแล้ว';
+  readonly limitsInvalidAmount = 'กรอกจำนวนเต็มที่มากกว่า 0 หรือเว้นว่างไว้หากไม่ต้องการจำกัด';
+  readonly limitsReminderTitle = 'การแจ้งเตือนระยะเวลาใช้งาน';
+  readonly limitsReminderOff = 'ปิด';
+  limitsReminderMinutes(minutes: number): string {
+    return `${minutes} นาที`;
+  }
+  readonly limitsBreakTitle = 'พักการเทรด';
+  readonly limitsBreakExplain =
+    'ระหว่างพัก คำสั่งเทรดและการฝากเงินจะถูกปฏิเสธ แต่ยังถอนเงินได้ การพักไม่สามารถลดเวลาหรือยกเลิกได้';
+  readonly limitsBreak24h = '24 ชั่วโมง';
+  readonly limitsBreak7d = '7 วัน';
+  readonly limitsBreak30d = '30 วัน';
+  readonly limitsSelfExclude = 'ระงับตนเอง 6 เดือน';
+  readonly limitsBreakConfirmTitle = 'เริ่มพักหรือไม่?';
+  limitsBreakConfirm(end: string): string {
+    return `คำสั่งเทรดและการฝากเงินจะหยุดจนถึง ${end} และไม่สามารถลดเวลาหรือยกเลิกได้`;
+  }
+  readonly limitsBreakStarted = 'เริ่มพักแล้ว';
+  limitsBreakRunning(end: string): string {
+    return `คุณกำลังพักจนถึง ${end} หลังจากนั้นจึงเทรดและฝากเงินได้อีกครั้ง`;
+  }
+  limitsExcludedRunning(end: string): string {
+    return `คุณระงับตนเองจนถึง ${end} หลังจากนั้นจึงเทรดและฝากเงินได้อีกครั้ง`;
+  }
+  readonly limitsStatementTitle = 'สรุปกิจกรรม';
+  readonly limitsToday = 'วันนี้';
+  readonly limits7Days = '7 วันล่าสุด';
+  readonly limits30Days = '30 วันล่าสุด';
+  readonly limitsNet = 'กำไร/ขาดทุนสุทธิ';
+  readonly limitsStaked = 'ยอดเดิมพัน';
+  readonly limitsReminderDialogTitle = 'ตรวจสอบเวลา';
+  limitsReminderMessage(minutes: number, net: string): string {
+    return `คุณเทรดมาแล้ว ${minutes} นาที กำไร/ขาดทุนสุทธิ ${net} USDT`;
+  }
+  limitsReminderMessageNoNet(minutes: number): string {
+    return `คุณเทรดมาแล้ว ${minutes} นาที ขณะนี้ไม่สามารถอ่านกำไร/ขาดทุนสุทธิได้`;
+  }
+  readonly limitsReminderContinue = 'ดำเนินการต่อ';
+  readonly limitsReminderStop = 'หยุดก่อน';
+
   readonly languageSelectLanguage = 'เลือกภาษา';
 
   readonly versionUpdateButton = 'อัปเดตเลย';

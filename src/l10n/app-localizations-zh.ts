@@ -443,6 +443,61 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly passwordSameAsCurrent = '新密码不能与当前密码相同';
   readonly passwordSubmit = '修改密码';
 
+  readonly limitsTitle = '交易限额';
+  readonly limitsIntro = '为自己设定限额。降低或新设限额立即生效；提高或取消限额在24小时后生效。';
+  readonly limitsDailyLoss = '每日亏损限额 (USDT)';
+  readonly limitsDailyStake = '每日下单总额 (USDT)';
+  readonly limitsMaxStake = '单笔最高下单金额 (USDT)';
+  readonly limitsDailyDepositUsdt = '每日充值总额 (USDT)';
+  readonly limitsDailyDepositKrw = '每日充值总额 (KRW)';
+  readonly limitsNoLimit = '无限额';
+  limitsUsedLeft(used: string, left: string): string {
+    return `今日已用：${used} · 剩余：${left}`;
+  }
+  limitsPending(value: string, when: string): string {
+    return `将于${when}变更为${value}`;
+  }
+  readonly limitsSave = '保存限额';
+  readonly limitsSaved = '限额已保存';
+  readonly limitsInvalidAmount = '请输入大于0的整数，或留空表示不设限额';
+  readonly limitsReminderTitle = '使用时长提醒';
+  readonly limitsReminderOff = '关闭';
+  limitsReminderMinutes(minutes: number): string {
+    return `${minutes}分钟`;
+  }
+  readonly limitsBreakTitle = '暂停一下';
+  readonly limitsBreakExplain = '暂停期间将拒绝下单和充值，提现仍可进行。暂停无法缩短或取消。';
+  readonly limitsBreak24h = '24小时';
+  readonly limitsBreak7d = '7天';
+  readonly limitsBreak30d = '30天';
+  readonly limitsSelfExclude = '自我禁入6个月';
+  readonly limitsBreakConfirmTitle = '要开始暂停吗？';
+  limitsBreakConfirm(end: string): string {
+    return `在${end}之前将停止下单和充值，且无法缩短或取消。`;
+  }
+  readonly limitsBreakStarted = '暂停已开始';
+  limitsBreakRunning(end: string): string {
+    return `您正在暂停至${end}，之后可恢复交易和充值。`;
+  }
+  limitsExcludedRunning(end: string): string {
+    return `您已自我禁入至${end}，之后可恢复交易和充值。`;
+  }
+  readonly limitsStatementTitle = '活动报表';
+  readonly limitsToday = '今天';
+  readonly limits7Days = '最近7天';
+  readonly limits30Days = '最近30天';
+  readonly limitsNet = '净盈亏';
+  readonly limitsStaked = '下单总额';
+  readonly limitsReminderDialogTitle = '时长提醒';
+  limitsReminderMessage(minutes: number, net: string): string {
+    return `您已交易${minutes}分钟；净盈亏 ${net} USDT`;
+  }
+  limitsReminderMessageNoNet(minutes: number): string {
+    return `您已交易${minutes}分钟。暂时无法读取净盈亏。`;
+  }
+  readonly limitsReminderContinue = '继续';
+  readonly limitsReminderStop = '先停下';
+
   readonly languageSelectLanguage = '选择语言';
 
   readonly versionUpdateButton = '立即更新';

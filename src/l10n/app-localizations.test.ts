@@ -177,8 +177,8 @@ describe('every table', () => {
     .filter((key) => key !== 'constructor')
     .sort();
 
-  it('has 345 plain texts', () => {
-    expect(englishKeys).toHaveLength(345);
+  it('has 375 plain texts', () => {
+    expect(englishKeys).toHaveLength(375);
   });
 
   it.each(TABLES)('%s answers every key with a text', (_code, table) => {
@@ -200,8 +200,8 @@ describe('every table', () => {
     }
   });
 
-  it('has 22 built texts', () => {
-    expect(builtKeys).toHaveLength(22);
+  it('has 30 built texts', () => {
+    expect(builtKeys).toHaveLength(30);
   });
 
   // Each argument comes back once, wherever the language puts it, in a non-empty text.

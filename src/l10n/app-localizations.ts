@@ -448,6 +448,47 @@ export interface AppLocalizations {
   readonly passwordSameAsCurrent: string;
   readonly passwordSubmit: string;
 
+  /** The trading limits page (More tab), its session reminder dialog and the trading
+   * tab's banner while a break runs. */
+  readonly limitsTitle: string;
+  readonly limitsIntro: string;
+  readonly limitsDailyLoss: string;
+  readonly limitsDailyStake: string;
+  readonly limitsMaxStake: string;
+  readonly limitsDailyDepositUsdt: string;
+  readonly limitsDailyDepositKrw: string;
+  readonly limitsNoLimit: string;
+  limitsUsedLeft(used: string, left: string): string;
+  limitsPending(value: string, when: string): string;
+  readonly limitsSave: string;
+  readonly limitsSaved: string;
+  readonly limitsInvalidAmount: string;
+  readonly limitsReminderTitle: string;
+  readonly limitsReminderOff: string;
+  limitsReminderMinutes(minutes: number): string;
+  readonly limitsBreakTitle: string;
+  readonly limitsBreakExplain: string;
+  readonly limitsBreak24h: string;
+  readonly limitsBreak7d: string;
+  readonly limitsBreak30d: string;
+  readonly limitsSelfExclude: string;
+  readonly limitsBreakConfirmTitle: string;
+  limitsBreakConfirm(end: string): string;
+  readonly limitsBreakStarted: string;
+  limitsBreakRunning(end: string): string;
+  limitsExcludedRunning(end: string): string;
+  readonly limitsStatementTitle: string;
+  readonly limitsToday: string;
+  readonly limits7Days: string;
+  readonly limits30Days: string;
+  readonly limitsNet: string;
+  readonly limitsStaked: string;
+  readonly limitsReminderDialogTitle: string;
+  limitsReminderMessage(minutes: number, net: string): string;
+  limitsReminderMessageNoNet(minutes: number): string;
+  readonly limitsReminderContinue: string;
+  readonly limitsReminderStop: string;
+
   readonly languageSelectLanguage: string;
 
   readonly versionUpdateButton: string;

@@ -5,6 +5,7 @@ import { useState, type ComponentType } from 'react';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { config } from '../config';
 import { buildNavigationTheme } from '../theme/navigation-theme';
+import { SessionReminderHost } from './limits/SessionReminderHost';
 import { buildLinking } from './linking';
 import { MainScreen } from './main/MainScreen';
 import { PAGES } from './pages';
@@ -41,6 +42,7 @@ export function SignedInApp() {
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
+      <SessionReminderHost />
     </NavigationContainer>
   );
 }

@@ -30,6 +30,7 @@ export const PAGE_PATHS: Readonly<Record<PageName, string>> = {
   ChangePassword: 'account/password',
   RoundHistory: 'rounds',
   TradeDetail: 'trades/:id',
+  Limits: 'account/limits',
 };
 
 /** The tab each page is opened from, shown beneath a page opened from its address. */
@@ -54,6 +55,7 @@ export const PAGE_TABS: Readonly<Record<PageName, TabKey>> = {
   ChangePassword: 'more',
   RoundHistory: 'trade',
   TradeDetail: 'more',
+  Limits: 'more',
 };
 
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;

@@ -14,6 +14,7 @@ import { KrwWithdrawPage } from './deposit/KrwWithdrawPage';
 import { UsdtDepositPage } from './deposit/UsdtDepositPage';
 import { UsdtWithdrawPage } from './deposit/UsdtWithdrawPage';
 import { TradeHistoryPage } from './history/TradeHistoryPage';
+import { LimitsPage } from './limits/LimitsPage';
 import { NoticePage } from './notices/NoticePage';
 import { NotificationsPage } from './notifications/NotificationsPage';
 import { RoundHistoryPage } from './rounds/RoundHistoryPage';
@@ -44,4 +45,5 @@ export const PAGES: Readonly<Record<PageName, ComponentType>> = {
   ChangePassword: ChangePasswordPage,
   RoundHistory: RoundHistoryPage,
   TradeDetail: TradeDetailPage,
+  Limits: LimitsPage,
 };

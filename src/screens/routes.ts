@@ -22,6 +22,7 @@ export const PAGE_NAMES = [
   'ChangePassword',
   'RoundHistory',
   'TradeDetail',
+  'Limits',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number];

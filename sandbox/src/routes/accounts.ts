@@ -92,7 +92,12 @@ export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (app, opt
       ok: true,
       revoked: platform.accounts.revokeAllTokens(request.userId),
     }));
-    api.get('/api/users/me', async (request) => platform.accounts.profile(request.userId));
+    api.get('/api/users/me', async (request) => {
+      const profile = platform.accounts.profile(request.userId);
+      // Only while a break or self-exclusion runs; the other keys stay as they were.
+      const timeOut = platform.limits.timeOutJson(request.userId);
+      return timeOut ? { ...profile, timeOut } : profile;
+    });
     api.delete<{ Body: { password: string } }>(
       '/api/users/me',
       { schema: body(['password'], { password: text }) },

@@ -24,6 +24,7 @@ import { OrderDialogsHost } from './dialogs/OrderDialogsHost';
 import { effectsSource, ResultOverlays } from './overlays/ResultOverlays';
 import { ConnectionBanner } from './parts/ConnectionBanner';
 import { LastRoundLine } from './parts/LastRoundLine';
+import { BreakGate } from './parts/BreakGate';
 import { OrderPanel } from './parts/OrderPanel';
 import { ParticipantsPanel } from './parts/ParticipantsPanel';
 import { StatsPanel } from './parts/StatsPanel';
@@ -159,7 +160,7 @@ export function ContractTab() {
         <View style={styles.chart}>
           <ChartView uri={CHART_URL} title={t.contractChartTitle} testID="trade.chart" />
         </View>
-        <OrderPanel state={state} />
+        <OrderPanel state={state} gate={BreakGate} />
         <ParticipantsPanel state={state} onList={links.setBoardList} />
         <TradesPanel
           state={state}

@@ -75,12 +75,13 @@ describe('MoreTabBody', () => {
     expect(calls).toEqual([route]);
   });
 
-  it('puts the menu in order: language, nine pages, logout, every device, then account deletion', async () => {
+  it('puts the menu in order: language, ten pages, logout, every device, then account deletion', async () => {
     await draw();
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'more.language',
       'more.tradeHistory',
       'more.roundHistory',
+      'more.limits',
       'more.kyc',
       'more.bankAccount',
       'more.password',
@@ -108,6 +109,7 @@ describe('MoreTabBody', () => {
         'more.language',
         'more.tradeHistory',
         'more.roundHistory',
+        'more.limits',
         'more.kyc',
         'more.bankAccount',
         'more.password',
@@ -122,6 +124,7 @@ describe('MoreTabBody', () => {
       'ตั้งค่าภาษา ไทย',
       'ประวัติการเทรด',
       'ประวัติรอบ',
+      'ขีดจำกัดการเทรด',
       'ยืนยันตัวตน (KYC)',
       'บัญชีธนาคาร',
       'เปลี่ยนรหัสผ่าน',

@@ -64,10 +64,11 @@ describe('profileTexts', () => {
 });
 
 describe('MORE_MENU', () => {
-  it('lists the nine pages in order', () => {
+  it('lists the ten pages in order', () => {
     expect(MORE_MENU.map((row) => [row.testID, row.route, english[row.label]])).toEqual([
       ['more.tradeHistory', 'TradeHistory', 'Trade History'],
       ['more.roundHistory', 'RoundHistory', 'Round History'],
+      ['more.limits', 'Limits', 'Trading Limits'],
       ['more.kyc', 'Kyc', 'KYC Verification'],
       ['more.bankAccount', 'BankAccount', 'Bank Account'],
       ['more.password', 'ChangePassword', 'Change Password'],

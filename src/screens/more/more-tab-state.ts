@@ -33,6 +33,7 @@ export const MORE_MENU: readonly MenuEntry[] = [
     label: 'roundHistoryTitle',
     testID: 'more.roundHistory',
   },
+  { route: 'Limits', icon: 'hourglass-top', label: 'limitsTitle', testID: 'more.limits' },
   { route: 'Kyc', icon: 'verified-user', label: 'moreKyc', testID: 'more.kyc' },
   {
     route: 'BankAccount',

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 
@@ -162,8 +163,18 @@ function OrderButtons({ state }: Props) {
   );
 }
 
+function Passthrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 /** The round, the countdown, the balance, the price, the stake and the two order buttons. */
-export function OrderPanel({ state }: Props) {
+export function OrderPanel({
+  state,
+  gate: Gate = Passthrough,
+}: Props & {
+  /** Stands in front of the order buttons: the tab puts the running break's line there. */
+  gate?: ComponentType<{ children: ReactNode }>;
+}) {
   const t = useL10n();
   return (
     <View style={styles.panel} testID="trade.order">
@@ -182,7 +193,9 @@ export function OrderPanel({ state }: Props) {
         <AmountField state={state} />
       </View>
       <Presets state={state} />
-      <OrderButtons state={state} />
+      <Gate>
+        <OrderButtons state={state} />
+      </Gate>
     </View>
   );
 }
