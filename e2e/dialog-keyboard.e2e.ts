@@ -13,15 +13,26 @@ import { runAdmin } from '../sandbox/src/admin';
 import { DEMO } from '../sandbox/src/seed';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppFixture } from './app-fixture';
+import { E2E_PORT } from './e2e-settings';
 import { TRON_ADDRESS } from './layout/seed';
 import { HistoryPage } from './pages/history-page';
 import { LoginPage } from './pages/login-page';
 
-// The sandbox reads the manifest at every request: build 1 never prompts, build 2 does.
+// The sandbox reads the manifest at every request: build 1 never prompts, build 2 does. The
+// download is on the site's own host over https, the only kind the prompt offers to open.
 const dir = mkdtempSync(join(tmpdir(), 'norhald-dialogs-'));
 const versionFile = join(dir, 'version.json');
+const DOWNLOAD = `https://127.0.0.1:${E2E_PORT}/download/norhald-1.3.0.apk`;
 function serveBuild(buildNumber: number, forceUpdate: boolean): void {
-  writeFileSync(versionFile, JSON.stringify({ version: '1.3.0', buildNumber, forceUpdate }));
+  writeFileSync(
+    versionFile,
+    JSON.stringify({
+      version: '1.3.0',
+      buildNumber,
+      forceUpdate,
+      downloadUrl: { android: DOWNLOAD },
+    }),
+  );
 }
 serveBuild(1, false);
 
