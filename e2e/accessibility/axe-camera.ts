@@ -34,7 +34,8 @@ export class AxeCamera implements ScreenCamera {
     await settle(this.page);
     this.screens.push(screen);
     const loaded = await this.page.evaluate(() => 'axe' in window);
-    if (!loaded) await this.page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
+    if (!loaded) await this.page.evaluate(AXE_SOURCE);
     const violations = await this.page.evaluate(async () => {
       const axe = (window as unknown as { axe: AxeApi }).axe;
       // The chart is another site's page in a frame: not ours to check.
