@@ -9,16 +9,30 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { runAdmin } from '../sandbox/src/admin';
 import { DEMO } from '../sandbox/src/seed';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppFixture } from './app-fixture';
+import { E2E_PORT } from './e2e-settings';
 import { TRON_ADDRESS } from './layout/seed';
+import { HistoryPage } from './pages/history-page';
 import { LoginPage } from './pages/login-page';
 
-// The sandbox reads the manifest at every request: build 1 never prompts, build 2 does.
+// The sandbox reads the manifest at every request: build 1 never prompts, build 2 does. The
+// download is on the site's own host over https, the only kind the prompt offers to open.
 const dir = mkdtempSync(join(tmpdir(), 'norhald-dialogs-'));
 const versionFile = join(dir, 'version.json');
+const DOWNLOAD = `https://127.0.0.1:${E2E_PORT}/download/norhald-1.3.0.apk`;
 function serveBuild(buildNumber: number, forceUpdate: boolean): void {
-  writeFileSync(versionFile, JSON.stringify({ version: '1.3.0', buildNumber, forceUpdate }));
+  writeFileSync(
+    versionFile,
+    JSON.stringify({
+      version: '1.3.0',
+      buildNumber,
+      forceUpdate,
+      downloadUrl: { android: DOWNLOAD },
+    }),
+  );
 }
 serveBuild(1, false);
 
@@ -30,11 +44,12 @@ after(async () => {
 });
 
 const WAIT = { timeout: 20_000 };
+const en = new AppLocalizationsEn();
 
-async function signedIn(): Promise<Page> {
+async function signedIn(user: { id: string; password: string } = DEMO): Promise<Page> {
   const { page } = await app.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(app.url);
-  await new LoginPage(page).logIn(DEMO.id, DEMO.password);
+  await new LoginPage(page).logIn(user.id, user.password);
   await page.getByTestId('tab.trade').waitFor(WAIT);
   return page;
 }
@@ -156,6 +171,66 @@ test('USDT withdrawal review: focus in, Tab kept inside, Cancel back to the subm
   });
   await pressEnterOn(page, 'withdraw.review.cancel');
   await checkClosedBackTo(page, 'withdraw.review.dialog', 'withdraw.usdt.submit');
+  await page.context().close();
+});
+
+test('sign out of all devices: focus in, Tab kept inside, Escape and Cancel back to its row', async () => {
+  const page = await signedIn();
+  await page.getByTestId('nav.more').click();
+  await page.getByTestId('tab.more').waitFor(WAIT);
+  const expected = {
+    role: 'alertdialog',
+    name: /^Sign out of all devices\?$/,
+    minStops: 2,
+  } as const;
+
+  await pressEnterOn(page, 'more.logoutAll');
+  await checkHoldsFocus(page, 'more.logoutAll.dialog', expected);
+  await page.keyboard.press('Escape');
+  await checkClosedBackTo(page, 'more.logoutAll.dialog', 'more.logoutAll');
+
+  await pressEnterOn(page, 'more.logoutAll');
+  await checkHoldsFocus(page, 'more.logoutAll.dialog', expected);
+  await pressEnterOn(page, 'more.logoutAll.cancel');
+  await checkClosedBackTo(page, 'more.logoutAll.dialog', 'more.logoutAll');
+  await page.getByTestId('tab.more').waitFor(WAIT);
+  await page.context().close();
+});
+
+test('withdrawal cancel: focus in, Tab kept inside, Escape and Keep back to the card', async () => {
+  const user = { id: 'dialogkeys1', password: 'dialogkeys-pw' };
+  const platform = app.platform!;
+  platform.accounts.register(user.id, user.password, null);
+  runAdmin(platform, ['credit', user.id, 'USDT', '100']);
+  const userId = platform.accounts.requireUser(user.id).id;
+  platform.wallet.requestWithdrawal(
+    userId,
+    { chain: 'TRON', currency: 'USDT', amount: 30, toAddress: TRON_ADDRESS },
+    { name: null, account: null },
+  );
+  const page = await signedIn(user);
+  await page.getByTestId('nav.deposit').click();
+  await page.getByTestId('deposit.card.history').click();
+  const history = new HistoryPage(page, en);
+  await history.withdrawalsTab.click(WAIT);
+  const opener = 'page.history.withdrawals.item.0.cancel';
+  await history.item('withdrawals', 0).cancel.waitFor(WAIT);
+  const expected = {
+    role: 'alertdialog',
+    name: /^Cancel this withdrawal\?$/,
+    minStops: 2,
+  } as const;
+
+  await pressEnterOn(page, opener);
+  await checkHoldsFocus(page, 'withdraw.cancel.dialog', expected);
+  await page.keyboard.press('Escape');
+  await checkClosedBackTo(page, 'withdraw.cancel.dialog', opener);
+
+  await pressEnterOn(page, opener);
+  await checkHoldsFocus(page, 'withdraw.cancel.dialog', expected);
+  await pressEnterOn(page, 'withdraw.cancel.keep');
+  await checkClosedBackTo(page, 'withdraw.cancel.dialog', opener);
+  assert.equal(platform.wallet.withdrawalHistory(userId)[0].status, 'PENDING');
   await page.context().close();
 });
 

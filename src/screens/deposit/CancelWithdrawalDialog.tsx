@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
+import { AppModal, dialogTitleBox, ModalTitle } from '../../components/AppModal';
 import { minTouch } from '../../components/touch-target';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppTheme } from '../../theme/dark-theme';
@@ -16,7 +16,7 @@ interface Props {
   busy: boolean;
   t: AppLocalizations;
   onConfirm: () => void;
-  /** Keep, a tap outside and the back button all end here. */
+  /** Keep, a tap outside, Escape and the back button all end here. */
   onDismiss: () => void;
 }
 
@@ -24,60 +24,60 @@ interface Props {
 export function CancelWithdrawalDialog({ entry, busy, t, onConfirm, onDismiss }: Props) {
   const { components } = useAppTheme();
   return (
-    <Portal>
-      <Dialog
-        visible={entry !== null}
-        onDismiss={onDismiss}
-        dismissable={!busy}
-        style={[components.dialog.container, styles.dialog]}
-        testID="withdraw.cancel.dialog"
+    <AppModal
+      visible={entry !== null}
+      onDismiss={onDismiss}
+      // While the cancel is out nothing closes it; the back button is still taken.
+      dismissable={!busy}
+      role="alertdialog"
+      style={[components.dialog.container, styles.dialog]}
+      testID="withdraw.cancel.dialog"
+    >
+      <ModalTitle
+        style={[components.dialog.title, dialogTitleBox, styles.title]}
+        testID="withdraw.cancel.title"
       >
-        <Dialog.Title
-          style={[components.dialog.title, styles.title]}
-          accessibilityRole="header"
-          testID="withdraw.cancel.title"
+        {t.walletWithdrawCancelTitle}
+      </ModalTitle>
+      <Dialog.Content style={styles.content}>
+        {entry ? (
+          <View style={styles.line}>
+            <Text style={styles.label}>{t.walletWithdrawReviewAmount}</Text>
+            <Text style={styles.value} testID="withdraw.cancel.amount">
+              {formatHistoryAmount(false, entry.currency, entry.amount)}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={styles.message}>{t.walletWithdrawCancelMessage}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={onDismiss}
+          disabled={busy}
+          textColor={palette.textSecondary}
+          accessibilityLabel={t.walletWithdrawCancelKeep}
+          // Paper draws its buttons 40 high; the content sets the hit area.
+          contentStyle={minTouch}
+          testID="withdraw.cancel.keep"
         >
-          {t.walletWithdrawCancelTitle}
-        </Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          {entry ? (
-            <View style={styles.line}>
-              <Text style={styles.label}>{t.walletWithdrawReviewAmount}</Text>
-              <Text style={styles.value} testID="withdraw.cancel.amount">
-                {formatHistoryAmount(false, entry.currency, entry.amount)}
-              </Text>
-            </View>
-          ) : null}
-          <Text style={styles.message}>{t.walletWithdrawCancelMessage}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={onDismiss}
-            disabled={busy}
-            textColor={palette.textSecondary}
-            accessibilityLabel={t.walletWithdrawCancelKeep}
-            // Paper draws its buttons 40 high; the content sets the hit area.
-            contentStyle={minTouch}
-            testID="withdraw.cancel.keep"
-          >
-            {t.walletWithdrawCancelKeep}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onConfirm}
-            disabled={busy}
-            buttonColor={palette.error}
-            textColor={palette.text}
-            accessibilityLabel={t.walletWithdrawCancelConfirm}
-            loading={busy}
-            contentStyle={minTouch}
-            testID="withdraw.cancel.confirm"
-          >
-            {t.walletWithdrawCancelConfirm}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          {t.walletWithdrawCancelKeep}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onConfirm}
+          disabled={busy}
+          buttonColor={palette.error}
+          // White on the error fill is under 4.5:1.
+          textColor={palette.onAccent}
+          accessibilityLabel={t.walletWithdrawCancelConfirm}
+          loading={busy}
+          contentStyle={minTouch}
+          testID="withdraw.cancel.confirm"
+        >
+          {t.walletWithdrawCancelConfirm}
+        </Button>
+      </Dialog.Actions>
+    </AppModal>
   );
 }
 
