@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
-import Portal from 'react-native-paper/lib/module/components/Portal/Portal';
 
+import { AppModal, dialogTitleBox, ModalTitle } from '../../components/AppModal';
 import { minTouch } from '../../components/touch-target';
 import { useAppTheme } from '../../theme/dark-theme';
-import { palette } from '../../theme/palette';
+import { palette, textOn } from '../../theme/palette';
 
 interface Props {
   visible: boolean;
@@ -14,7 +14,7 @@ interface Props {
   confirmLabel: string;
   cancelLabel: string;
   /** The confirm button's fill; the accent unless it ends something. */
-  tint?: string;
+  tint?: 'accent' | 'error';
   busy?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
@@ -26,53 +26,55 @@ interface Props {
 /** A question with two answers: the break's confirmation and the session reminder. */
 export function LimitsDialog(props: Props) {
   const { components } = useAppTheme();
+  const tint = props.tint ?? 'accent';
   return (
-    <Portal>
-      <Dialog
-        visible={props.visible}
-        onDismiss={props.onDismiss ?? props.onCancel}
-        style={[components.dialog.container, styles.dialog]}
-        testID={props.testID}
+    <AppModal
+      visible={props.visible}
+      onDismiss={props.onDismiss ?? props.onCancel}
+      // While the request is out nothing closes it; the back button is still taken.
+      dismissable={!props.busy}
+      role="alertdialog"
+      style={[components.dialog.container, styles.dialog]}
+      testID={props.testID}
+    >
+      <ModalTitle
+        style={[components.dialog.title, dialogTitleBox, styles.title]}
+        testID={`${props.testID}.title`}
       >
-        <Dialog.Title
-          style={[components.dialog.title, styles.title]}
-          accessibilityRole="header"
-          testID={`${props.testID}.title`}
+        {props.title}
+      </ModalTitle>
+      <Dialog.Content>
+        <Text style={styles.message} testID={`${props.testID}.message`}>
+          {props.message}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={props.onCancel}
+          disabled={props.busy}
+          textColor={palette.textSecondary}
+          accessibilityLabel={props.cancelLabel}
+          // Paper draws its buttons 40 high; the content sets the hit area.
+          contentStyle={minTouch}
+          testID={`${props.testID}.cancel`}
         >
-          {props.title}
-        </Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.message} testID={`${props.testID}.message`}>
-            {props.message}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={props.onCancel}
-            textColor={palette.textSecondary}
-            accessibilityLabel={props.cancelLabel}
-            // Paper draws its buttons 40 high; the content sets the hit area.
-            contentStyle={minTouch}
-            testID={`${props.testID}.cancel`}
-          >
-            {props.cancelLabel}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={props.onConfirm}
-            loading={props.busy}
-            disabled={props.busy}
-            buttonColor={props.tint ?? palette.accent}
-            textColor={props.tint ? palette.text : '#000000'}
-            accessibilityLabel={props.confirmLabel}
-            contentStyle={minTouch}
-            testID={`${props.testID}.confirm`}
-          >
-            {props.confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          {props.cancelLabel}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={props.onConfirm}
+          loading={props.busy}
+          disabled={props.busy}
+          buttonColor={palette[tint]}
+          textColor={textOn(tint)}
+          accessibilityLabel={props.confirmLabel}
+          contentStyle={minTouch}
+          testID={`${props.testID}.confirm`}
+        >
+          {props.confirmLabel}
+        </Button>
+      </Dialog.Actions>
+    </AppModal>
   );
 }
 

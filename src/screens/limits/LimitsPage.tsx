@@ -8,7 +8,6 @@ import { useL10n } from '../../l10n/l10n-context';
 import { LimitsProvider } from '../../providers/limits-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
-import { palette } from '../../theme/palette';
 import { LimitsDialog } from './LimitsDialog';
 import { LimitsPageBody } from './LimitsPageBody';
 import { LimitsPageState } from './limits-page-state';
@@ -53,7 +52,7 @@ export function LimitsPage() {
         message={t.limitsBreakConfirm(end)}
         confirmLabel={t.commonConfirm}
         cancelLabel={t.commonCancel}
-        tint={palette.error}
+        tint="error"
         busy={state.isTakingTimeOut}
         onConfirm={() => void state.confirmTimeOut(t)}
         onCancel={() => state.cancelTimeOut()}
