@@ -32,6 +32,8 @@ test('Thai from the language sheet relabels the More tab and the tab bar, also a
   assert.equal(await sheet.current.getAttribute('aria-label'), 'English');
   await sheet.option('ไทย').click();
   await sheet.sheet.waitFor({ state: 'detached', ...WAIT });
+  // Thai's texts come in their own small chunk, which may arrive just after the sheet closes.
+  await more.title.filter({ hasText: 'เพิ่มเติม' }).waitFor(WAIT);
 
   assert.equal(await more.title.textContent(), 'เพิ่มเติม');
   assert.equal(await more.languageValue.textContent(), 'ไทย');
