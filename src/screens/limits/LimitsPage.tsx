@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/l10n-context';
 import { LimitsProvider } from '../../providers/limits-provider';
 import { LocaleProvider } from '../../providers/locale-provider';
 import { Messenger } from '../../providers/messenger';
-import { LimitsDialog } from './LimitsDialog';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { LimitsPageBody } from './LimitsPageBody';
 import { LimitsPageState } from './limits-page-state';
 import { momentText, periodLabel } from './limits-texts';
@@ -46,7 +46,7 @@ export function LimitsPage() {
         onRetry={() => void state.load()}
         koreanWordWrap={locale.languageCode === 'ko'}
       />
-      <LimitsDialog
+      <ConfirmDialog
         visible={asking !== null}
         title={asking ? `${t.limitsBreakConfirmTitle} (${periodLabel(asking, t)})` : ''}
         message={t.limitsBreakConfirm(end)}

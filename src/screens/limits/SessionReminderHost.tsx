@@ -8,7 +8,7 @@ import { appForeground } from '../../platform/foreground';
 import { AuthProvider } from '../../providers/auth-provider';
 import { LimitsProvider } from '../../providers/limits-provider';
 import { formatSignedUsdt } from '../../utils/formatters';
-import { LimitsDialog } from './LimitsDialog';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { SessionReminderState } from './session-reminder-state';
 
 /** The session reminder over every signed-in screen; its interval is the user's setting. */
@@ -44,7 +44,7 @@ export function SessionReminderHost() {
       ? t.limitsReminderMessageNoNet(reminder.minutes)
       : t.limitsReminderMessage(reminder.minutes, formatSignedUsdt(reminder.net));
   return (
-    <LimitsDialog
+    <ConfirmDialog
       visible={reminder !== null}
       title={t.limitsReminderDialogTitle}
       message={message}

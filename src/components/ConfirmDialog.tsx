@@ -1,32 +1,44 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Button from 'react-native-paper/lib/module/components/Button/Button';
 import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
 
-import { AppModal, dialogTitleBox, ModalTitle } from '../../components/AppModal';
-import { minTouch } from '../../components/touch-target';
-import { useAppTheme } from '../../theme/dark-theme';
-import { palette, textOn } from '../../theme/palette';
+import { useAppTheme } from '../theme/dark-theme';
+import { palette, textOn } from '../theme/palette';
+import { AppModal, dialogTitleBox, ModalTitle } from './AppModal';
+import { minTouch } from './touch-target';
 
 interface Props {
   visible: boolean;
   title: string;
   message: string;
+  /** Drawn above the message, such as the amount a question is about. */
+  children?: ReactNode;
   confirmLabel: string;
   cancelLabel: string;
-  /** The confirm button's fill; the accent unless it ends something. */
+  /** The confirm button's fill: the accent, or the error red for what ends something. */
   tint?: 'accent' | 'error';
   busy?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
-  /** A tap outside and the back button; the cancel button's action unless given. */
+  /** A tap outside, Escape and the back button; the cancel button's action unless given. */
   onDismiss?: () => void;
+  /** The dialog's test ID. */
   testID: string;
+  /** Prefix of its parts' test IDs (`.title`, `.message`, `.cancel`, `.confirm`). */
+  partsTestID?: string;
+  /** The cancel button's own test ID, where it is not `<parts>.cancel`. */
+  cancelTestID?: string;
 }
 
-/** A question with two answers: the break's confirmation and the session reminder. */
-export function LimitsDialog(props: Props) {
+/**
+ * A question with two answers, as an alert dialog: only the confirm button does it; while it
+ * is being done (`busy`) nothing closes the dialog.
+ */
+export function ConfirmDialog(props: Props) {
   const { components } = useAppTheme();
   const tint = props.tint ?? 'accent';
+  const parts = props.partsTestID ?? props.testID;
   return (
     <AppModal
       visible={props.visible}
@@ -39,12 +51,13 @@ export function LimitsDialog(props: Props) {
     >
       <ModalTitle
         style={[components.dialog.title, dialogTitleBox, styles.title]}
-        testID={`${props.testID}.title`}
+        testID={`${parts}.title`}
       >
         {props.title}
       </ModalTitle>
-      <Dialog.Content>
-        <Text style={styles.message} testID={`${props.testID}.message`}>
+      <Dialog.Content style={styles.content}>
+        {props.children}
+        <Text style={styles.message} testID={`${parts}.message`}>
           {props.message}
         </Text>
       </Dialog.Content>
@@ -56,7 +69,7 @@ export function LimitsDialog(props: Props) {
           accessibilityLabel={props.cancelLabel}
           // Paper draws its buttons 40 high; the content sets the hit area.
           contentStyle={minTouch}
-          testID={`${props.testID}.cancel`}
+          testID={props.cancelTestID ?? `${parts}.cancel`}
         >
           {props.cancelLabel}
         </Button>
@@ -69,7 +82,7 @@ export function LimitsDialog(props: Props) {
           textColor={textOn(tint)}
           accessibilityLabel={props.confirmLabel}
           contentStyle={minTouch}
-          testID={`${props.testID}.confirm`}
+          testID={`${parts}.confirm`}
         >
           {props.confirmLabel}
         </Button>
@@ -82,5 +95,6 @@ const styles = StyleSheet.create({
   // In a desktop browser the portal spans the window, not the phone frame.
   dialog: { alignSelf: 'center', width: '88%', maxWidth: 420 },
   title: { fontWeight: '700' },
-  message: { color: palette.textSecondary, fontSize: 15, lineHeight: 22 },
+  content: { gap: 10 },
+  message: { color: palette.textSecondary, fontSize: 14, lineHeight: 20 },
 });
