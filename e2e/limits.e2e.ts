@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import { runAdmin } from '../sandbox/src/admin';
-import { ScriptedPrices } from '../sandbox/test/harness';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { AppFixture } from './app-fixture';
 import { LimitsPage } from './pages/limits-page';
 import { LoginPage } from './pages/login-page';
 import { MainPage } from './pages/main-page';
 import { TradingPage } from './pages/trading-page';
-import { bothClocks, SandboxTime } from './sandbox-time';
+import { steeredSandbox } from './sandbox-time';
 
 const MINUTE = 60_000;
 const SEOUL_OFFSET = 9 * 60 * MINUTE;
 const WAIT = { timeout: 20_000 };
 const en = new AppLocalizationsEn();
 
-const time = new SandboxTime();
-const prices = new ScriptedPrices(100_000);
-const app = new AppFixture({ platform: { clock: time, prices } });
-let ticker: NodeJS.Timeout | null = null;
-before(async () => {
-  await app.start();
-  ticker = setInterval(() => app.platform!.tick(), 250);
-});
-after(async () => {
-  if (ticker) clearInterval(ticker);
-  await app.stop();
-});
-
-const clocks = bothClocks(time, () => app.platform!.tick());
+const { time, prices, app, clocks } = steeredSandbox();
 
 /** Noon in Seoul on a day after the sandbox's now, so no earlier round is still running. */
 function nextSeoulNoon(): number {

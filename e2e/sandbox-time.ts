@@ -1,8 +1,11 @@
+import { after, before } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import type { Clock } from '../sandbox/src/clock';
+import { ScriptedPrices } from '../sandbox/test/harness';
+import { AppFixture } from './app-fixture';
 
 /**
  * The sandbox's time: it runs with the wall clock from a chosen moment, like the browser's
@@ -72,4 +75,25 @@ export function bothClocks(time: SandboxTime, tick: () => void): BothClocks {
       await page.clock.fastForward(ms);
     },
   };
+}
+
+/**
+ * A test file's sandbox on steered time and scripted prices, started before its tests and
+ * stopped after them; its rounds open, lock and settle within a quarter second, as the
+ * sandbox's own server does.
+ */
+export function steeredSandbox(startPrice = 100_000) {
+  const time = new SandboxTime();
+  const prices = new ScriptedPrices(startPrice);
+  const app = new AppFixture({ platform: { clock: time, prices } });
+  let ticker: NodeJS.Timeout | null = null;
+  before(async () => {
+    await app.start();
+    ticker = setInterval(() => app.platform!.tick(), 250);
+  });
+  after(async () => {
+    if (ticker) clearInterval(ticker);
+    await app.stop();
+  });
+  return { time, prices, app, clocks: bothClocks(time, () => app.platform!.tick()) };
 }

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { runAdmin } from '../sandbox/src/admin';
-import { ScriptedPrices } from '../sandbox/test/harness';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsKo } from '../src/l10n/app-localizations-ko';
-import { AppFixture, seenTestIds } from './app-fixture';
+import { seenTestIds } from './app-fixture';
 import { LoginPage } from './pages/login-page';
 import { TradingPage } from './pages/trading-page';
-import { bothClocks, SandboxTime } from './sandbox-time';
+import { steeredSandbox } from './sandbox-time';
 
 const MINUTE = 60_000;
 const SEOUL_OFFSET = 9 * 60 * MINUTE; // Asia/Seoul keeps +09:00 all year
@@ -19,21 +18,7 @@ const WAIT = { timeout: 20_000 };
 const en = new AppLocalizationsEn();
 const ko = new AppLocalizationsKo();
 
-const time = new SandboxTime();
-const prices = new ScriptedPrices(100_000);
-const app = new AppFixture({ platform: { clock: time, prices } });
-// Rounds open, lock and settle within a quarter second, as the sandbox's own server does.
-let ticker: NodeJS.Timeout | null = null;
-before(async () => {
-  await app.start();
-  ticker = setInterval(() => app.platform!.tick(), 250);
-});
-after(async () => {
-  if (ticker) clearInterval(ticker);
-  await app.stop();
-});
-
-const clocks = bothClocks(time, () => app.platform!.tick());
+const { time, prices, app, clocks } = steeredSandbox();
 
 /**
  * A moment `second` seconds into a minute, at least two minutes after the sandbox's now, so
