@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsKo } from '../src/l10n/app-localizations-ko';
+import { REFUSAL_TEXTS } from '../sandbox/src/refusal-texts';
 import type { FlatLimits } from './page-figures';
 
 const ROOT = resolve(__dirname, '..');
@@ -23,7 +24,7 @@ const KOREAN_LITERAL = /(['"`])((?:(?!\1)[^\\\n]|\\.)*[\uac00-\ud7a3](?:(?!\1)[^
 /**
  * Every text a message may read: the app's text tables in the languages the soak runs in,
  * the fixed Korean texts of its screens and of its error mapping, and the platform's own
- * refusals. A message outside them (an exception's own text, a blank) is a failure shown
+ * refusals, in Korean and in the languages it words them in. A message outside them (an exception's own text, a blank) is a failure shown
  * the wrong way.
  */
 export function knownTexts(): Set<string> {
@@ -38,6 +39,9 @@ export function knownTexts(): Set<string> {
     for (const [, , text] of readFileSync(file, 'utf8').matchAll(KOREAN_LITERAL)) {
       if (!text.includes('${')) texts.add(text);
     }
+  }
+  for (const translations of Object.values(REFUSAL_TEXTS)) {
+    for (const text of Object.values(translations)) if (!text.includes('{0}')) texts.add(text);
   }
   return texts;
 }

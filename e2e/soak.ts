@@ -17,6 +17,8 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { formatUsdt } from '../src/utils/formatters';
 import { AppFixture } from './app-fixture';
 import { LoginPage } from './pages/login-page';
+import { MainPage } from './pages/main-page';
+import { MorePage } from './pages/more-page';
 import { RegisterPage } from './pages/register-page';
 import { TradingPage } from './pages/trading-page';
 import { COUNT_TIMERS, figuresReport, readFigures, type Figures } from './page-figures';
@@ -229,6 +231,11 @@ async function collectMessages(page: Page): Promise<void> {
 async function tick(session: Session, seconds = 1): Promise<void> {
   for (let i = 0; i < seconds; i++) {
     await clocks.runFor(session.page, SECOND);
+    // Every half hour of a session the reminder asks; a user who goes on says so.
+    if (await visible(session.page, 'reminder.dialog')) {
+      await session.page.getByTestId('reminder.dialog.confirm').click();
+      log('session reminder: continued');
+    }
     recordBalance();
     await collectMessages(session.page);
     tally.settle(time.now());
@@ -581,6 +588,22 @@ async function soak(): Promise<{ figures: string[] }> {
   await page.goto(app.url);
 
   await signIn(session);
+  // The user asks for a session reminder every 15 minutes, so that the soak meets it four
+  // times and its first showing (which leaves a few listeners for good, as a page's first
+  // visit does) falls before the readings that are judged.
+  await new MainPage(page).tab('more').click();
+  await new MorePage(page).row('limits').click();
+  // The page's read may meet a fault as well: a failed one is tried again, as a user would.
+  for (let tries = 0; tries < 5; tries++) {
+    if (await tickUntil(session, () => visible(page, 'limits.reminder.15'), 30)) break;
+    if (await visible(page, 'limits.loadFailed.retry')) {
+      await page.getByTestId('limits.loadFailed.retry').click();
+    }
+  }
+  await page.getByTestId('limits.reminder.15').click();
+  await tick(session, 2);
+  await backArrows(page).first().click();
+  await new MainPage(page).tab('trade').click();
 
   const samples: Figures[] = [];
   const states: string[] = [];
