@@ -57,10 +57,10 @@ describe('placing an order', () => {
       texts: () => lookupAppLocalizations(new Locale('en')),
     });
     state.start();
-    state.onAmountChanged('10');
+    state.order.onAmountChanged('10');
     server.requests.length = 0;
 
-    await state.openOrder('LONG');
+    await state.order.openOrder('LONG');
     await until(() => server.requests.length >= 2);
     // A few more turns, for any read that would trail the order.
     for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setImmediate(r));
