@@ -6,10 +6,8 @@ export type ClientFailure = 'timeout' | 'server' | 'connection' | 'unknown';
 
 const FAILURE_BY_KIND: Record<Exclude<TransportErrorKind, 'badResponse'>, ClientFailure> = {
   connectionTimeout: 'timeout',
-  sendTimeout: 'timeout',
   receiveTimeout: 'timeout',
   badCertificate: 'unknown',
-  cancelled: 'unknown',
   connectionError: 'connection',
   unknown: 'unknown',
 };
