@@ -6,12 +6,12 @@ import { KRW_PER_USDT } from '../../config';
 import { useWatch } from '../../core/registry-context';
 import { useL10n } from '../../l10n/l10n-context';
 import { WalletProvider } from '../../providers/wallet-provider';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { formatGroupedInteger, formatUsdt } from '../../utils/formatters';
 import { TabHeader } from '../main/TabHeader';
 import { useRootNavigation, type RootStackParamList } from '../routes';
 import { depositTabAvailableUsdt } from './deposit-withdraw-tab-state';
-import { Card, Notice, tints, withAlpha } from './deposit-withdraw-tab-parts';
+import { Card, Notice, tints } from './deposit-withdraw-tab-parts';
 
 /** The pages this tab opens. */
 export type DepositWithdrawRoute = keyof Pick<

@@ -10,7 +10,7 @@ import { useL10n } from '../../l10n/l10n-context';
 import { copyText } from '../../platform/clipboard';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { useRootNavigation } from '../routes';
 import {
   Card,
@@ -20,7 +20,6 @@ import {
   Notice,
   SubmitButton,
   tints,
-  withAlpha,
 } from './deposit-withdraw-tab-parts';
 import { DEPOSITOR_NAME_MAX_LENGTH, KrwDepositPageState } from './krw-deposit-page-state';
 

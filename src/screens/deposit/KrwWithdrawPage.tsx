@@ -9,18 +9,11 @@ import { useL10n } from '../../l10n/l10n-context';
 import { AuthProvider } from '../../providers/auth-provider';
 import { Messenger } from '../../providers/messenger';
 import { WalletProvider } from '../../providers/wallet-provider';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { formatGroupedInteger, formatUsdtMicros } from '../../utils/formatters';
 import { useRootNavigation } from '../routes';
 import { useBalanceRefreshOnFocus } from '../wallet/use-balance-refresh';
-import {
-  Card,
-  FilingList,
-  FormField,
-  Notice,
-  tints,
-  withAlpha,
-} from './deposit-withdraw-tab-parts';
+import { Card, FilingList, FormField, Notice, tints } from './deposit-withdraw-tab-parts';
 import {
   KRW_PERCENTS,
   KrwWithdrawPageState,

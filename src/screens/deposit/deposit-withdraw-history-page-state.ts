@@ -2,7 +2,8 @@ import { ListLoad, type ListStatus } from '../../components/list-load-state';
 import { debugLog } from '../../core/logger';
 import { Notifier } from '../../core/notifier';
 import type { JsonObject } from '../../utils/json-fields';
-import type { HistoryList, HistorySource } from '../backend-keys';
+import type { HistoryList } from '../../models/funds-history';
+import type { HistorySource } from '../backend-keys';
 
 export type HistoryTab = 'deposits' | 'withdrawals';
 

@@ -13,7 +13,7 @@ import TextInput from 'react-native-paper/lib/module/components/TextInput/TextIn
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import { hitAreaAround } from '../../components/touch-target';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 
 // Pieces shared by the deposit and withdrawal tab and the deposit pages it opens.
 
@@ -28,12 +28,6 @@ export const tints = {
 } as const;
 
 export const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
-
-/** `color` (#RRGGBB) at the given opacity. */
-export function withAlpha(color: string, alpha: number): string {
-  const value = parseInt(color.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
 
 /** The theme's card: surface colour, rounded, a thin border. */
 export function Card({

@@ -4,19 +4,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { useL10n } from '../../l10n/l10n-context';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import type { NetworkRole, NetworkRow as NetworkRowData } from './referral-tab-state';
 
 export const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
 /** The referrer's row; the theme's palette has no blue. */
 const PARENT_BLUE = '#3B82F6';
-
-/** `color` (#RRGGBB) at the given opacity. */
-function withAlpha(color: string, alpha: number): string {
-  const value = parseInt(color.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
 
 const ROLE_COLORS: Record<NetworkRole, { tint: string; tagText: string; email: string }> = {
   // The user's row stands out in the accent colour; dark text keeps every tag readable.
