@@ -170,7 +170,7 @@ export class ContractProvider extends UserDataHolder {
     }
   }
 
-  /** The rounds request always asks for BTCUSDT; the choice is only remembered. */
+  /** Remembers the choice and reads the rounds again; the request still asks for BTCUSDT. */
   selectMarket(market: string): void {
     this._selectedMarket = market;
     this.notify();

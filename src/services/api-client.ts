@@ -153,7 +153,9 @@ export async function exchange<T = unknown>(
 }
 
 /**
- * The one gateway to the backend: base URL, JSON headers, bearer token, 401 handling. A 401
+ * The backend's client for the services that send the stored token: base URL, JSON headers,
+ * bearer token, 401 handling. (The ticker, the update manifest and the history lists, which
+ * must not send it or send one of their own, call `exchange` themselves.) A 401
  * deletes the token the request carried, and only that one: a late refusal of a request
  * sent before a new sign-in must not delete the new user's token. When it deletes it, the
  * listeners of `onTokenRefused` hear of it, so the session ends instead of failing on.
