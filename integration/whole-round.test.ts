@@ -111,7 +111,7 @@ describe('one whole round against the sandbox', () => {
     expect(state.usdtAvailable).toBe(100);
 
     state.order.onAmountChanged('40');
-    await state.order.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     expect(view.messages).toContainEqual(['success', 'Order completed!']);
     await state.loadBalance();
     expect(state.usdtAvailable).toBe(60);

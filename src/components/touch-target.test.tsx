@@ -117,7 +117,7 @@ describe('controls the layout check found too small', () => {
             me: {
               role: 'me',
               label: '나',
-              email: 'my****',
+              loginId: 'my****',
               deleted: false,
               referralCode: 'MECODE',
             },

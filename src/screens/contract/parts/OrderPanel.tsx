@@ -136,7 +136,7 @@ function OrderButtons({ state }: Props) {
         buttonColor={tradeColors.long}
         textColor={palette.onAccent}
         disabled={busy}
-        onPress={() => void state.order.openOrder('LONG')}
+        onPress={() => void state.order.placeTrade('LONG')}
         style={styles.order}
         labelStyle={styles.orderLabel}
         accessibilityLabel={t.contractBuyLong}
@@ -150,7 +150,7 @@ function OrderButtons({ state }: Props) {
         buttonColor={tradeColors.short}
         textColor={palette.onAccent}
         disabled={busy}
-        onPress={() => void state.order.openOrder('SHORT')}
+        onPress={() => void state.order.placeTrade('SHORT')}
         style={styles.order}
         labelStyle={styles.orderLabel}
         accessibilityLabel={t.contractSellShort}

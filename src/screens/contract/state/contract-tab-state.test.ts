@@ -29,7 +29,7 @@ function setUp(start = NOON) {
     contracts: new FakeContracts(),
     prices: new FakePrices(),
     wallet: new FakeWallet(),
-    auth: { user: { email: 'demo01' } },
+    auth: { user: { loginId: 'demo01' } },
     sounds: new FakeSounds(),
     view: new FakeView(),
     texts: () => t,
@@ -132,7 +132,7 @@ describe('the board over a round', () => {
     expect(state.board.participants).toHaveLength(0);
     await advance(2000);
     expect(state.board.participants).toHaveLength(3);
-    await state.order.createTrade('LONG');
+    await state.order.placeConfirmedTrade('LONG');
     expect(state.board.participants.at(-1)).toMatchObject({
       maskedId: 'demo0***',
       isMe: true,
@@ -161,7 +161,7 @@ describe('orders', () => {
       await state.loadBalance();
     }
     state.order.onAmountChanged(String(stake));
-    await state.order.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     expect(view.messages).toEqual([['error', t[key]]]);
     expect(view.confirmations).toHaveLength(0);
     expect(contracts.calls.orders).toHaveLength(0);
@@ -177,7 +177,7 @@ describe('orders', () => {
     wallet.balances = [{ currency: 'USDT', available: 10 }];
     await state.loadBalance();
     state.order.onAmountChanged('10');
-    await state.order.openOrder('SHORT');
+    await state.order.placeTrade('SHORT');
     expect(view.confirmations[0]).toMatchObject({
       side: 'SHORT',
       amount: 10,
@@ -196,7 +196,7 @@ describe('orders', () => {
     // Enough on the card, so the refusal is the platform's.
     wallet.balances = [{ currency: 'USDT', available: 1500 }];
     await state.loadBalance();
-    await state.order.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     expect(view.messages.at(-1)).toEqual(['error', '잔액이 부족합니다.']);
     expect(state.order.orderAmount).toBe(1500);
     state.dispose();
@@ -240,12 +240,12 @@ describe('one order at a time', () => {
     contracts.holdOrders = true;
     const { notices, atDialog } = watch(state, view);
 
-    const first = state.order.openOrder('LONG');
+    const first = state.order.placeTrade('LONG');
     // Raised and published before the dialog opened.
     expect(atDialog).toEqual([[true, 1]]);
 
-    await state.order.openOrder('SHORT');
-    await state.order.createTrade('SHORT');
+    await state.order.placeTrade('SHORT');
+    await state.order.placeConfirmedTrade('SHORT');
     expect(view.confirmations).toHaveLength(1);
     expect(contracts.calls.orders).toEqual([]);
     expect(state.order.isSubmitting).toBe(true);
@@ -253,8 +253,8 @@ describe('one order at a time', () => {
     view.closeDialog(true);
     await settle();
     expect(contracts.calls.orders).toEqual([['LONG', 25, 0]]);
-    await state.order.openOrder('SHORT');
-    await state.order.createTrade('LONG');
+    await state.order.placeTrade('SHORT');
+    await state.order.placeConfirmedTrade('LONG');
     expect(view.confirmations).toHaveLength(1);
     expect(contracts.calls.orders).toEqual([['LONG', 25, 0]]);
     expect(notices.every((submitting) => submitting)).toBe(true);
@@ -278,7 +278,7 @@ describe('one order at a time', () => {
     state.start();
     state.order.onAmountChanged('10');
     view.holdDialogs = true;
-    const first = state.order.openOrder('SHORT');
+    const first = state.order.placeTrade('SHORT');
     expect(state.order.isSubmitting).toBe(true);
     view.closeDialog(confirmed);
     await first;
@@ -286,7 +286,7 @@ describe('one order at a time', () => {
     expect(contracts.calls.orders).toHaveLength(orders);
 
     state.order.onAmountChanged('10');
-    const second = state.order.openOrder('LONG');
+    const second = state.order.placeTrade('LONG');
     expect(view.confirmations.map((order) => order.side)).toEqual(['SHORT', 'LONG']);
     view.closeDialog(false);
     await second;
@@ -299,7 +299,7 @@ describe('one order at a time', () => {
     state.start();
     contracts.accept = false;
     state.order.onAmountChanged('10');
-    await state.order.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     expect(view.messages).toEqual([['error', t.contractOrderFailedMsg]]);
     expect([state.order.orderAmount, state.order.isSubmitting]).toEqual([10, false]);
     state.dispose();
@@ -310,7 +310,7 @@ describe('one order at a time', () => {
     state.start();
     contracts.failOrder = new Error('lost');
     state.order.onAmountChanged('10');
-    await expect(state.order.openOrder('LONG')).rejects.toThrow('lost');
+    await expect(state.order.placeTrade('LONG')).rejects.toThrow('lost');
     expect(state.order.isSubmitting).toBe(false);
     expect(view.messages).toEqual([]);
     state.dispose();
@@ -321,14 +321,14 @@ describe('one order at a time', () => {
     state.start();
     contracts.holdOrders = true;
     state.order.onAmountChanged('10');
-    const order = state.order.createTrade('LONG');
+    const order = state.order.placeConfirmedTrade('LONG');
     state.dispose();
     contracts.finishOrder();
     await order;
     state.start();
     expect(state.order.isSubmitting).toBe(false);
     contracts.holdOrders = false;
-    await state.order.openOrder('SHORT');
+    await state.order.placeTrade('SHORT');
     expect(view.confirmations).toHaveLength(1);
     expect(contracts.calls.orders.map(([side]) => side)).toEqual(['LONG', 'SHORT']);
     state.dispose();
@@ -339,10 +339,10 @@ describe('one order at a time', () => {
     state.start();
     contracts.holdOrders = true;
     state.order.onAmountChanged('10');
-    const order = state.order.createTrade('LONG');
+    const order = state.order.placeConfirmedTrade('LONG');
     state.dispose();
     state.start();
-    const again = state.order.createTrade('SHORT');
+    const again = state.order.placeConfirmedTrade('SHORT');
     await settle();
     expect(contracts.calls.orders).toEqual([['LONG', 10, 0]]);
     contracts.finishOrder();
@@ -515,7 +515,7 @@ describe('one balance: the wallet holder', () => {
     wallet.nextBalances = usdt(1009.95);
     if (event === 'order') {
       state.order.onAmountChanged('10');
-      await state.order.openOrder('LONG');
+      await state.order.placeTrade('LONG');
     } else if (event === 'settlement') {
       const open = trade({ id: 'a', createdAt: at(minute - 30_000), status: 'OPEN' });
       contracts.trades = [open];
@@ -559,13 +559,13 @@ describe("today's figures", () => {
 
     // The holder puts an accepted order first in its list.
     const placed = trade({ id: 'new', createdAt: at(minute + 300), amount: 20, status: 'PENDING' });
-    contracts.createTrade = async () => {
+    contracts.placeTrade = async () => {
       contracts.trades = [placed, ...contracts.trades];
       return true;
     };
     contracts.nextTrades = null;
     state.order.onAmountChanged('20');
-    await state.order.openOrder('SHORT');
+    await state.order.placeTrade('SHORT');
     expect(state.settlement.todayInvestment).toBe(30);
 
     contracts.nextTrades = [
@@ -604,7 +604,7 @@ describe('the confirmation across a round change', () => {
 
   async function openDialog(state: ContractTabState, dialogs: OrderDialogs) {
     state.order.onAmountChanged('10');
-    const answer = state.order.openOrder('LONG');
+    const answer = state.order.placeTrade('LONG');
     await settle();
     expect(dialogs.open?.kind).toBe('confirm');
     // Wrapped: an async function returning the promise itself would wait for it.
@@ -662,7 +662,7 @@ describe('when the connection is lost', () => {
     await advance(5_000);
     expect(state.connection.priceAgeSeconds).toBe(10);
     state.order.onAmountChanged('10');
-    await state.order.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     expect(view.confirmations[0]).toMatchObject({ entryPrice: 97_000, priceDelayed: true });
 
     prices.offline = false;

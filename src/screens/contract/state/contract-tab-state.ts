@@ -325,7 +325,7 @@ export class ContractTabState {
     void this.loadTrades();
     this.board.addMine({
       id: `me-${this.deps.clock.now()}`,
-      maskedId: maskedName(this.deps.auth.user?.email),
+      maskedId: maskedName(this.deps.auth.user?.loginId),
       side,
       amount: stake,
       roundStartTime: this.clock.roundStartTime,

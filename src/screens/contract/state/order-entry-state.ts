@@ -3,7 +3,7 @@ import { addToStake, MIN_STAKE, parseStake, stakeText } from './order-entry';
 import type { ContractData, ContractTabView, LiveRound, Side } from './ports';
 
 export interface OrderEntryDeps {
-  contracts: Pick<ContractData, 'createTrade' | 'error'>;
+  contracts: Pick<ContractData, 'placeTrade' | 'error'>;
   view: Pick<ContractTabView, 'showMessage' | 'confirmOrder'>;
   texts: () => AppLocalizations;
   /** The round an order placed now joins, for the dialog. */
@@ -79,7 +79,7 @@ export class OrderEntryState {
    * tap while one is being confirmed or placed does nothing, so the flag is raised before
    * the dialog opens and held until the dialog is declined or the order has ended.
    */
-  async openOrder(side: Side): Promise<void> {
+  async placeTrade(side: Side): Promise<void> {
     if (this.isSubmitting) return;
     const t = this.deps.texts();
     const available = this.usdtAvailable;
@@ -104,27 +104,27 @@ export class OrderEntryState {
         },
         this.deps.liveRound,
       );
-      if (confirmed && this.host.isShown()) await this.placeOrder(side);
+      if (confirmed && this.host.isShown()) await this.place(side);
     } finally {
       this.setSubmitting(false);
     }
   }
 
   /** Places the order without asking; refused while another order is in progress. */
-  async createTrade(side: Side): Promise<void> {
+  async placeConfirmedTrade(side: Side): Promise<void> {
     if (this.isSubmitting) return;
     this.setSubmitting(true);
     try {
-      await this.placeOrder(side);
+      await this.place(side);
     } finally {
       this.setSubmitting(false);
     }
   }
 
-  private async placeOrder(side: Side): Promise<void> {
+  private async place(side: Side): Promise<void> {
     const stake = this.orderAmount;
     // Only the order goes out: the rounds are read on the clock's own schedule.
-    const accepted = await this.deps.contracts.createTrade(
+    const accepted = await this.deps.contracts.placeTrade(
       side,
       stake,
       this.host.currentPrice() ?? 0,

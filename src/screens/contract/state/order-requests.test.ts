@@ -51,7 +51,7 @@ describe('placing an order', () => {
       contracts,
       prices: new FakePrices(),
       wallet,
-      auth: { user: { email: 'demo01' } },
+      auth: { user: { loginId: 'demo01' } },
       sounds: new FakeSounds(),
       view: new FakeView(),
       texts: () => lookupAppLocalizations(new Locale('en')),
@@ -60,7 +60,7 @@ describe('placing an order', () => {
     state.order.onAmountChanged('10');
     server.requests.length = 0;
 
-    await state.order.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     await until(() => server.requests.length >= 2);
     // A few more turns, for any read that would trail the order.
     for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setImmediate(r));

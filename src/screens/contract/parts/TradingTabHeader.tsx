@@ -68,7 +68,7 @@ function SoundToggle({ state }: { state: ContractTabState }) {
 }
 
 /** The trading tab's top row: wordmark, title, the one-minute badge, sound and bell. */
-export function TradeHeader({ state }: { state: ContractTabState }) {
+export function TradingTabHeader({ state }: { state: ContractTabState }) {
   const t = useL10n();
   const insets = useSafeAreaInsets();
   return (
