@@ -7,9 +7,13 @@ import { L10nScope } from '../l10n/l10n-context';
 import { Locale } from '../l10n/locale';
 import { SwitchLink } from '../screens/auth/SwitchLink';
 import { PresetButton } from '../screens/contract/parts/PresetButton';
+import { ContractTrade } from '../models/contract';
 import { CopyButton } from '../screens/deposit/deposit-withdraw-tab-parts';
+import { DepositWithdrawTabBody } from '../screens/deposit/DepositWithdrawTab';
 import { DepositWithdrawHistoryView } from '../screens/deposit/DepositWithdrawHistoryView';
 import { BalanceCard, PercentButtons } from '../screens/deposit/withdraw-form-parts';
+import { TradeHistoryCard } from '../screens/history/TradeHistoryCard';
+import { toTradeHistoryRow } from '../screens/history/trade-history-page-state';
 import { ReferralTabBody } from '../screens/referral/ReferralTabBody';
 import { AppHeader, breakAfterSlash } from './AppHeader';
 import { FitText } from './FitText';
@@ -168,5 +172,33 @@ describe('texts that did not fit', () => {
     expect(screen.getByTestId('w.balance').props).toEqual(
       expect.objectContaining({ numberOfLines: 1, adjustsFontSizeToFit: true }),
     );
+  });
+
+  it("a trade's stake is such a figure", async () => {
+    const row = toTradeHistoryRow(
+      ContractTrade.fromJson({
+        id: 't',
+        createdAt: '2025-03-07T09:05:59.900Z',
+        side: 'SHORT',
+        amount: 75,
+        status: 'OPEN',
+      }),
+    );
+    await show(<TradeHistoryCard row={row} testID="trade" />);
+    expect(screen.getByTestId('trade.amount').props).toEqual(
+      expect.objectContaining({ numberOfLines: 1, adjustsFontSizeToFit: true }),
+    );
+  });
+
+  it("the deposit tab's cards take every line their title and subtitle need", async () => {
+    await show(<DepositWithdrawTabBody availableUsdt={10} onOpen={() => {}} />);
+    type Node = { type: unknown; props: { numberOfLines?: number } };
+    const capped = screen
+      .getByTestId('deposit.card.history')
+      .findAll(
+        (node: Node) => typeof node.type === 'string' && node.props.numberOfLines !== undefined,
+      )
+      .map((node: Node) => node.props.numberOfLines);
+    expect(capped).toEqual([]);
   });
 });

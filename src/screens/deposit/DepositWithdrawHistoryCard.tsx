@@ -106,12 +106,14 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The two sides share the row by their widths; when they cannot, the amount and status go
+  // under the type and date rather than squeezing a word out of its box.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   icon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  left: { flex: 1, gap: 4 },
+  left: { flexGrow: 1, flexShrink: 1, gap: 4 },
   type: { color: palette.text, fontSize: 15, fontWeight: '600' },
   date: { color: palette.textMuted, fontSize: 12 },
-  right: { alignItems: 'flex-end', gap: 6, flexShrink: 1 },
+  right: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-end', gap: 6 },
   amount: { fontSize: 15, fontWeight: '700', textAlign: 'right' },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   status: { fontSize: 11, fontWeight: '600' },

@@ -145,7 +145,7 @@ function NavigationCard({ card, onPress }: { card: NavigationCardSpec; onPress: 
     >
       <IconSquare icon={card.icon} tint={card.tint} />
       {/* One text of two lines, so that a name read from it keeps them two words. */}
-      <Text style={styles.rowText} numberOfLines={3}>
+      <Text style={styles.rowText}>
         <Text style={styles.rowTitle}>{card.title}</Text>
         {'\n'}
         <Text style={styles.rowSubtitle}>{card.subtitle}</Text>

@@ -108,11 +108,15 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
             tint={tints.red}
             page="withdraw.usdt"
           />
-          <View>
+          <View style={styles.address}>
+            {/* Name and hint above the field, where they can wrap: a floating label and a
+                placeholder stay on one line, cut short on a narrow phone. */}
+            <View>
+              <Text style={styles.addressLabel}>{t.walletWithdrawAddressTrc20}</Text>
+              <Text style={styles.addressHint}>{t.walletTronAddressHint}</Text>
+            </View>
             <TextInput
               mode="outlined"
-              label={t.walletWithdrawAddressTrc20}
-              placeholder={t.walletTronAddressHint}
               value={props.address}
               onChangeText={props.onAddressChange}
               autoCapitalize="none"
@@ -126,7 +130,6 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
               outlineColor={palette.border}
               activeOutlineColor={tints.red}
               textColor={palette.text}
-              placeholderTextColor={palette.textMuted}
               testID="withdraw.usdt.address"
             />
             {props.addressProblem ? (
@@ -187,6 +190,9 @@ export function UsdtWithdrawPageBody(props: BodyProps) {
 
 const styles = StyleSheet.create({
   title: { color: palette.text, fontSize: 16, fontWeight: '600' },
+  address: { gap: 6 },
+  addressLabel: { color: palette.textSecondary, fontSize: 13, fontWeight: '600' },
+  addressHint: { color: palette.textMuted, fontSize: 12 },
   addressInput: { backgroundColor: palette.input, fontFamily: monospace },
   outline: { borderRadius: 12 },
   addressError: { paddingHorizontal: 4 },

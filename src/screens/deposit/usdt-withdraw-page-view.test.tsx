@@ -82,6 +82,13 @@ describe('UsdtWithdrawPageBody', () => {
     expect(onAddressChange.mock.calls).toEqual([['T1']]);
   });
 
+  it('names the address field and gives its hint in texts of their own, which can wrap', async () => {
+    await renderBody();
+    for (const text of [t.walletWithdrawAddressTrc20, t.walletTronAddressHint]) {
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('shows nothing under a good address field', async () => {
     await renderBody();
     expect(screen.queryByTestId('withdraw.usdt.address.error')).toBeNull();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
 import { palette, textOnTint } from '../../theme/palette';
@@ -87,9 +88,9 @@ export const TradeHistoryCard = memo(function TradeHistoryCard({
       <View style={styles.line}>
         <View style={styles.start}>
           <Tag label={direction} testID={`${testID}.side`} />
-          <Text style={styles.stake} numberOfLines={1} testID={`${testID}.amount`}>
+          <FitText style={styles.stake} testID={`${testID}.amount`}>
             {stake}
-          </Text>
+          </FitText>
         </View>
         <Tag label={state} testID={`${testID}.state`} />
       </View>

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { MIN_TOUCH } from '../../components/touch-target';
@@ -28,28 +29,18 @@ export function ExchangeBalances({
 }) {
   const t = useL10n();
   return (
-    <View style={styles.row}>
+    <View style={styles.balances}>
       <View style={styles.balanceCard}>
         <Text style={styles.balanceLabel}>{t.exchangeKrwBalance}</Text>
-        <Text
-          style={styles.balanceValue}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID="wallet.exchange.balance.krw"
-        >
+        <FitText style={styles.balanceValue} testID="wallet.exchange.balance.krw">
           ₩{Formatters.number(availableKrw)}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.balanceCard}>
         <Text style={styles.balanceLabel}>{t.exchangeUsdtBalance}</Text>
-        <Text
-          style={styles.balanceValue}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID="wallet.exchange.balance.usdt"
-        >
+        <FitText style={styles.balanceValue} testID="wallet.exchange.balance.usdt">
           {formatUsdt(availableUsdt)}
-        </Text>
+        </FitText>
       </View>
     </View>
   );
@@ -213,8 +204,10 @@ function MessageBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
+  // A figure that does not fit beside the other takes the whole row (no space to wrap at).
+  balances: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   balanceCard: {
-    flex: 1,
+    flexGrow: 1,
     padding: 14,
     gap: 6,
     borderRadius: 16,

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../components/FitText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { minTouch } from '../../components/touch-target';
@@ -183,14 +184,9 @@ function MainBalanceCard({
         </>
       ) : (
         <>
-          <Text
-            style={styles.mainAmount}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            testID="wallet.balance.amount"
-          >
+          <FitText style={styles.mainAmount} testID="wallet.balance.amount">
             {figures.mainAmount}
-          </Text>
+          </FitText>
           <Text style={styles.mainWon} numberOfLines={1} testID="wallet.balance.won">
             {figures.mainWon}
           </Text>
