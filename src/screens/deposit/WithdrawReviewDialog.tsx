@@ -7,7 +7,7 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { minTouch } from '../../components/touch-target';
 import { useAppTheme } from '../../theme/dark-theme';
 import { palette, withAlpha } from '../../theme/palette';
-import { monospace } from './deposit-withdraw-tab-parts';
+import { monospace } from './filing-kit';
 import { addressParts } from './withdraw-review-amounts';
 
 export interface ReviewLine {
