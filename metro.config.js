@@ -55,6 +55,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 if (process.env.BENCH_PROFILE === '1') {
+  // Said on every build: a profiling bundle must never pass for a release one.
+  console.warn(
+    "BENCH_PROFILE=1: React's profiling build, the trading tab wrapped in its timing hook (src/screens/contract/bench-profile.tsx)",
+  );
   const tab = path.join(__dirname, 'src', 'screens', 'contract', 'ContractTab.tsx');
   const hook = path.join(__dirname, 'src', 'screens', 'contract', 'bench-profile.tsx');
   const resolveApp = config.resolver.resolveRequest;

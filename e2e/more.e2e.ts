@@ -37,7 +37,7 @@ test('Thai from the language sheet relabels the More tab and the tab bar, also a
 
   assert.equal(await more.title.textContent(), 'เพิ่มเติม');
   assert.equal(await more.languageValue.textContent(), 'ไทย');
-  assert.equal(await more.email.textContent(), 'thai01');
+  assert.equal(await more.loginId.textContent(), 'thai01');
   assert.match((await more.referral.textContent()) ?? '', /^รหัสแนะนำ: [A-Z0-9]+$/);
   await page.getByRole('button', { name: 'ประวัติการเทรด' }).waitFor(WAIT);
   await page.getByRole('button', { name: 'ออกจากระบบ', exact: true }).waitFor(WAIT);
@@ -86,7 +86,7 @@ test('logout from the More tab asks nothing and lands on the login screen', asyn
   await main.tradeTab.waitFor(WAIT);
   await main.tab('more').click();
   const more = new MorePage(page);
-  assert.equal(await more.email.textContent(), 'demo01');
+  assert.equal(await more.loginId.textContent(), 'demo01');
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await login.screen.waitFor(WAIT);
   assert.equal(await main.screen.count(), 0);

@@ -69,13 +69,13 @@ test("the referral tab shows the demo account's code, link and network", async (
 
   const parent = referral.member('parent');
   assert.deepEqual(
-    [await textOf(parent.label), await textOf(parent.email), await textOf(parent.code)],
+    [await textOf(parent.label), await textOf(parent.loginId), await textOf(parent.code)],
     // Masked as the platform masks them: the first two characters, then stars.
     ['상위', 'le******', codeOf('leader01')],
   );
   const me = referral.member('me');
   assert.deepEqual(
-    [await textOf(me.label), await textOf(me.email), await textOf(me.code)],
+    [await textOf(me.label), await textOf(me.loginId), await textOf(me.code)],
     ['나', 'de****', code],
   );
   // Three direct members in sign-up order; friend11, one level further down, is not drawn.
@@ -84,7 +84,7 @@ test("the referral tab shows the demo account's code, link and network", async (
     codeOf('friend02'),
     codeOf('friend03'),
   ]);
-  assert.equal(await textOf(referral.member('child.0').email), 'fr******');
+  assert.equal(await textOf(referral.member('child.0').loginId), 'fr******');
   assert.equal(await page.getByText('friend01').count(), 0);
   assert.equal(await page.getByText('friend11').count(), 0);
   assert.equal(await referral.more.count(), 0);
@@ -138,8 +138,8 @@ test('a member who closed their account shows as a deleted member, by neither ID
   const { context, page, referral } = await openReferralTab('oaktree01', 'oaktree-pw');
   assert.deepEqual(
     [
-      await textOf(referral.member('child.0').email),
-      await textOf(referral.member('child.1').email),
+      await textOf(referral.member('child.0').loginId),
+      await textOf(referral.member('child.1').loginId),
     ],
     ['ac******', '탈퇴한 회원'],
   );

@@ -49,7 +49,7 @@ describe('closing an account against the sandbox', () => {
     }
     const { auth, entries, token } = await signedInApp();
     expect(await auth.deleteAccount(pw)).toEqual({ deleted: false, message });
-    expect([auth.status, auth.user?.email]).toEqual(['authenticated', 'closing01']);
+    expect([auth.status, auth.user?.loginId]).toEqual(['authenticated', 'closing01']);
     expect(entries.get('auth_token')).toBe(token);
     expect((await sandbox.call('GET', '/api/users/me', { token })).status).toBe(200);
   });

@@ -100,18 +100,18 @@ describe('one whole round against the sandbox', () => {
       texts: () => lookupAppLocalizations(new Locale('en')),
     });
     const effects = [
-      jest.spyOn(state, 'triggerWinEffect'),
-      jest.spyOn(state, 'triggerLoseEffect'),
-      jest.spyOn(state, 'triggerDrawEffect'),
+      jest.spyOn(state.effects, 'win'),
+      jest.spyOn(state.effects, 'lose'),
+      jest.spyOn(state.effects, 'draw'),
     ];
 
     state.start();
     state.afterFirstFrame();
-    await Promise.all([state.loadBalance(), state.fetchPrice(), state.fetchCurrentRound()]);
+    await Promise.all([state.loadBalance(), state.fetchPrice(), state.clock.fetchCurrentRound()]);
     expect(state.usdtAvailable).toBe(100);
 
-    state.onAmountChanged('40');
-    await state.openOrder('LONG');
+    state.order.onAmountChanged('40');
+    await state.order.placeTrade('LONG');
     expect(view.messages).toContainEqual(['success', 'Order completed!']);
     await state.loadBalance();
     expect(state.usdtAvailable).toBe(60);
@@ -128,8 +128,12 @@ describe('one whole round against the sandbox', () => {
 
     expect(effects.map((effect) => effect.mock.calls.length)).toEqual([1, 0, 0]);
     expect(view.particles).toBe(1);
-    expect(state.result).toBe(null); // cleared after its 3 seconds
-    expect(state.tradeRows[0]).toMatchObject({ status: 'CLOSED', roundDirection: 'UP', pnl: 39.8 });
+    expect(state.effects.result).toBe(null); // cleared after its 3 seconds
+    expect(state.trades.rows[0]).toMatchObject({
+      status: 'CLOSED',
+      roundDirection: 'UP',
+      pnl: 39.8,
+    });
     expect(state.usdtAvailable).toBe(60 + 40 + 39.8);
     state.dispose();
     contracts.dispose();

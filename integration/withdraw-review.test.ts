@@ -10,8 +10,8 @@ import { AuthService } from '../src/services/auth-service';
 import { SecureStorage } from '../src/services/secure-storage';
 import { WalletService } from '../src/services/wallet-service';
 import { createMemoryVault } from '../src/test-support/memory-vault';
-import { KrwWithdrawPageState } from '../src/screens/deposit/krw-withdraw-page-state';
-import { UsdtWithdrawPageState } from '../src/screens/deposit/usdt-withdraw-page-state';
+import { KrwWithdrawPageState } from '../src/screens/deposit/krw-withdraw/krw-withdraw-page-state';
+import { UsdtWithdrawPageState } from '../src/screens/deposit/usdt-withdraw/usdt-withdraw-page-state';
 
 // The build settings read `expo/virtual/env`, which is ESM and not transformed here.
 jest.mock('expo/virtual/env', () => ({ env: {} }));

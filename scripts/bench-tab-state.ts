@@ -27,7 +27,7 @@ export function benchTabState({
       error: null,
       fetchRounds: async () => true,
       readTrades: async () => true,
-      createTrade: async () => true,
+      placeTrade: async () => true,
     },
     prices,
     wallet: {

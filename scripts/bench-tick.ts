@@ -30,10 +30,10 @@ export async function benchTick(): Promise<string[]> {
     for (let second = 0; second < 60; second++) {
       now += 1000;
       const started = process.hrtime.bigint();
-      state.updateCountdown();
+      state.clock.updateCountdown();
       const ns = Number(process.hrtime.bigint() - started);
       ticks.push(ns);
-      if (state.elapsedSeconds === 57) worst.push(ns);
+      if (state.clock.elapsedSeconds === 57) worst.push(ns);
     }
   }
   state.dispose();

@@ -203,7 +203,11 @@ export async function benchTradingBrowser(): Promise<string[]> {
   const sandbox = await startSandbox();
   const browser = await launchChromium();
   try {
-    return [...(await benchCommits(browser)), ...(await benchHour(browser))];
+    return [
+      "Built with BENCH_PROFILE=1: React's profiling build, the tab wrapped in its timing hook",
+      ...(await benchCommits(browser)),
+      ...(await benchHour(browser)),
+    ];
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -108,6 +108,12 @@ export async function benchFirstScreenAndSize(outDir = OUT, runs = RUNS): Promis
 }
 
 async function main(): Promise<void> {
+  // Every export below would then be a profiling one, the trading tab swapped for its hook.
+  if (process.env.BENCH_PROFILE === '1') {
+    console.log(
+      "BENCH_PROFILE=1 is set: every build is React's profiling build, not a release one",
+    );
+  }
   for (const line of await benchFirstScreenAndSize()) console.log(line);
   const [appOut, blankOut] = [join(OUT, 'app'), join(OUT, 'blank-export')];
   for (const line of await benchLighthouse(appOut, blankOut)) console.log(line);

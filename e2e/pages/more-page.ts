@@ -5,7 +5,7 @@ export class MorePage {
   readonly screen: Locator;
   /** The header's title text. */
   readonly title: Locator;
-  readonly email: Locator;
+  readonly loginId: Locator;
   readonly referral: Locator;
   readonly languageRow: Locator;
   readonly languageValue: Locator;
@@ -15,7 +15,7 @@ export class MorePage {
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('tab.more');
     this.title = page.getByTestId('tab.more.header').getByRole('heading');
-    this.email = page.getByTestId('more.profile.email');
+    this.loginId = page.getByTestId('more.profile.loginId');
     this.referral = page.getByTestId('more.profile.referral');
     this.languageRow = page.getByTestId('more.language');
     this.languageValue = page.getByTestId('more.language.value');

@@ -40,11 +40,11 @@ export class ReferralPage {
   }
 
   /** One row of the network: its tag, its masked e-mail and its code. */
-  member(which: NetworkMember): { label: Locator; email: Locator; code: Locator } {
+  member(which: NetworkMember): { label: Locator; loginId: Locator; code: Locator } {
     const id = `referral.network.${which}`;
     return {
       label: this.page.getByTestId(`${id}.label`),
-      email: this.page.getByTestId(`${id}.email`),
+      loginId: this.page.getByTestId(`${id}.loginId`),
       code: this.page.getByTestId(`${id}.code`),
     };
   }

@@ -2,7 +2,6 @@ import { randomInt } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Clock } from './clock';
-import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
 import { HashQueue } from './hash-queue';
 import { LoginGuard } from './login-guard';
@@ -17,6 +16,7 @@ import {
   passwordMatchesSync,
   tokenDigest,
 } from './security';
+import { profileJson, type UserRow } from './user-row';
 
 const LOGIN_ID = /^[a-z0-9]{6,20}$/;
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -43,22 +43,6 @@ export interface AccountOptions {
   hashes?: HashQueue;
   /** Waits out a login delay; real time unless set. */
   wait?: (ms: number) => Promise<void>;
-}
-
-export interface UserRow {
-  id: string;
-  login_id: string;
-  password_hash: string;
-  password_salt: string;
-  referral_code: string;
-  referrer_id: string | null;
-  kyc_status: string;
-  status: string;
-  bank_name: string | null;
-  bank_account: string | null;
-  bank_holder: string | null;
-  locale: string | null;
-  created_at: number;
 }
 
 export class Accounts {
@@ -357,20 +341,7 @@ export class Accounts {
     const referrer = user.referrer_id ? this.byId(user.referrer_id) : null;
     // A closed account's code is `deleted:<id>`, which names nobody and is no code.
     const referredBy = referrer?.status === 'DELETED' ? null : (referrer?.referral_code ?? null);
-    const hasBank = user.bank_name !== null && user.bank_account !== null;
-    return {
-      id: user.id,
-      email: user.login_id,
-      referralCode: user.referral_code,
-      referredBy,
-      kycStatus: user.kyc_status,
-      status: user.status,
-      locale: user.locale,
-      bank: hasBank
-        ? { bankName: user.bank_name, accountNumber: user.bank_account, holder: user.bank_holder }
-        : null,
-      createdAt: iso(user.created_at),
-    };
+    return profileJson(user, referredBy);
   }
 
   private issueToken(userId: string): string {

@@ -3,29 +3,21 @@
 import type { Clock } from './clock';
 import { iso } from './clock';
 import { writeTransaction, type Db } from './db';
-import { amountText, fromUnits, MAX_AMOUNT, MICROS, toUnits, type Currency } from './money';
-import { Refusal, refuse } from './refusal';
+import { amountText, fromUnits, MICROS, type Currency } from './money';
+import { refuse } from './refusal';
+import { forbidden, LIMIT_REFUSALS, limitUnits } from './limit-refusals';
 import { newId } from './security';
+import {
+  DAY,
+  seoulText,
+  TIME_OUT_PERIODS,
+  timeOutEnd,
+  tradingDayStart,
+  type TimeOutPeriod,
+} from './trading-day';
 
-const HOUR = 3_600_000;
-export const DAY = 24 * HOUR;
-// Seoul keeps +09:00 all year; its trading day starts at 06:00, which is 21:00 UTC.
-const SEOUL_OFFSET = 9 * HOUR;
-const DAY_STARTS_AT = 6 * HOUR;
 /** A raise or a removal of a limit waits this long. */
 export const RAISE_DELAY = DAY;
-
-/** 06:00 Seoul on the trading day that contains `ms`: round 1 of that day opens then. */
-export function tradingDayStart(ms: number): number {
-  const shift = SEOUL_OFFSET - DAY_STARTS_AT;
-  return Math.floor((ms + shift) / DAY) * DAY - shift;
-}
-
-/** A moment as the platform's messages name it, in Seoul time: `2027-01-04 09:30 KST`. */
-export function seoulText(ms: number): string {
-  const local = new Date(ms + SEOUL_OFFSET).toISOString();
-  return `${local.slice(0, 10)} ${local.slice(11, 16)} KST`;
-}
 
 export const LIMIT_KINDS = [
   'dailyLossLimit',
@@ -49,53 +41,8 @@ const DEPOSIT_LIMIT: Record<Currency, LimitKind> = {
   KRW: 'dailyDepositLimitKrw',
 };
 
-export const TIME_OUT_PERIODS = ['24h', '7d', '30d', '6m'] as const;
-export type TimeOutPeriod = (typeof TIME_OUT_PERIODS)[number];
-
-/** When a time-out taken at `from` ends; six months are calendar months in Seoul. */
-function timeOutEnd(period: TimeOutPeriod, from: number): number {
-  switch (period) {
-    case '24h':
-      return from + DAY;
-    case '7d':
-      return from + 7 * DAY;
-    case '30d':
-      return from + 30 * DAY;
-    case '6m': {
-      const local = new Date(from + SEOUL_OFFSET);
-      const day = local.getUTCDate();
-      local.setUTCDate(1);
-      local.setUTCMonth(local.getUTCMonth() + 6);
-      // 31 August plus six months is the last day of February, not 3 March.
-      const last = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 0));
-      local.setUTCDate(Math.min(day, last.getUTCDate()));
-      return local.getTime() - SEOUL_OFFSET;
-    }
-  }
-}
-
-// What the user's own limits or time-out rule out: 403, as the token itself is good.
-const forbidden = (message: string) => new Refusal(403, message);
-
 export const REMINDER_MINUTES = [15, 30, 60] as const;
 const DEFAULT_REMINDER_MINUTES = 30;
-
-export const LIMIT_REFUSALS = {
-  invalidLimit: '한도는 0보다 큰 금액으로 입력해주세요.',
-  invalidReminder: '알림 간격이 올바르지 않습니다.',
-  invalidPeriod: '휴식 기간이 올바르지 않습니다.',
-  maxStake: (amount: string) => `1회 주문 한도는 ${amount}입니다.`,
-  stakeTotal: (left: string) => `오늘의 주문 한도를 넘습니다. 남은 한도는 ${left}입니다.`,
-  lossReached: (end: string) =>
-    `오늘의 손실 한도에 도달했습니다. ${end}부터 다시 주문할 수 있습니다.`,
-  lossLeft: (left: string) => `주문 금액이 오늘 남은 손실 한도(${left})를 넘습니다.`,
-  depositTotal: (left: string) => `오늘의 입금 한도를 넘습니다. 남은 한도는 ${left}입니다.`,
-  breakOrder: (end: string) => `${end}까지 휴식 중이라 주문할 수 없습니다.`,
-  breakDeposit: (end: string) => `${end}까지 휴식 중이라 입금을 신청할 수 없습니다.`,
-  excludedOrder: (end: string) => `${end}까지 이용 제한 중이라 주문할 수 없습니다.`,
-  excludedDeposit: (end: string) => `${end}까지 이용 제한 중이라 입금을 신청할 수 없습니다.`,
-  alreadyLonger: (end: string) => `이미 ${end}까지 이용이 제한되어 있습니다.`,
-};
 
 interface LimitRow {
   kind: LimitKind;
@@ -438,18 +385,4 @@ export class Limits {
     }
     return limits;
   }
-}
-
-/** A limit's units: more than zero, exact to the unit, at most what one request may move. */
-function limitUnits(currency: Currency, amount: number): number {
-  const invalid = () => refuse.badRequest(LIMIT_REFUSALS.invalidLimit);
-  if (!Number.isFinite(amount) || amount <= 0 || amount > MAX_AMOUNT[currency]) throw invalid();
-  let units: number;
-  try {
-    units = toUnits(currency, amount);
-  } catch {
-    throw invalid();
-  }
-  if (fromUnits(currency, units) !== amount) throw invalid();
-  return units;
 }

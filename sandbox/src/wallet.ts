@@ -1,5 +1,4 @@
 import type { Clock } from './clock';
-import { iso } from './clock';
 import {
   checkAmount,
   rulesFor,
@@ -21,6 +20,16 @@ import {
 import type { Notifications } from './notifications';
 import { refuse } from './refusal';
 import { newId } from './security';
+import {
+  depositJson,
+  depositRow,
+  insertDeposit,
+  insertWithdrawal,
+  withdrawalJson,
+  withdrawalRow,
+  type DepositRow,
+  type WithdrawalRow,
+} from './wallet-rows';
 
 const KRW_MIN_EXCHANGE = 1_000;
 /** Deposits one user may have waiting for the operator at once. */
@@ -48,33 +57,6 @@ interface BalanceRow {
   locked: number;
   deposited: number;
   withdrawn: number;
-}
-
-interface DepositRow {
-  id: string;
-  user_id: string;
-  currency: Currency;
-  amount: number;
-  tx_hash: string;
-  chain: string | null;
-  ref_id: string | null;
-  status: string;
-  created_at: number;
-  decided_at: number | null;
-}
-
-interface WithdrawalRow {
-  id: string;
-  user_id: string;
-  currency: Currency;
-  amount: number;
-  fee_micros: number;
-  held_micros: number;
-  chain: string;
-  to_address: string;
-  status: string;
-  created_at: number;
-  decided_at: number | null;
 }
 
 function positive(amount: number): void {
@@ -197,9 +179,19 @@ export class Wallet {
         );
       }
       this.depositGuard(userId, currency, units);
-      this.insertDeposit(id, userId, currency, units, proof.txHash, proof.chain, proof.refId, now);
+      insertDeposit(
+        this.db,
+        id,
+        userId,
+        currency,
+        units,
+        proof.txHash,
+        proof.chain,
+        proof.refId,
+        now,
+      );
     });
-    return this.depositJson(this.deposit(id));
+    return depositJson(depositRow(this.db, id));
   }
 
   requestWithdrawal(userId: string, input: WithdrawalInput, bank: PayoutAccount) {
@@ -214,7 +206,8 @@ export class Wallet {
     const units = amountUnits(currency, input.amount);
     const heldMicros = rules.heldMicros(units);
     this.hold(userId, heldMicros, () =>
-      this.insertWithdrawal(
+      insertWithdrawal(
+        this.db,
         id,
         userId,
         currency,
@@ -226,7 +219,7 @@ export class Wallet {
         now,
       ),
     );
-    return this.withdrawalJson(this.withdrawal(id));
+    return withdrawalJson(withdrawalRow(this.db, id));
   }
 
   exchangeKrwToUsdt(userId: string, krwAmount: number) {
@@ -262,7 +255,7 @@ export class Wallet {
          LIMIT ? OFFSET ?`,
       )
       .all(userId, limit, (page - 1) * limit) as DepositRow[];
-    return rows.map((row) => this.depositJson(row));
+    return rows.map((row) => depositJson(row));
   }
 
   withdrawalHistory(userId: string, { page, limit }: Page = FIRST_PAGE) {
@@ -272,7 +265,7 @@ export class Wallet {
          LIMIT ? OFFSET ?`,
       )
       .all(userId, limit, (page - 1) * limit) as WithdrawalRow[];
-    return rows.map((row) => this.withdrawalJson(row));
+    return rows.map((row) => withdrawalJson(row));
   }
 
   /** A page of the requests waiting for the operator, oldest first, and how many wait. */
@@ -294,15 +287,15 @@ export class Wallet {
         .pluck()
         .get() as number;
     return {
-      deposits: deposits.map((row) => ({ ...this.depositJson(row), userId: row.user_id })),
-      withdrawals: withdrawals.map((row) => ({ ...this.withdrawalJson(row), userId: row.user_id })),
+      deposits: deposits.map((row) => ({ ...depositJson(row), userId: row.user_id })),
+      withdrawals: withdrawals.map((row) => ({ ...withdrawalJson(row), userId: row.user_id })),
       totals: { deposits: count('deposits'), withdrawals: count('withdrawals') },
     };
   }
 
   decideDeposit(id: string, approve: boolean): void {
     writeTransaction(this.db, () => {
-      const row = this.deposit(id);
+      const row = depositRow(this.db, id);
       if (!row) throw refuse.notFound('입금 요청을 찾을 수 없습니다.');
       if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 입금 요청입니다.');
       this.db
@@ -323,7 +316,7 @@ export class Wallet {
 
   decideWithdrawal(id: string, approve: boolean): void {
     writeTransaction(this.db, () => {
-      const row = this.withdrawal(id);
+      const row = withdrawalRow(this.db, id);
       if (!row) throw refuse.notFound('출금 요청을 찾을 수 없습니다.');
       if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 출금 요청입니다.');
       this.db
@@ -356,14 +349,14 @@ export class Wallet {
    */
   cancelWithdrawal(userId: string, id: string) {
     return writeTransaction(this.db, () => {
-      const row = this.withdrawal(id);
+      const row = withdrawalRow(this.db, id);
       if (!row || row.user_id !== userId) throw refuse.notFound('출금 요청을 찾을 수 없습니다.');
       if (row.status !== 'PENDING') throw refuse.conflict('이미 처리된 출금 요청입니다.');
       this.db
         .prepare(`UPDATE withdrawals SET status = 'CANCELLED', decided_at = ? WHERE id = ?`)
         .run(this.clock.now(), id);
       this.move(userId, 'USDT', { locked: -row.held_micros, available: row.held_micros });
-      return this.withdrawalJson(this.withdrawal(id));
+      return withdrawalJson(withdrawalRow(this.db, id));
     });
   }
 
@@ -388,78 +381,5 @@ export class Wallet {
       this.move(userId, 'USDT', { available: -heldMicros, locked: heldMicros });
       insert();
     });
-  }
-
-  private insertDeposit(
-    id: string,
-    userId: string,
-    currency: Currency,
-    amount: number,
-    txHash: string,
-    chain: string | null,
-    refId: string | null,
-    now: number,
-  ): void {
-    this.db
-      .prepare(
-        `INSERT INTO deposits (id, user_id, currency, amount, tx_hash, chain, ref_id, status, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
-      )
-      .run(id, userId, currency, amount, txHash, chain, refId, now);
-  }
-
-  private insertWithdrawal(
-    id: string,
-    userId: string,
-    currency: Currency,
-    amount: number,
-    feeMicros: number,
-    heldMicros: number,
-    chain: string,
-    toAddress: string,
-    now: number,
-  ): void {
-    this.db
-      .prepare(
-        `INSERT INTO withdrawals (id, user_id, currency, amount, fee_micros, held_micros, chain, to_address, status, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
-      )
-      .run(id, userId, currency, amount, feeMicros, heldMicros, chain, toAddress, now);
-  }
-
-  private deposit(id: string): DepositRow {
-    return this.db.prepare('SELECT * FROM deposits WHERE id = ?').get(id) as DepositRow;
-  }
-
-  private withdrawal(id: string): WithdrawalRow {
-    return this.db.prepare('SELECT * FROM withdrawals WHERE id = ?').get(id) as WithdrawalRow;
-  }
-
-  private depositJson(row: DepositRow) {
-    return {
-      id: row.id,
-      currency: row.currency,
-      amount: fromUnits(row.currency, row.amount),
-      txHash: row.tx_hash,
-      chain: row.chain,
-      refId: row.ref_id,
-      status: row.status,
-      createdAt: iso(row.created_at),
-      decidedAt: iso(row.decided_at),
-    };
-  }
-
-  private withdrawalJson(row: WithdrawalRow) {
-    return {
-      id: row.id,
-      currency: row.currency,
-      amount: fromUnits(row.currency, row.amount),
-      fee: fromUnits('USDT', row.fee_micros),
-      chain: row.chain,
-      toAddress: row.to_address,
-      status: row.status,
-      createdAt: iso(row.created_at),
-      decidedAt: iso(row.decided_at),
-    };
   }
 }

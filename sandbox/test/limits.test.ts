@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { runAdmin } from '../src/admin';
-import { DAY, seoulText, tradingDayStart } from '../src/limits';
+import { DAY, seoulText, tradingDayStart } from '../src/trading-day';
 import { tronAddressFor } from '../src/tron';
 import { MINUTE, orderBody, startSandbox, type Json, type Sandbox } from './harness';
 

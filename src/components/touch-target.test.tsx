@@ -8,9 +8,9 @@ import { Locale } from '../l10n/locale';
 import { SwitchLink } from '../screens/auth/SwitchLink';
 import { PresetButton } from '../screens/contract/parts/PresetButton';
 import { ContractTrade } from '../models/contract';
-import { CopyButton } from '../screens/deposit/deposit-withdraw-tab-parts';
-import { DepositWithdrawTabBody } from '../screens/deposit/DepositWithdrawTab';
-import { DepositWithdrawHistoryView } from '../screens/deposit/DepositWithdrawHistoryView';
+import { CopyButton } from '../screens/deposit/filing-kit';
+import { DepositWithdrawTabBody } from '../screens/deposit/tab/DepositWithdrawTab';
+import { DepositWithdrawHistoryView } from '../screens/deposit/history/DepositWithdrawHistoryView';
 import { BalanceCard, PercentButtons } from '../screens/deposit/withdraw-form-parts';
 import { TradeHistoryCard } from '../screens/history/TradeHistoryCard';
 import { toTradeHistoryRow } from '../screens/history/trade-history-page-state';
@@ -121,7 +121,7 @@ describe('controls the layout check found too small', () => {
             me: {
               role: 'me',
               label: '나',
-              email: 'my****',
+              loginId: 'my****',
               deleted: false,
               referralCode: 'MECODE',
             },

@@ -2,25 +2,25 @@ import { asJsonObject, optionalBoolean, optionalString } from '../utils/json-fie
 
 export class LoginRequest {
   constructor(
-    readonly email: string,
+    readonly loginId: string,
     readonly password: string,
   ) {}
 
   toJson(): Record<string, unknown> {
-    return { email: this.email.toLowerCase(), password: this.password };
+    return { email: this.loginId.toLowerCase(), password: this.password };
   }
 }
 
 export class RegisterRequest {
   constructor(
-    readonly email: string,
+    readonly loginId: string,
     readonly password: string,
     readonly referralCode: string | null = null,
   ) {}
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
-      email: this.email.toLowerCase(),
+      email: this.loginId.toLowerCase(),
       password: this.password,
     };
     if (this.referralCode) json.referralCode = this.referralCode.toUpperCase();

@@ -231,7 +231,7 @@ describe('ContractTrade.fromJson', () => {
   });
 });
 
-describe('CreateTradeRequest', () => {
+describe('PlaceTradeRequest', () => {
   it('writes its fields in order under their own keys', () => {
     const json = aTradeOrder().toJson();
     expect(Object.entries(json)).toEqual([

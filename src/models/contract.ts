@@ -193,7 +193,7 @@ export class ContractTrade {
   }
 }
 
-export interface CreateTradeRequestFields {
+export interface PlaceTradeRequestFields {
   readonly market: string;
   readonly interval: string;
   readonly side: TradeSide;
@@ -203,10 +203,10 @@ export interface CreateTradeRequestFields {
 }
 
 /** The body of a new order. */
-// Its fields are those of CreateTradeRequestFields, which the constructor copies.
-export interface CreateTradeRequest extends CreateTradeRequestFields {}
-export class CreateTradeRequest {
-  constructor(fields: CreateTradeRequestFields) {
+// Its fields are those of PlaceTradeRequestFields, which the constructor copies.
+export interface PlaceTradeRequest extends PlaceTradeRequestFields {}
+export class PlaceTradeRequest {
+  constructor(fields: PlaceTradeRequestFields) {
     Object.assign(this, fields);
   }
 

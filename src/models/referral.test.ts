@@ -14,7 +14,7 @@ describe('ReferralNode.fromJson', () => {
     const parsed = ReferralNode.fromJson(
       node('a', { children: [node('b', { children: [node('c')] })] }),
     );
-    expect([parsed.id, parsed.email, parsed.referralCode]).toEqual(['a', 'a@mail.kr', 'C-a']);
+    expect([parsed.id, parsed.loginId, parsed.referralCode]).toEqual(['a', 'a@mail.kr', 'C-a']);
     expect(parsed.createdAt.epochMs).toBe(Date.UTC(2025, 1, 3, 4, 5, 6));
     expect(parsed.children?.[0].children?.[0].id).toBe('c');
     // "c" came without "children": absent, not an empty list.

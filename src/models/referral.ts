@@ -12,7 +12,7 @@ import {
 /** One member of the referral network. */
 export class ReferralNode {
   readonly id: string;
-  readonly email: string;
+  readonly loginId: string;
   readonly referralCode: string;
   readonly createdAt: DateTime;
   /** Absent, not empty, when the reply carries no "children" for this member. */
@@ -20,13 +20,13 @@ export class ReferralNode {
 
   constructor(fields: {
     id: string;
-    email: string;
+    loginId: string;
     referralCode?: string;
     createdAt: DateTime;
     children?: ReferralNode[] | null;
   }) {
     this.id = fields.id;
-    this.email = fields.email;
+    this.loginId = fields.loginId;
     this.referralCode = fields.referralCode ?? '';
     this.createdAt = fields.createdAt;
     this.children = fields.children ?? null;
@@ -37,7 +37,7 @@ export class ReferralNode {
     const children = optionalList(body, 'children');
     return new ReferralNode({
       id: requiredString(body, 'id'),
-      email: requiredString(body, 'email'),
+      loginId: requiredString(body, 'email'),
       referralCode: optionalString(body, 'referralCode') ?? '',
       createdAt: DateTime.parse(requiredString(body, 'createdAt')),
       children: children === null ? null : listOf(children, ReferralNode.fromJson, 'ReferralNode'),
@@ -47,7 +47,7 @@ export class ReferralNode {
   toJson(): JsonObject {
     return {
       id: this.id,
-      email: this.email,
+      email: this.loginId,
       referralCode: this.referralCode,
       createdAt: this.createdAt.toIsoString(),
       children: this.children?.map((child) => child.toJson()) ?? null,

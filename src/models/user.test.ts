@@ -49,7 +49,7 @@ describe('auth records', () => {
   it('lower-cases the login e-mail only in the body', () => {
     const request = new LoginRequest('User01', 'Pw');
     expect(request.toJson()).toEqual({ email: 'user01', password: 'Pw' });
-    expect(request.email).toBe('User01');
+    expect(request.loginId).toBe('User01');
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
 
 export interface UserFields {
   readonly id: string | null;
-  readonly email: string;
+  readonly loginId: string;
   readonly referralCode: string | null;
   readonly referredBy: string | null;
   readonly kycStatus: string | null;
@@ -36,7 +36,7 @@ export class User {
       (bank && optionalString(bank, nested)) ?? optionalString(body, flat);
     return new User({
       id: optionalString(body, 'id'),
-      email: requiredString(body, 'email'),
+      loginId: requiredString(body, 'email'),
       referralCode: optionalString(body, 'referralCode'),
       referredBy: optionalString(body, 'referredBy'),
       kycStatus: optionalString(body, 'kycStatus'),
@@ -51,7 +51,7 @@ export class User {
   toJson(): JsonObject {
     return {
       id: this.id,
-      email: this.email,
+      email: this.loginId,
       referralCode: this.referralCode,
       referredBy: this.referredBy,
       kycStatus: this.kycStatus,

@@ -127,7 +127,7 @@ describe('AuthProvider.initialize', () => {
     seen.length = 0;
     await Promise.all([auth.retryProfile(), auth.retryProfile()]);
     expect(seen).toEqual(['initial', 'authenticated']);
-    expect([auth.user?.email, entries.get('auth_token'), server.requests.length]).toEqual([
+    expect([auth.user?.loginId, entries.get('auth_token'), server.requests.length]).toEqual([
       'user01',
       't',
       3,
@@ -142,7 +142,7 @@ describe('AuthProvider.initialize', () => {
     close = server.close;
     await Promise.all([auth.initialize(), auth.initialize()]);
     expect(server.requests).toHaveLength(1);
-    expect(auth.user?.email).toBe('user01');
+    expect(auth.user?.loginId).toBe('user01');
   });
 });
 
@@ -437,7 +437,7 @@ describe('AuthProvider.deleteAccount', () => {
     const mark = session.mark;
     expect(await auth.deleteAccount('pw-typo')).toEqual({ deleted: false, message });
     expect(seen).toEqual([]);
-    expect([auth.status, auth.user?.email, auth.errorMessage]).toEqual([
+    expect([auth.status, auth.user?.loginId, auth.errorMessage]).toEqual([
       'authenticated',
       'user01',
       null,
@@ -520,7 +520,7 @@ describe('AuthProvider.deleteAccount', () => {
     expect(await auth.login('user02', 'pw-2')).toBe(true);
     release();
     expect(await deletion).toEqual({ deleted: true });
-    expect([auth.status, auth.user?.email]).toEqual(['authenticated', 'user02']);
+    expect([auth.status, auth.user?.loginId]).toEqual(['authenticated', 'user02']);
     expect(entries.get('auth_token')).toBe('token-of-user02');
   });
 });

@@ -123,14 +123,14 @@ export class AuthProvider extends Notifier {
     super.dispose();
   }
 
-  login(email: string, password: string): Promise<boolean> {
-    return this.signIn(email, () => this.service.login(email, password), 'authLoginFailed');
+  login(loginId: string, password: string): Promise<boolean> {
+    return this.signIn(loginId, () => this.service.login(loginId, password), 'authLoginFailed');
   }
 
-  register(email: string, password: string, referralCode: string): Promise<boolean> {
+  register(loginId: string, password: string, referralCode: string): Promise<boolean> {
     return this.signIn(
-      email,
-      () => this.service.register(email, password, referralCode),
+      loginId,
+      () => this.service.register(loginId, password, referralCode),
       'authSignupFailed',
     );
   }
@@ -216,7 +216,7 @@ export class AuthProvider extends Notifier {
   }
 
   private async signIn(
-    email: string,
+    loginId: string,
     request: () => Promise<AuthResponse>,
     refused: 'authLoginFailed' | 'authSignupFailed',
   ): Promise<boolean> {
@@ -229,7 +229,7 @@ export class AuthProvider extends Notifier {
       if (reply.ok && reply.token) {
         this.session.changed();
         await this.storage.saveToken(reply.token);
-        await this.storage.saveEmail(email);
+        await this.storage.saveLoginId(loginId);
         const problem = await this.readProfile();
         if (problem === null) {
           this.notify();

@@ -250,7 +250,7 @@ describe('ContractProvider trades', () => {
     replies.trades = [{ status: 200, json: { trades: [trade('old')] } }];
     replies.order = [{ status: 201, json: { trade: trade('new') } }];
     await provider.fetchTrades();
-    expect(await provider.createTrade('SHORT', 25, 97000.12)).toBe(true);
+    expect(await provider.placeTrade('SHORT', 25, 97000.12)).toBe(true);
     expect(provider.trades.map((t) => t.id)).toEqual(['new', 'old']);
     expect(provider.error).toBeNull();
     expect(server.requests.at(-1)?.body).toEqual({
@@ -275,7 +275,7 @@ describe('ContractProvider trades', () => {
     replies.order = [reply as Reply];
     await provider.fetchTrades();
     const { trades } = provider;
-    expect(await provider.createTrade('LONG', 10, 97000)).toBe(false);
+    expect(await provider.placeTrade('LONG', 10, 97000)).toBe(false);
     expect(provider.error).toEqual(error);
     expect(provider.trades).toBe(trades);
   });
@@ -283,7 +283,7 @@ describe('ContractProvider trades', () => {
   it('replaces a locally inserted order with the next read', async () => {
     replies.order = [{ status: 201, json: trade('local') }];
     replies.trades = [{ status: 200, json: { data: [trade('a'), trade('b')] } }];
-    await provider.createTrade('LONG', 10, 97000);
+    await provider.placeTrade('LONG', 10, 97000);
     await provider.fetchTrades();
     expect(provider.trades.map((t) => t.id)).toEqual(['a', 'b']);
   });
@@ -327,7 +327,7 @@ describe('ContractProvider.dispose', () => {
   });
 });
 
-describe('ContractProvider.createTrade with odd accepted replies', () => {
+describe('ContractProvider.placeTrade with odd accepted replies', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -345,7 +345,7 @@ describe('ContractProvider.createTrade with odd accepted replies', () => {
     replies.trades = [{ status: 200, json: [trade('old')] }];
     replies.order = [{ status: 201, json }];
     await provider.fetchTrades();
-    expect(await provider.createTrade('LONG', 10, 97000)).toBe(true);
+    expect(await provider.placeTrade('LONG', 10, 97000)).toBe(true);
     expect(provider.trades.map((t) => t.id)).toEqual([id, 'old']);
     expect(provider.error).toBeNull();
   });
@@ -358,7 +358,7 @@ describe('ContractProvider.createTrade with odd accepted replies', () => {
     replies.order = [reply];
     await provider.fetchTrades();
     const { trades } = provider;
-    expect(await provider.createTrade('LONG', 10, 97000)).toBe(true);
+    expect(await provider.placeTrade('LONG', 10, 97000)).toBe(true);
     expect(provider.trades).toBe(trades);
     expect(provider.error).toBeNull();
     expect(log.mock.calls[0][0]).toMatch(/^\[ContractService\] Order accepted; its reply/);
@@ -366,10 +366,10 @@ describe('ContractProvider.createTrade with odd accepted replies', () => {
 
   it('reports any other failure as a plain failure, logging it but showing no text', async () => {
     const failing = jest
-      .spyOn(ContractService.prototype, 'createTrade')
+      .spyOn(ContractService.prototype, 'placeTrade')
       .mockRejectedValueOnce(new RangeError('Invalid time value'));
     try {
-      expect(await provider.createTrade('SHORT', 10, 97000)).toBe(false);
+      expect(await provider.placeTrade('SHORT', 10, 97000)).toBe(false);
       expect(provider.error).toBeNull();
       expect(log.mock.calls.map(([line]) => line)).toEqual([
         '[ContractProvider] Order failed: RangeError: Invalid time value',
@@ -434,7 +434,7 @@ describe('ContractProvider at a change of user', () => {
     replies.rounds = [{ status: 200, json: [round('r', 30_900)] }];
     replies.order = [{ status: 201, json: { trade: trade('late') } }];
     const inFlight = Promise.all([
-      provider.createTrade('LONG', 10, 100_000),
+      provider.placeTrade('LONG', 10, 100_000),
       provider.fetchRounds(),
     ]);
     await until(() => server.requests.length === 2);

@@ -8,7 +8,7 @@ import {
 import { debugLog } from '../core/logger';
 import type { UserSession } from '../core/user-session';
 import {
-  CreateTradeRequest,
+  PlaceTradeRequest,
   type ContractRound,
   type ContractTrade,
   type TradeSide,
@@ -140,11 +140,11 @@ export class ContractProvider extends UserDataHolder {
   }
 
   /** Places an order; on acceptance the new trade comes first in `trades`. */
-  async createTrade(side: TradeSide, amount: number, entryPrice: number): Promise<boolean> {
+  async placeTrade(side: TradeSide, amount: number, entryPrice: number): Promise<boolean> {
     const mark = this.sessionMark();
     this._error = null;
     this.notify();
-    const request = new CreateTradeRequest({
+    const request = new PlaceTradeRequest({
       market: 'BTCUSDT',
       interval: '1m',
       side,
@@ -153,7 +153,7 @@ export class ContractProvider extends UserDataHolder {
       entryPrice,
     });
     try {
-      const trade = await this.service.createTrade(request);
+      const trade = await this.service.placeTrade(request);
       // Accepted even when the reply was unreadable; the next trades read brings it.
       // An order of the previous user is not added to the next user's list.
       if (trade !== null && this.isCurrent(mark)) this._trades = [trade, ...this.trades];
@@ -170,7 +170,7 @@ export class ContractProvider extends UserDataHolder {
     }
   }
 
-  /** The rounds request always asks for BTCUSDT; the choice is only remembered. */
+  /** Remembers the choice and reads the rounds again; the request still asks for BTCUSDT. */
   selectMarket(market: string): void {
     this._selectedMarket = market;
     this.notify();

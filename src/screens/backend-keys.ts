@@ -3,31 +3,14 @@
 // that the composition root, which the first screen loads, does not pull the pages in with it.
 import type { CmsPost } from '../models/cms';
 import type { ContractTrade } from '../models/contract';
+import type { HistoryList, HistoryLists, HistoryPage } from '../models/funds-history';
 import type { RoundHistoryPage } from '../models/round-history';
 import type { VersionInfo } from '../models/version';
-import type { JsonObject } from '../utils/json-fields';
 
 /** What the notices page reads of the platform's posts (`CmsService`). */
 export abstract class NoticeSource {
   abstract getNotices(): Promise<CmsPost[]>;
 }
-
-/** The two history lists as the backend sent them: its items, unread, in reply order. */
-export interface HistoryLists {
-  deposits: JsonObject[];
-  withdrawals: JsonObject[];
-  /** Whether a list's first page came back full, so that another may follow. */
-  hasMore: { deposits: boolean; withdrawals: boolean };
-}
-
-/** One page of one history list. */
-export interface HistoryPage {
-  items: JsonObject[];
-  /** The page came back full: another may follow. */
-  hasMore: boolean;
-}
-
-export type HistoryList = 'deposits' | 'withdrawals';
 
 /** Reads the history lists, page by page, with the given token (`HistoryClient`). */
 export abstract class HistorySource {

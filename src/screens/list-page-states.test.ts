@@ -12,7 +12,7 @@ import { ReferralService } from '../services/referral-service';
 import { SecureStorage } from '../services/secure-storage';
 import { startLoopbackServer, type Reply } from '../test-support/loopback-server';
 import { createMemoryVault } from '../test-support/memory-vault';
-import { DepositWithdrawHistoryPageState } from './deposit/deposit-withdraw-history-page-state';
+import { DepositWithdrawHistoryPageState } from './deposit/history/deposit-withdraw-history-page-state';
 import { TradeHistoryPageState } from './history/trade-history-page-state';
 import { NoticePageState } from './notices/notice-page-state';
 import { NotificationsPageState } from './notifications/notifications-page-state';

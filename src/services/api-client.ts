@@ -1,7 +1,7 @@
 import { systemTimers, type Timers } from '../core/clock';
 import { debugLog } from '../core/logger';
 import { withDeadline } from './deadline';
-import { classifyTransportError, TransportError, type TransportErrorKind } from './transport-error';
+import { classifyTransportError, TransportError } from './transport-error';
 
 export interface TokenStore {
   getToken(): Promise<string | null>;
@@ -105,7 +105,7 @@ function codeOf(error: unknown): string | null {
  */
 function networkFailure(error: unknown, path: string): TransportError {
   const code = codeOf((error as { cause?: unknown } | null)?.cause) ?? 'ERR_NETWORK';
-  const kind: TransportErrorKind = classifyTransportError({ code });
+  const kind = classifyTransportError({ code });
   return new TransportError(kind === 'unknown' ? 'connectionError' : kind, path, null, null, code);
 }
 
@@ -119,7 +119,6 @@ export async function exchange<T = unknown>(
   deadline: Deadline,
   prepare: () => HttpRequest | Promise<HttpRequest>,
 ): Promise<ApiResponse<T>> {
-  let deadlinePassed = false;
   let reply: ApiResponse<T>;
   try {
     reply = await withDeadline(
@@ -138,21 +137,13 @@ export async function exchange<T = unknown>(
       },
       deadline.timers,
       deadline.timeoutMs,
-      () => {
-        deadlinePassed = true;
-        return new TransportError('receiveTimeout', path);
-      },
+      () => new TransportError('receiveTimeout', path),
     );
   } catch (error) {
     if (error instanceof TransportError) throw error;
-    // A failure before anything was sent, such as the token store's.
-    throw new TransportError(
-      classifyTransportError(error, deadlinePassed),
-      path,
-      null,
-      null,
-      codeOf(error),
-    );
+    // A failure before anything was sent, such as the token store's; the deadline's own
+    // failure is a TransportError already.
+    throw new TransportError(classifyTransportError(error), path, null, null, codeOf(error));
   }
   if (reply.status < 200 || reply.status > 299) {
     const code = reply.status >= 400 && reply.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
@@ -162,7 +153,9 @@ export async function exchange<T = unknown>(
 }
 
 /**
- * The one gateway to the backend: base URL, JSON headers, bearer token, 401 handling. A 401
+ * The backend's client for the services that send the stored token: base URL, JSON headers,
+ * bearer token, 401 handling. (The ticker, the update manifest and the history lists, which
+ * must not send it or send one of their own, call `exchange` themselves.) A 401
  * deletes the token the request carried, and only that one: a late refusal of a request
  * sent before a new sign-in must not delete the new user's token. When it deletes it, the
  * listeners of `onTokenRefused` hear of it, so the session ends instead of failing on.

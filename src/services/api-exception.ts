@@ -6,10 +6,8 @@ export type ClientFailure = 'timeout' | 'server' | 'connection' | 'unknown';
 
 const FAILURE_BY_KIND: Record<Exclude<TransportErrorKind, 'badResponse'>, ClientFailure> = {
   connectionTimeout: 'timeout',
-  sendTimeout: 'timeout',
   receiveTimeout: 'timeout',
   badCertificate: 'unknown',
-  cancelled: 'unknown',
   connectionError: 'connection',
   unknown: 'unknown',
 };
@@ -19,8 +17,10 @@ function asText(value: unknown): string {
 }
 
 /**
- * The one error backend services raise. Either the platform's own `message`, shown as it is,
- * or a `failure` the app names itself (its `message` is then only for debug lines).
+ * The error the services on `ApiClient` raise through `sendRequest`, for screens to word.
+ * Either the platform's own `message`, shown as it is, or a `failure` the app names itself
+ * (its `message` is then only for debug lines). `PriceService`, the history client and
+ * `AuthService.reportLocale` fail otherwise: their callers show a fixed state or only log.
  */
 export class ApiException extends Error {
   constructor(

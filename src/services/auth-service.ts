@@ -7,15 +7,15 @@ import { sendRequest } from './api-exception';
 export class AuthService {
   constructor(private readonly api: ApiClient) {}
 
-  async login(email: string, password: string): Promise<AuthResponse> {
+  async login(loginId: string, password: string): Promise<AuthResponse> {
     const reply = await sendRequest(
-      this.api.post('/auth/login', new LoginRequest(email, password).toJson()),
+      this.api.post('/auth/login', new LoginRequest(loginId, password).toJson()),
     );
     return AuthResponse.fromJson(reply.data);
   }
 
-  async register(email: string, password: string, referralCode: string): Promise<AuthResponse> {
-    const body = new RegisterRequest(email, password, referralCode).toJson();
+  async register(loginId: string, password: string, referralCode: string): Promise<AuthResponse> {
+    const body = new RegisterRequest(loginId, password, referralCode).toJson();
     const reply = await sendRequest(this.api.post('/auth/register', body));
     return AuthResponse.fromJson(reply.data);
   }

@@ -172,10 +172,10 @@ describe('ContractService', () => {
     });
   });
 
-  describe('createTrade', () => {
+  describe('placeTrade', () => {
     it('posts the order as JSON', async () => {
       replies.order = { status: 201, json: trade('n') };
-      await service().createTrade(order);
+      await service().placeTrade(order);
       const [request] = server.requests;
       expect([request.method, request.path]).toEqual(['POST', '/api/contracts/trades']);
       expect(request.body).toEqual({
@@ -194,7 +194,7 @@ describe('ContractService', () => {
       ['as the body when "trade" is not an object', { ...trade('body'), trade: 'x' }, 'body'],
     ])('reads the new trade %s', async (_label, json, id) => {
       replies.order = { status: 201, json };
-      expect((await service().createTrade(order))?.id).toBe(id);
+      expect((await service().placeTrade(order))?.id).toBe(id);
     });
 
     it.each([
@@ -207,7 +207,7 @@ describe('ContractService', () => {
       ],
     ])('reads an accepted trade with %s', async (_label, extra, leverage, createdAt) => {
       replies.order = { status: 201, json: trade('odd', extra) };
-      const created = await service().createTrade(order);
+      const created = await service().placeTrade(order);
       expect([created?.id, created?.leverage, created?.createdAt.epochMs]).toEqual([
         'odd',
         leverage,
@@ -226,7 +226,7 @@ describe('ContractService', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       try {
         replies.order = reply;
-        await expect(service().createTrade(order)).resolves.toBeNull();
+        await expect(service().placeTrade(order)).resolves.toBeNull();
         expect(log).toHaveBeenCalledTimes(1);
         expect(log.mock.calls[0][0]).toMatch(
           /^\[ContractService\] Order accepted; its reply was unreadable: TypeError: /,
@@ -239,7 +239,7 @@ describe('ContractService', () => {
 
     it('passes a refusal on as the backend message', async () => {
       replies.order = { status: 400, json: { message: '잔액이 부족합니다' } };
-      await expect(service().createTrade(order)).rejects.toStrictEqual(
+      await expect(service().placeTrade(order)).rejects.toStrictEqual(
         new ApiException('잔액이 부족합니다'),
       );
     });

@@ -1,6 +1,6 @@
 import { systemClock, type Clock } from '../core/clock';
 import { debugLog } from '../core/logger';
-import { ContractRound, ContractTrade, type CreateTradeRequest } from '../models/contract';
+import { ContractRound, ContractTrade, type PlaceTradeRequest } from '../models/contract';
 import { asJsonObject, isJsonObject, listOf, optionalList } from '../utils/json-fields';
 import type { ApiClient } from './api-client';
 import { sendRequest } from './api-exception';
@@ -61,7 +61,7 @@ export class ContractService {
    * Places an order. Any 2xx reply means the backend took it, so a body that cannot be
    * read gives null rather than an error: failing here would invite a second order.
    */
-  async createTrade(request: CreateTradeRequest): Promise<ContractTrade | null> {
+  async placeTrade(request: PlaceTradeRequest): Promise<ContractTrade | null> {
     const reply = await sendRequest(this.api.post('/contracts/trades', request.toJson()));
     try {
       const body = asJsonObject(reply.data, 'create trade reply');

@@ -1,4 +1,5 @@
 import { systemTimers, type Timers } from '../core/clock';
+import type { HistoryList, HistoryLists, HistoryPage } from '../models/funds-history';
 import { isJsonObject, type JsonObject } from '../utils/json-fields';
 import {
   ACCEPT_ANY,
@@ -17,20 +18,10 @@ export interface HistoryClientOptions {
   language?: LanguageSource;
 }
 
-/** The two lists as the backend sent them: its items, unread, in reply order. */
-export interface HistoryLists {
-  deposits: JsonObject[];
-  withdrawals: JsonObject[];
-  /** Whether a list's first page came back full, so that another may follow. */
-  hasMore: { deposits: boolean; withdrawals: boolean };
-}
-
-export interface HistoryPage {
-  items: JsonObject[];
-  hasMore: boolean;
-}
-
-const PATHS = { deposits: '/wallet/deposits', withdrawals: '/wallet/withdrawals' } as const;
+const PATHS: Record<HistoryList, string> = {
+  deposits: '/wallet/deposits',
+  withdrawals: '/wallet/withdrawals',
+};
 
 /**
  * How the lists are paged, in one place: the 1-based page number and the page size (the
@@ -84,11 +75,7 @@ export class HistoryClient {
   }
 
   /** One page (1-based) of one list. */
-  async getPage(
-    list: 'deposits' | 'withdrawals',
-    page: number,
-    token: string | null,
-  ): Promise<HistoryPage> {
+  async getPage(list: HistoryList, page: number, token: string | null): Promise<HistoryPage> {
     const path = PATHS[list];
     const items = itemsOf(await this.read(pagedPath(path, page), path, token), path);
     return { items, hasMore: hasMore(items) };

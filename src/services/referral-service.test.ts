@@ -46,7 +46,7 @@ describe('ReferralService.getReferralTree', () => {
       'GET /api/users/referral',
     ]);
     expect(server.requests[0].headers.authorization).toBe('Bearer tok');
-    expect([tree.me.referralCode, tree.parent?.email, tree.sharePath]).toEqual([
+    expect([tree.me.referralCode, tree.parent?.loginId, tree.sharePath]).toEqual([
       'ME01',
       'up01@mail.kr',
       '/register?ref=ME01',

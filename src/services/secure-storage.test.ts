@@ -17,7 +17,7 @@ describe('SecureStorage', () => {
     const storage = new SecureStorage(createMemoryVault().vault);
     await storage.saveToken('one');
     await storage.saveToken('two');
-    await storage.saveEmail('User01');
+    await storage.saveLoginId('User01');
     expect(await storage.getToken()).toBe('two');
     await storage.clearAll();
     expect(await storage.getToken()).toBeNull();

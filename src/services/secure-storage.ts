@@ -2,10 +2,11 @@ import type { Preferences } from '../platform/preferences';
 import type { SecureVault } from '../platform/secure-vault-types';
 
 const TOKEN_KEY = 'auth_token';
-const EMAIL_KEY = 'auth_email';
+// Stored under its first name: renaming it would lose the ID of every stored sign-in.
+const LOGIN_ID_KEY = 'auth_email';
 
 /** Every key the app writes to the vault; `clearAll` removes them all. */
-export const SECURE_KEYS: readonly string[] = [TOKEN_KEY, EMAIL_KEY];
+export const SECURE_KEYS: readonly string[] = [TOKEN_KEY, LOGIN_ID_KEY];
 
 const INSTALLED_FLAG = 'secure_store_installed';
 
@@ -37,8 +38,8 @@ export class SecureStorage {
     });
   }
 
-  saveEmail(email: string): Promise<void> {
-    return this.serial(() => this.vault.setItem(EMAIL_KEY, email));
+  saveLoginId(loginId: string): Promise<void> {
+    return this.serial(() => this.vault.setItem(LOGIN_ID_KEY, loginId));
   }
 
   clearAll(): Promise<void> {

@@ -1,10 +1,8 @@
 export type TransportErrorKind =
   | 'connectionTimeout'
-  | 'sendTimeout'
   | 'receiveTimeout'
   | 'badCertificate'
   | 'badResponse'
-  | 'cancelled'
   | 'connectionError'
   | 'unknown';
 
@@ -49,20 +47,19 @@ const CONNECTION_CODES = new Set([
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-type ErrorShape = {
-  code?: unknown;
-  response?: { status?: unknown; data?: unknown };
-  cause?: { code?: unknown };
-};
+type ErrorShape = { code?: unknown; cause?: { code?: unknown } };
 
-/** Sorts any failure of an HTTP call into one kind. */
-export function classifyTransportError(error: unknown, deadlinePassed = false): TransportErrorKind {
-  if (deadlinePassed) return 'receiveTimeout';
+/**
+ * Sorts a request that got no reply by the system code on the error or on its cause (Node's
+ * fetch names one; browsers and React Native give none). A reply with an error status is
+ * `badResponse` and a passed deadline `receiveTimeout`, both decided where they happen.
+ */
+export function classifyTransportError(
+  error: unknown,
+): Exclude<TransportErrorKind, 'badResponse' | 'receiveTimeout'> {
   const shape = (typeof error === 'object' && error !== null ? error : {}) as ErrorShape;
-  if (typeof shape.response?.status === 'number') return 'badResponse';
   const code = typeof shape.code === 'string' ? shape.code : '';
   const causeCode = typeof shape.cause?.code === 'string' ? shape.cause.code : '';
-  if (code === 'ERR_CANCELED') return 'cancelled';
   if (TIMEOUT_CODES.has(code) || TIMEOUT_CODES.has(causeCode)) return 'connectionTimeout';
   if (CERTIFICATE_CODES.has(code) || CERTIFICATE_CODES.has(causeCode)) return 'badCertificate';
   if (CONNECTION_CODES.has(code) || CONNECTION_CODES.has(causeCode)) return 'connectionError';

@@ -1,5 +1,5 @@
 import { DateTime } from '../core/date-time';
-import { ContractTrade, CreateTradeRequest, type ContractTradeFields } from '../models/contract';
+import { ContractTrade, PlaceTradeRequest, type ContractTradeFields } from '../models/contract';
 import { User, type UserFields } from '../models/user';
 
 // Records for tests that need one as a fixture: every field has a plain default, and a test
@@ -34,7 +34,7 @@ export function aContractTrade(fields: Partial<ContractTradeFields> = {}): Contr
 export function aUser(fields: Partial<UserFields> = {}): User {
   return new User({
     id: 'u1',
-    email: 'demo01',
+    loginId: 'demo01',
     referralCode: 'AB12CD34',
     referredBy: null,
     kycStatus: null,
@@ -48,8 +48,8 @@ export function aUser(fields: Partial<UserFields> = {}): User {
 }
 
 /** A SHORT of 25 USDT at 100x on the BTCUSDT one-minute market, entered at 97000.12. */
-export function aTradeOrder(): CreateTradeRequest {
-  return new CreateTradeRequest({
+export function aTradeOrder(): PlaceTradeRequest {
+  return new PlaceTradeRequest({
     market: 'BTCUSDT',
     interval: '1m',
     side: 'SHORT',

@@ -24,7 +24,7 @@ export async function renderSignedInApp<T>(
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { vault } = createMemoryVault({ auth_token: 'tok' });
   const services = buildServices(vault, 'http://127.0.0.1:9/api');
-  const user = aUser({ email: 'demo01', referralCode: 'AB12CD34' });
+  const user = aUser({ loginId: 'demo01', referralCode: 'AB12CD34' });
   jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
   jest.spyOn(services.notificationService, 'getUnreadCount').mockResolvedValue(0);
   jest

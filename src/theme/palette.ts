@@ -74,3 +74,9 @@ export function textOnTint(colour: string): string {
 export function textOn(fill: keyof typeof TEXT_ON_FILL): string {
   return palette[TEXT_ON_FILL[fill][0]];
 }
+
+/** `hex` (`#RRGGBB`) at opacity `alpha`, for tinted boxes, chips and icon squares. */
+export function withAlpha(hex: string, alpha: number): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+}

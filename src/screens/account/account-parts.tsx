@@ -11,7 +11,7 @@ import {
 
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 
 // Pieces shared by the account information pages.
 
@@ -20,12 +20,6 @@ export const accountTints = {
   amber: '#F59E0B',
   blue: '#3B82F6',
 } as const;
-
-/** `color` (#RRGGBB) at the given opacity. */
-export function withAlpha(color: string, alpha: number): string {
-  const value = parseInt(color.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
 
 /**
  * Korean wraps between words rather than inside one ("이용조건" stays whole) on the web; iOS

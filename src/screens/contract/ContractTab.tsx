@@ -28,7 +28,7 @@ import { BreakGate } from './parts/BreakGate';
 import { OrderPanel } from './parts/OrderPanel';
 import { ParticipantsPanel } from './parts/ParticipantsPanel';
 import { StatsPanel } from './parts/StatsPanel';
-import { TradeHeader } from './parts/TradeHeader';
+import { TradingTabHeader } from './parts/TradingTabHeader';
 import { TradesPanel } from './parts/TradesPanel';
 import { tradeColors } from './parts/trade-colors';
 import { ContractTabState } from './state/contract-tab-state';
@@ -153,7 +153,7 @@ export function ContractTab() {
 
   return (
     <View style={styles.tab} testID="tab.trade">
-      <TradeHeader state={state} />
+      <TradingTabHeader state={state} />
       <ConnectionBanner state={state} />
       <ScrollView contentContainerStyle={styles.body} testID="trade.scroll">
         <LastRoundLine state={state} />

@@ -6,8 +6,8 @@ import { AppModal, dialogTitleBox, ModalTitle } from '../../components/AppModal'
 import { AppIcon } from '../../components/icons/AppIcon';
 import { minTouch } from '../../components/touch-target';
 import { useAppTheme } from '../../theme/dark-theme';
-import { palette } from '../../theme/palette';
-import { monospace, withAlpha } from './deposit-withdraw-tab-parts';
+import { palette, withAlpha } from '../../theme/palette';
+import { monospace } from './filing-kit';
 import { addressParts } from './withdraw-review-amounts';
 
 export interface ReviewLine {

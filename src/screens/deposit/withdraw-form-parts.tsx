@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, textOnTint } from '../../theme/palette';
-import { Card, withAlpha } from './deposit-withdraw-tab-parts';
+import { palette, textOnTint, withAlpha } from '../../theme/palette';
+import { Card } from './filing-kit';
 import { FitText } from '../../components/FitText';
 import { MIN_TOUCH } from '../../components/touch-target';
 

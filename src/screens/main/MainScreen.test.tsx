@@ -20,7 +20,7 @@ async function renderSignedIn(unreadCount: number, idle: IdleTasks = IMMEDIATE_T
     createMemoryVault({ auth_token: 'tok' }).vault,
     'http://127.0.0.1:9/api',
   );
-  const user = aUser({ email: 'user01', referralCode: 'CODE1234' });
+  const user = aUser({ loginId: 'user01', referralCode: 'CODE1234' });
   jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
   const countCalls = jest
     .spyOn(services.notificationService, 'getUnreadCount')

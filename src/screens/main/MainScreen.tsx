@@ -11,7 +11,7 @@ import { LocaleProvider } from '../../providers/locale-provider';
 import { NotificationProvider } from '../../providers/notification-provider';
 import { palette } from '../../theme/palette';
 import { ContractTab } from '../contract/ContractTab';
-import { DepositWithdrawTab } from '../deposit/DepositWithdrawTab';
+import { DepositWithdrawTab } from '../deposit/tab/DepositWithdrawTab';
 import { MoreTab } from '../more/MoreTab';
 import { ReferralTab } from '../referral/ReferralTab';
 import { useBalanceRefresh } from '../wallet/use-balance-refresh';

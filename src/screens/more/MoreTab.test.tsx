@@ -16,7 +16,7 @@ async function openMoreTab(referralCode: string | null = 'AB12CD34') {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const { vault, entries: vaultEntries } = createMemoryVault({ auth_token: 'tok' });
   const services = buildServices(vault, 'http://127.0.0.1:9/api');
-  const user = aUser({ email: 'demo01', referralCode });
+  const user = aUser({ loginId: 'demo01', referralCode });
   jest.spyOn(services.authService, 'getMe').mockResolvedValue(user);
   jest.spyOn(services.notificationService, 'getUnreadCount').mockResolvedValue(0);
   jest
@@ -64,7 +64,7 @@ describe('MoreTab', () => {
     expect(screen.getByTestId('more.language.value')).toHaveTextContent('ไทย');
     expect(screen.getByRole('tab', { name: 'เทรด' })).toBe(screen.getByTestId('nav.trade'));
     expect(screen.getByRole('tab', { name: 'เพิ่มเติม' })).toBe(screen.getByTestId('nav.more'));
-    expect(screen.getByTestId('more.profile.email')).toHaveTextContent('demo01');
+    expect(screen.getByTestId('more.profile.loginId')).toHaveTextContent('demo01');
     expect(screen.getByTestId('more.profile.referral')).toHaveTextContent('รหัสแนะนำ: AB12CD34');
     // The sheet marks the new language the next time it opens.
     fireEvent.press(screen.getByTestId('more.language'));

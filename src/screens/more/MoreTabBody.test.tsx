@@ -6,7 +6,7 @@ import { Locale } from '../../l10n/locale';
 import { MoreTabBody } from './MoreTabBody';
 import type { ProfileFields } from './more-tab-state';
 
-const USER: ProfileFields = { email: 'demo01', referralCode: 'AB12CD34' };
+const USER: ProfileFields = { loginId: 'demo01', referralCode: 'AB12CD34' };
 
 async function draw({
   user = USER as ProfileFields | null,
@@ -36,17 +36,17 @@ const text = (testID: string) => screen.getByTestId(testID);
 describe('MoreTabBody', () => {
   it('shows the e-mail in bold and the referral code', async () => {
     await draw();
-    expect(text('more.profile.email')).toHaveTextContent('demo01');
-    expect(text('more.profile.email')).toHaveStyle({ fontWeight: '700' });
+    expect(text('more.profile.loginId')).toHaveTextContent('demo01');
+    expect(text('more.profile.loginId')).toHaveStyle({ fontWeight: '700' });
     expect(text('more.profile.referral')).toHaveTextContent('Referral Code: AB12CD34');
   });
 
   it.each([
-    ['a user without a referral code', { email: 'nocode01', referralCode: null }, 'nocode01'],
+    ['a user without a referral code', { loginId: 'nocode01', referralCode: null }, 'nocode01'],
     ['no user', null, ''],
-  ])('for %s shows "-" after the referral label', async (_label, user, email) => {
+  ])('for %s shows "-" after the referral label', async (_label, user, loginId) => {
     await draw({ user });
-    expect(text('more.profile.email')).toHaveTextContent(email, { exact: true });
+    expect(text('more.profile.loginId')).toHaveTextContent(loginId, { exact: true });
     expect(text('more.profile.referral')).toHaveTextContent('Referral Code: -', { exact: true });
   });
 
@@ -136,7 +136,7 @@ describe('MoreTabBody', () => {
       'ลบบัญชี',
     ]);
     expect(text('more.language.value')).toHaveTextContent('ไทย');
-    expect(text('more.profile.email')).toHaveTextContent('demo01');
+    expect(text('more.profile.loginId')).toHaveTextContent('demo01');
     expect(text('more.profile.referral')).toHaveTextContent('รหัสแนะนำ: AB12CD34');
   });
 

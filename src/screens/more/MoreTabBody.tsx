@@ -32,8 +32,8 @@ function ProfileCard({ user }: { user: ProfileFields | null }) {
         <AppIcon name="person" size={28} color={palette.accent} />
       </View>
       <View style={styles.profileTexts}>
-        <Text style={styles.email} numberOfLines={1} testID="more.profile.email">
-          {texts.email}
+        <Text style={styles.loginId} numberOfLines={1} testID="more.profile.loginId">
+          {texts.loginId}
         </Text>
         <Text style={styles.referral} numberOfLines={1} testID="more.profile.referral">
           {texts.referral}
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   profileTexts: { flex: 1, gap: 4 },
-  email: { color: palette.text, fontSize: 16, fontWeight: '700' },
+  loginId: { color: palette.text, fontSize: 16, fontWeight: '700' },
   referral: { color: palette.textSecondary, fontSize: 13 },
   row: {
     flexDirection: 'row',

@@ -36,28 +36,28 @@ describe('profileTexts', () => {
     ['no user', null, '', 'Referral Code: -'],
     [
       'a user without a code',
-      { email: 'user01', referralCode: null },
+      { loginId: 'user01', referralCode: null },
       'user01',
       'Referral Code: -',
     ],
     [
       'a user with an empty code',
-      { email: 'user01', referralCode: '' },
+      { loginId: 'user01', referralCode: '' },
       'user01',
       'Referral Code: -',
     ],
     [
       'a user with a code',
-      { email: 'user01', referralCode: 'AB12CD34' },
+      { loginId: 'user01', referralCode: 'AB12CD34' },
       'user01',
       'Referral Code: AB12CD34',
     ],
-  ])('for %s', (_label, user, email, referral) => {
-    expect(profileTexts(user, english)).toEqual({ email, referral });
+  ])('for %s', (_label, user, loginId, referral) => {
+    expect(profileTexts(user, english)).toEqual({ loginId, referral });
   });
 
   it('labels the code in the user language', () => {
-    expect(profileTexts({ email: 'user01', referralCode: null }, korean).referral).toBe(
+    expect(profileTexts({ loginId: 'user01', referralCode: null }, korean).referral).toBe(
       '추천인 코드: -',
     );
   });

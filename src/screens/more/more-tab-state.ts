@@ -54,7 +54,7 @@ export const MORE_MENU: readonly MenuEntry[] = [
 ];
 
 export interface ProfileFields {
-  email: string;
+  loginId: string;
   referralCode: string | null;
 }
 
@@ -62,9 +62,9 @@ export interface ProfileFields {
 export function profileTexts(
   user: ProfileFields | null,
   t: AppLocalizations,
-): { email: string; referral: string } {
+): { loginId: string; referral: string } {
   const code = user?.referralCode || '-';
-  return { email: user?.email ?? '', referral: `${t.authReferralCode}: ${code}` };
+  return { loginId: user?.loginId ?? '', referral: `${t.authReferralCode}: ${code}` };
 }
 
 export interface LanguageOption {

@@ -13,21 +13,21 @@ const LINK = 'https://site.example/register?ref=MECODE';
 const ME: NetworkRow = {
   role: 'me',
   label: '나',
-  email: 'my****@mail.kr',
+  loginId: 'my****@mail.kr',
   deleted: false,
   referralCode: 'MECODE',
 };
 const PARENT: NetworkRow = {
   role: 'parent',
   label: '상위',
-  email: 'le****@mail.kr',
+  loginId: 'le****@mail.kr',
   deleted: false,
   referralCode: 'UPCODE',
 };
 const child = (n: number): NetworkRow => ({
   role: 'child',
   label: '하위',
-  email: `ki${n}@mail.kr`,
+  loginId: `ki${n}@mail.kr`,
   deleted: false,
   referralCode: `KID${n}`,
 });
@@ -85,7 +85,7 @@ describe('ReferralTabBody', () => {
       '하위',
       '하위',
     ]);
-    expect(texts(/^referral\.network\.(parent|me|child\.\d)\.email$/)).toEqual([
+    expect(texts(/^referral\.network\.(parent|me|child\.\d)\.loginId$/)).toEqual([
       'le****@mail.kr',
       'my****@mail.kr',
       'ki1@mail.kr',
@@ -104,9 +104,12 @@ describe('ReferralTabBody', () => {
   });
 
   it('shows a deleted member by the fixed text, not by any ID', async () => {
-    const gone: NetworkRow = { ...child(2), email: '', deleted: true };
+    const gone: NetworkRow = { ...child(2), loginId: '', deleted: true };
     await renderBody({ children: [child(1), gone] });
-    expect(texts(/^referral\.network\.child\.\d\.email$/)).toEqual(['ki1@mail.kr', '탈퇴한 회원']);
+    expect(texts(/^referral\.network\.child\.\d\.loginId$/)).toEqual([
+      'ki1@mail.kr',
+      '탈퇴한 회원',
+    ]);
   });
 
   it('with no referrer and no children shows neither connector and the empty line', async () => {

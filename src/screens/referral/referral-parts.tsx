@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
 import { useL10n } from '../../l10n/l10n-context';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import type { NetworkRole, NetworkRow as NetworkRowData } from './referral-tab-state';
 
 export const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
@@ -12,17 +12,11 @@ export const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' })
 /** The referrer's row; the theme's palette has no blue. */
 const PARENT_BLUE = '#3B82F6';
 
-/** `color` (#RRGGBB) at the given opacity. */
-function withAlpha(color: string, alpha: number): string {
-  const value = parseInt(color.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}
-
-const ROLE_COLORS: Record<NetworkRole, { tint: string; tagText: string; email: string }> = {
+const ROLE_COLORS: Record<NetworkRole, { tint: string; tagText: string; loginId: string }> = {
   // The user's row stands out in the accent colour; dark text keeps every tag readable.
-  me: { tint: palette.accent, tagText: palette.onAccent, email: palette.text },
-  parent: { tint: PARENT_BLUE, tagText: palette.onAccent, email: palette.textSecondary },
-  child: { tint: palette.textMuted, tagText: palette.onAccent, email: palette.textSecondary },
+  me: { tint: palette.accent, tagText: palette.onAccent, loginId: palette.text },
+  parent: { tint: PARENT_BLUE, tagText: palette.onAccent, loginId: palette.textSecondary },
+  child: { tint: palette.textMuted, tagText: palette.onAccent, loginId: palette.textSecondary },
 };
 
 /** A surface card with an icon and a title above its content. */
@@ -75,11 +69,11 @@ export function NetworkRow({ row, testID }: { row: NetworkRowData; testID: strin
       </View>
       <View style={styles.rowTexts}>
         <Text
-          style={[styles.email, { color: colors.email }, highlighted && styles.emailMe]}
+          style={[styles.loginId, { color: colors.loginId }, highlighted && styles.loginIdMe]}
           numberOfLines={1}
-          testID={`${testID}.email`}
+          testID={`${testID}.loginId`}
         >
-          {row.deleted ? t.referralDeletedMember : row.email}
+          {row.deleted ? t.referralDeletedMember : row.loginId}
         </Text>
         <Text
           style={[styles.code, highlighted && { color: palette.accent }]}
@@ -164,8 +158,8 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, minWidth: 40 },
   tagText: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   rowTexts: { flex: 1, gap: 2 },
-  email: { fontSize: 14, fontWeight: '600' },
-  emailMe: { fontWeight: '700' },
+  loginId: { fontSize: 14, fontWeight: '600' },
+  loginIdMe: { fontWeight: '700' },
   code: { color: palette.textMuted, fontSize: 12, fontFamily: monospace },
   connector: {
     alignSelf: 'center',

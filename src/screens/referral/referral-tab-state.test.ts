@@ -14,8 +14,8 @@ const ko = new AppLocalizationsKo();
 const SITE = 'https://site.example';
 const CREATED = DateTime.parse('2025-02-03T04:05:06Z');
 
-const member = (id: string, email = `${id}@mail.kr`, referralCode = id.toUpperCase()) =>
-  new ReferralNode({ id, email, referralCode, createdAt: CREATED });
+const member = (id: string, loginId = `${id}@mail.kr`, referralCode = id.toUpperCase()) =>
+  new ReferralNode({ id, loginId, referralCode, createdAt: CREATED });
 
 function reply(fields: { code?: string; sharePath?: string; children?: ReferralNode[] } = {}) {
   return new ReferralResponse({
@@ -28,7 +28,7 @@ function reply(fields: { code?: string; sharePath?: string; children?: ReferralN
 const kids = (count: number) =>
   Array.from({ length: count }, (_, i) => member(`kid${String(i + 1).padStart(2, '0')}`));
 
-const USER: ReferralTabUser = { email: 'signed@in.kr', referralCode: 'USERCODE' };
+const USER: ReferralTabUser = { loginId: 'signed@in.kr', referralCode: 'USERCODE' };
 
 describe('the line under the fifth child', () => {
   it.each([
@@ -64,15 +64,15 @@ describe('displayed referral code', () => {
     ['the reply has one', 'MECODE', USER, 'MECODE'],
     ['the reply has an empty one', '', USER, 'USERCODE'],
     ['the reply has none and no user is signed in', '', null, '-'],
-    ['the user has none', '', { email: 'u@x.kr', referralCode: null }, '-'],
-    ['the user has an empty one', '', { email: 'u@x.kr', referralCode: '' }, ''],
+    ['the user has none', '', { loginId: 'u@x.kr', referralCode: null }, '-'],
+    ['the user has an empty one', '', { loginId: 'u@x.kr', referralCode: '' }, ''],
   ])('when %s', (_label, code, user, shown) => {
     expect(displayedReferralCode(reply({ code }), user)).toBe(shown);
   });
 
   it.each([
     ['with the user code', USER, 'USERCODE'],
-    ['without a user code', { email: 'u@x.kr', referralCode: null }, '-'],
+    ['without a user code', { loginId: 'u@x.kr', referralCode: null }, '-'],
     ['without a user', null, '-'],
   ])('falls back with no reply %s', (_label, user, shown) => {
     expect(displayedReferralCode(null, user)).toBe(shown);
@@ -94,7 +94,7 @@ describe('share link', () => {
   });
 
   it('ends in "-" with no reply and a user without a code', () => {
-    const view = referralView(null, [], { email: 'u@x.kr', referralCode: null }, SITE, ko);
+    const view = referralView(null, [], { loginId: 'u@x.kr', referralCode: null }, SITE, ko);
     expect([view.code, view.link]).toEqual(['-', `${SITE}/register?ref=-`]);
   });
 });
@@ -110,19 +110,25 @@ describe('referralView network', () => {
     expect(network.parent).toEqual({
       role: 'parent',
       label: '상위',
-      email: 'le************',
+      loginId: 'le************',
       deleted: false,
       referralCode: 'UPCODE',
     });
     expect(network.me).toEqual({
       role: 'me',
       label: '나',
-      email: 'my************',
+      loginId: 'my************',
       deleted: false,
       referralCode: 'MECODE',
     });
     expect(network.children).toEqual([
-      { role: 'child', label: '하위', email: 'ki***********', deleted: false, referralCode: 'K1' },
+      {
+        role: 'child',
+        label: '하위',
+        loginId: 'ki***********',
+        deleted: false,
+        referralCode: 'K1',
+      },
     ]);
     expect(network.moreLine).toBeNull();
   });
@@ -130,13 +136,13 @@ describe('referralView network', () => {
   it.each([
     ['the fixed text', '탈퇴한 회원', 'XYZ123'],
     ['its internal id', 'deleted:42', 'deleted:42'],
-  ])('shows a deleted child sent as %s by neither its ID nor its code', (_l, email, code) => {
-    const gone = new ReferralNode({ id: 'k2', email, referralCode: code, createdAt: CREATED });
+  ])('shows a deleted child sent as %s by neither its ID nor its code', (_l, loginId, code) => {
+    const gone = new ReferralNode({ id: 'k2', loginId, referralCode: code, createdAt: CREATED });
     const data = reply({ children: [member('kid01'), gone] });
     expect(referralView(data, data.children, USER, SITE, ko).network.children[1]).toEqual({
       role: 'child',
       label: '하위',
-      email: '',
+      loginId: '',
       deleted: true,
       referralCode: '-',
     });
@@ -145,7 +151,7 @@ describe('referralView network', () => {
   it('never draws deeper than the direct children', () => {
     const child = new ReferralNode({
       id: 'k1',
-      email: 'k1',
+      loginId: 'k1',
       referralCode: 'K1',
       createdAt: CREATED,
       children: [member('k11')],
@@ -158,9 +164,9 @@ describe('referralView network', () => {
   it.each([
     ['the user', USER, 'si**********'],
     ['nobody', null, '-'],
-  ])('with no reply shows the e-mail of %s and no referrer', (_label, user, email) => {
+  ])('with no reply shows the login ID of %s and no referrer', (_label, user, loginId) => {
     const { network } = referralView(null, [], user, SITE, ko);
-    expect(network.me.email).toBe(email);
+    expect(network.me.loginId).toBe(loginId);
     expect(network.parent).toBeNull();
     expect(network.children).toEqual([]);
   });

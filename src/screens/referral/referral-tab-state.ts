@@ -34,7 +34,7 @@ export function commissionRates(t: ReferralTexts): readonly { level: string; rat
 
 /** What the tab needs of the signed-in user. */
 export interface ReferralTabUser {
-  readonly email: string;
+  readonly loginId: string;
   readonly referralCode: string | null;
 }
 
@@ -60,7 +60,7 @@ export interface NetworkRow {
   readonly role: NetworkRole;
   readonly label: string;
   /** The masked login ID; empty for a deleted member. */
-  readonly email: string;
+  readonly loginId: string;
   /** Shown as the deleted-member text instead of an ID. */
   readonly deleted: boolean;
   readonly referralCode: string;
@@ -84,7 +84,7 @@ export interface ReferralView {
 function row(role: NetworkRole, label: string, loginId: string, referralCode: string): NetworkRow {
   const { id, deleted } = memberIdView(loginId);
   // A closed account's code is made of its internal id: shown as no code.
-  return { role, label, email: id, deleted, referralCode: deleted ? '-' : referralCode };
+  return { role, label, loginId: id, deleted, referralCode: deleted ? '-' : referralCode };
 }
 
 /** Every text of the tab, computed afresh from the holders on each build. */
@@ -101,12 +101,12 @@ export function referralView(
     link: shareLink(siteUrl, reply?.sharePath ?? '', code),
     network: {
       parent: reply?.parent
-        ? row('parent', t.referralParent, reply.parent.email, reply.parent.referralCode)
+        ? row('parent', t.referralParent, reply.parent.loginId, reply.parent.referralCode)
         : null,
-      me: row('me', t.referralMe, reply?.me.email ?? user?.email ?? '-', code),
+      me: row('me', t.referralMe, reply?.me.loginId ?? user?.loginId ?? '-', code),
       children: children
         .slice(0, SHOWN_CHILDREN)
-        .map((child) => row('child', t.referralChild, child.email, child.referralCode)),
+        .map((child) => row('child', t.referralChild, child.loginId, child.referralCode)),
       moreLine: moreChildrenLine(children.length, t),
     },
   };

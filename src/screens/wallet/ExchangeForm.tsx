@@ -15,10 +15,9 @@ import { AppIcon } from '../../components/icons/AppIcon';
 import { MIN_TOUCH } from '../../components/touch-target';
 import { KRW_PER_USDT } from '../../config';
 import { useL10n } from '../../l10n/l10n-context';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { Formatters, formatUsdt } from '../../utils/formatters';
 import { AMOUNT_MAX_LENGTH, type Preset } from './exchange-screen-state';
-import { tint } from './wallet-colors';
 
 /** The two balances above the form. */
 export function ExchangeBalances({
@@ -191,7 +190,7 @@ function MessageBox({
     <View accessibilityLiveRegion={Platform.OS === 'android' ? 'polite' : undefined}>
       {text !== null && (
         <View
-          style={[styles.message, { backgroundColor: tint(color, 0.12), borderColor: color }]}
+          style={[styles.message, { backgroundColor: withAlpha(color, 0.12), borderColor: color }]}
           accessible
           role="alert"
           testID={testID}
@@ -224,9 +223,9 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: tint(palette.accent, 0.08),
+    backgroundColor: withAlpha(palette.accent, 0.08),
     borderWidth: 1,
-    borderColor: tint(palette.accent, 0.3),
+    borderColor: withAlpha(palette.accent, 0.3),
   },
   rateTitle: { color: palette.accent, fontSize: 13, fontWeight: '700' },
   rateLine: { color: palette.text, fontSize: 14, marginTop: 2 },

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FitText } from '../../components/FitText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppIconName } from '../../components/icons/app-icon-glyphs';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { PlaceholderBar } from './PlaceholderBar';
-import { tint } from './wallet-colors';
 
 interface Props {
   label: string;
@@ -26,7 +25,7 @@ export function SummaryCard({ label, value, color, icon, testID }: Props) {
       accessibilityLabel={value === null ? label : `${label} ${value}`}
     >
       <View style={styles.head}>
-        <View style={[styles.iconBox, { backgroundColor: tint(color, 0.15) }]}>
+        <View style={[styles.iconBox, { backgroundColor: withAlpha(color, 0.15) }]}>
           <AppIcon name={icon} size={16} color={color} testID={`${testID}.icon`} />
         </View>
         <Text style={styles.label} numberOfLines={2}>

@@ -4,10 +4,10 @@ import { FitText } from '../../components/FitText';
 import { AppIcon } from '../../components/icons/AppIcon';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { minTouch } from '../../components/touch-target';
-import { palette } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { PlaceholderBar } from './PlaceholderBar';
 import { SummaryCard } from './SummaryCard';
-import { tint, walletColors } from './wallet-colors';
+import { walletColors } from './wallet-colors';
 import type { WalletFigures } from './wallet-tab-state';
 
 interface Props {
@@ -152,7 +152,7 @@ function MainBalanceCard({
   return (
     <View style={[styles.card, styles.mainCard]} testID="wallet.balance">
       <View style={styles.mainHead}>
-        <View style={[styles.mainIcon, { backgroundColor: tint(palette.accent, 0.15) }]}>
+        <View style={[styles.mainIcon, { backgroundColor: withAlpha(palette.accent, 0.15) }]}>
           <AppIcon name="account-balance-wallet" size={22} color={palette.accent} />
         </View>
         <View>
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
   },
-  mainCard: { gap: 10, borderColor: tint(palette.accent, 0.3) },
+  mainCard: { gap: 10, borderColor: withAlpha(palette.accent, 0.3) },
   mainHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   mainIcon: {
     width: 40,
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: tint(walletColors.amber, 0.15),
+    backgroundColor: withAlpha(walletColors.amber, 0.15),
   },
   lockedBadgeText: { color: walletColors.amber, fontSize: 12, fontWeight: '600' },
   currencyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -7,9 +7,3 @@ export const walletColors = {
   /** The grey bar standing in for a figure that is loading. */
   placeholder: 'rgba(148, 163, 184, 0.25)',
 } as const;
-
-/** A colour at a given opacity, for the tinted icon squares and boxes. */
-export function tint(hex: string, alpha: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
-}

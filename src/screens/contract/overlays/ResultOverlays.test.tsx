@@ -8,8 +8,7 @@ import { effectsSource, ResultOverlays } from './ResultOverlays';
 
 function holder() {
   return {
-    result: null as Effect,
-    showRain: false,
+    effects: { result: null as Effect, showRain: false },
     groups: { effects: new FieldGroup() },
   };
 }
@@ -41,16 +40,16 @@ describe('ResultOverlays', () => {
     expect(screen.queryByTestId('trade.result.banner')).toBeNull();
 
     act(() => {
-      state.result = 'lose';
-      state.showRain = true;
+      state.effects.result = 'lose';
+      state.effects.showRain = true;
       state.groups.effects.changed();
     });
     expect(screen.getByTestId('trade.result.banner')).toHaveTextContent('😢 패배');
     expect(screen.getByTestId('trade.effects.rain')).toBeTruthy();
 
     act(() => {
-      state.result = null;
-      state.showRain = false;
+      state.effects.result = null;
+      state.effects.showRain = false;
       state.groups.effects.changed();
     });
     expect(screen.queryByTestId('trade.result.banner')).toBeNull();

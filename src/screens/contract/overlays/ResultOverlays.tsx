@@ -23,9 +23,11 @@ export interface EffectsSource {
 
 /** Anything that carries the effect fields and their group, as the tab state does. */
 export interface EffectsHolder {
-  readonly result: Effect;
-  readonly resultDetail?: string | null;
-  readonly showRain: boolean;
+  readonly effects: {
+    readonly result: Effect;
+    readonly resultDetail?: string | null;
+    readonly showRain: boolean;
+  };
   readonly groups: { readonly effects: EffectsGroup };
 }
 
@@ -36,13 +38,13 @@ export interface EffectsHolder {
 export function effectsSource(holder: EffectsHolder): EffectsSource {
   return {
     get result() {
-      return holder.result;
+      return holder.effects.result;
     },
     get resultDetail() {
-      return holder.resultDetail ?? null;
+      return holder.effects.resultDetail ?? null;
     },
     get showRain() {
-      return holder.showRain;
+      return holder.effects.showRain;
     },
     group: holder.groups.effects,
   };

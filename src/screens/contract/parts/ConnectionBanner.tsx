@@ -8,7 +8,7 @@ import { useGroupValue } from '../use-group-value';
 /** A slim line under the header while the price or the platform cannot be read. */
 export function ConnectionBanner({ state }: { state: ContractTabState }) {
   const t = useL10n();
-  const offline = useGroupValue(state.groups.connection, () => state.offline);
+  const offline = useGroupValue(state.groups.connection, () => state.connection.offline);
   if (!offline) return null;
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="trade.offline">

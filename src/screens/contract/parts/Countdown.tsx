@@ -42,7 +42,7 @@ export const Countdown = memo(function Countdown({ secondsLeft }: { secondsLeft:
 
 /** The countdown of the tab's clock: the one part of the order panel that ticks. */
 export function CountdownNow({ state }: { state: ContractTabState }) {
-  const secondsLeft = useGroupValue(state.groups.clock, () => state.secondsLeft);
+  const secondsLeft = useGroupValue(state.groups.clock, () => state.clock.secondsLeft);
   return <Countdown secondsLeft={secondsLeft} />;
 }
 

@@ -15,10 +15,10 @@ import { tradeColors } from './trade-colors';
 export function LastRoundLine({ state }: { state: ContractTabState }) {
   const t = useL10n();
   const navigation = useRootNavigation();
-  const seq = useGroupValue(state.groups.clock, () => state.lastRoundSeq);
-  const open = useGroupValue(state.groups.clock, () => state.lastRoundOpenPrice);
-  const close = useGroupValue(state.groups.clock, () => state.lastRoundClosePrice);
-  const direction = useGroupValue(state.groups.clock, () => state.lastRoundDirection);
+  const seq = useGroupValue(state.groups.clock, () => state.clock.lastRoundSeq);
+  const open = useGroupValue(state.groups.clock, () => state.clock.lastRoundOpenPrice);
+  const close = useGroupValue(state.groups.clock, () => state.clock.lastRoundClosePrice);
+  const direction = useGroupValue(state.groups.clock, () => state.clock.lastRoundDirection);
   if (seq === null) return null;
   const word =
     direction === 'UP'

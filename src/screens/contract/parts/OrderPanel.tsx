@@ -16,7 +16,7 @@ type Props = { state: ContractTabState };
 
 function RoundBadge({ state }: Props) {
   const t = useL10n();
-  const roundSeq = useGroupValue(state.groups.clock, () => state.roundSeq);
+  const roundSeq = useGroupValue(state.groups.clock, () => state.clock.roundSeq);
   return (
     <View style={[styles.badge, styles.roundBadge]}>
       <Text style={styles.badgeDark} testID="trade.order.round">
@@ -41,7 +41,7 @@ function BalanceChip({ state }: Props) {
 function PriceBox({ state }: Props) {
   const t = useL10n();
   const price = useGroupValue(state.groups.price, () => state.currentPrice);
-  const age = useGroupValue(state.groups.connection, () => state.priceAgeSeconds);
+  const age = useGroupValue(state.groups.connection, () => state.connection.priceAgeSeconds);
   return (
     <View style={styles.priceBox}>
       <Text style={styles.priceLabel}>{t.contractPrice}</Text>
@@ -59,16 +59,16 @@ function PriceBox({ state }: Props) {
 
 function AmountField({ state }: Props) {
   const t = useL10n();
-  const text = useGroupValue(state.groups.order, () => state.amountText);
+  const text = useGroupValue(state.groups.order, () => state.order.amountText);
   const short = useGroupValue(
     state.groups.order,
-    () => state.usdtAvailable !== null && state.usdtAvailable < state.orderAmount,
+    () => state.usdtAvailable !== null && state.usdtAvailable < state.order.orderAmount,
   );
   return (
     <View style={[styles.amount, short && styles.amountShort]}>
       <TextInput
         value={text}
-        onChangeText={(value) => state.onAmountChanged(value)}
+        onChangeText={(value) => state.order.onAmountChanged(value)}
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={t.contractInvestAmount}
@@ -93,7 +93,7 @@ function Presets({ state }: Props) {
           <PresetButton
             key={step}
             label={`+${step}`}
-            onPress={() => state.addAmount(step)}
+            onPress={() => state.order.addAmount(step)}
             testID={`trade.order.add.${step}`}
           />
         ))}
@@ -101,24 +101,24 @@ function Presets({ state }: Props) {
       <View style={styles.row}>
         <PresetButton
           label="+1K"
-          onPress={() => state.addAmount(1000)}
+          onPress={() => state.order.addAmount(1000)}
           testID="trade.order.add.1000"
         />
         <PresetButton
           label="+5K"
-          onPress={() => state.addAmount(5000)}
+          onPress={() => state.order.addAmount(5000)}
           testID="trade.order.add.5000"
         />
         <PresetButton
           label={t.buttonMax}
           max
-          onPress={() => state.setFullAmount()}
+          onPress={() => state.order.setFullAmount()}
           testID="trade.order.max"
         />
         <PresetButton
           label={t.buttonReset}
           reset
-          onPress={() => state.resetAmount()}
+          onPress={() => state.order.resetAmount()}
           testID="trade.order.reset"
         />
       </View>
@@ -128,7 +128,7 @@ function Presets({ state }: Props) {
 
 function OrderButtons({ state }: Props) {
   const t = useL10n();
-  const busy = useGroupValue(state.groups.order, () => state.isSubmitting);
+  const busy = useGroupValue(state.groups.order, () => state.order.isSubmitting);
   return (
     <View style={styles.row}>
       <Button
@@ -136,7 +136,7 @@ function OrderButtons({ state }: Props) {
         buttonColor={tradeColors.long}
         textColor={palette.onAccent}
         disabled={busy}
-        onPress={() => void state.openOrder('LONG')}
+        onPress={() => void state.order.placeTrade('LONG')}
         style={styles.order}
         labelStyle={styles.orderLabel}
         accessibilityLabel={t.contractBuyLong}
@@ -150,7 +150,7 @@ function OrderButtons({ state }: Props) {
         buttonColor={tradeColors.short}
         textColor={palette.onAccent}
         disabled={busy}
-        onPress={() => void state.openOrder('SHORT')}
+        onPress={() => void state.order.placeTrade('SHORT')}
         style={styles.order}
         labelStyle={styles.orderLabel}
         accessibilityLabel={t.contractSellShort}

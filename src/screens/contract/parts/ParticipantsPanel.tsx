@@ -56,8 +56,8 @@ export function ParticipantsPanel({
   onList?: (list: FlatList<Participant> | null) => void;
 }) {
   const t = useL10n();
-  const roundSeq = useGroupValue(state.groups.clock, () => state.roundSeq);
-  const board = useGroupValue(state.groups.board, () => state.participants);
+  const roundSeq = useGroupValue(state.groups.clock, () => state.clock.roundSeq);
+  const board = useGroupValue(state.groups.board, () => state.board.participants);
   const totals = useMemo(() => sideTotals(board), [board]);
   return (
     <View style={styles.panel} testID="trade.board">

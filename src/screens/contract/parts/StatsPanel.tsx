@@ -52,8 +52,8 @@ export function StatsGrid({ usdtAvailable, todayInvestment, todayProfit }: Figur
 
 export function StatsPanel({ state }: { state: ContractTabState }) {
   const usdtAvailable = useGroupValue(state.groups.order, () => state.usdtAvailable);
-  const todayInvestment = useGroupValue(state.groups.stats, () => state.todayInvestment);
-  const todayProfit = useGroupValue(state.groups.stats, () => state.todayProfit);
+  const todayInvestment = useGroupValue(state.groups.stats, () => state.settlement.todayInvestment);
+  const todayProfit = useGroupValue(state.groups.stats, () => state.settlement.todayProfit);
   return (
     <StatsGrid
       usdtAvailable={usdtAvailable}

@@ -57,9 +57,9 @@ export function TradesPanel({
   onOpenTrade?: (id: string) => void;
 }) {
   const t = useL10n();
-  const rows = useGroupValue(state.groups.trades, () => state.tradeRows);
-  const read = useGroupValue(state.groups.trades, () => state.tradesRead);
-  const everRead = useGroupValue(state.groups.trades, () => state.tradesEverRead);
+  const rows = useGroupValue(state.groups.trades, () => state.trades.rows);
+  const read = useGroupValue(state.groups.trades, () => state.trades.readState);
+  const everRead = useGroupValue(state.groups.trades, () => state.trades.everRead);
   // "No trades" only after a read that worked; a failed first load says so, with a retry.
   const firstLoadFailed = rows.length === 0 && !everRead && read === 'failed';
   return (

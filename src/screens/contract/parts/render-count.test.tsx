@@ -48,7 +48,7 @@ describe('a tick of the trading tab', () => {
       contracts,
       prices,
       wallet: new FakeWallet(),
-      auth: { user: { email: 'demo01' } },
+      auth: { user: { loginId: 'demo01' } },
       sounds: new FakeSounds(),
       view: new FakeView(),
       texts: () => lookupAppLocalizations(ENGLISH),

@@ -29,7 +29,7 @@ function setUp(start = NOON) {
     contracts: new FakeContracts(),
     prices: new FakePrices(),
     wallet: new FakeWallet(),
-    auth: { user: { email: 'demo01' } },
+    auth: { user: { loginId: 'demo01' } },
     sounds: new FakeSounds(),
     view: new FakeView(),
     texts: () => t,
@@ -60,11 +60,11 @@ describe('the countdown', () => {
     state.afterFirstFrame();
     await settle();
     await advance(0);
-    expect(state.serverRoundCloseTime).toBe(NOON - 300 + 60_000);
+    expect(state.clock.serverRoundCloseTime).toBe(NOON - 300 + 60_000);
 
     // 12:00:53.300: 6.7 s left, the step from 7 to 6 plays the watch sound.
     await advance(53_000);
-    expect(state.secondsLeft).toBe(6);
+    expect(state.clock.secondsLeft).toBe(6);
     expect(sounds.played).toEqual(['watch']);
     await advance(5_000);
     expect(sounds.played).toEqual(['watch', 'pause watch', 'stop']);
@@ -72,19 +72,19 @@ describe('the countdown', () => {
     const roundsBefore = contracts.calls.rounds;
     contracts.rounds = []; // the re-sync finds nothing newer
     await advance(1_000); // 12:00:59.300 → 0 after 1
-    expect(state.secondsLeft).toBe(0);
+    expect(state.clock.secondsLeft).toBe(0);
     expect(contracts.calls.rounds).toBeGreaterThan(roundsBefore);
     // One settlement poll ran; with nothing awaited it scheduled no other.
-    expect(state.settlementPollCount).toBe(1);
+    expect(state.settlement.settlementPollCount).toBe(1);
 
     // 0, -1 … -4 keep server mode and show 0; -5 falls back to the minute clock.
     await advance(5_000); // 12:01:04.300
-    expect([state.lastCountdown, state.secondsLeft]).toEqual([-4, 0]);
-    expect(state.serverRoundCloseTime).toBe(NOON - 300 + 60_000);
+    expect([state.clock.lastCountdown, state.clock.secondsLeft]).toEqual([-4, 0]);
+    expect(state.clock.serverRoundCloseTime).toBe(NOON - 300 + 60_000);
     await advance(1_000);
-    expect(state.serverRoundCloseTime).toBeNull();
+    expect(state.clock.serverRoundCloseTime).toBeNull();
     await advance(1_000);
-    expect(state.secondsLeft).toBe(54);
+    expect(state.clock.secondsLeft).toBe(54);
     state.dispose();
   });
 
@@ -93,9 +93,9 @@ describe('the countdown', () => {
     const { state, sounds } = setUp(start);
     state.start();
     await settle();
-    expect(state.secondsLeft).toBe(7);
+    expect(state.clock.secondsLeft).toBe(7);
     await advance(1000);
-    expect(state.secondsLeft).toBe(6);
+    expect(state.clock.secondsLeft).toBe(6);
     expect(sounds.played).toEqual(['watch']);
     state.dispose();
   });
@@ -105,12 +105,12 @@ describe('the countdown', () => {
     state.start();
     const seen = new Set<number>();
     for (let i = 0; i < 125; i++) {
-      seen.add(state.secondsLeft);
+      seen.add(state.clock.secondsLeft);
       await advance(500);
     }
     expect(seen.has(0)).toBe(false);
     expect(Math.max(...seen)).toBe(60);
-    expect(state.settlementPollCount).toBe(0);
+    expect(state.settlement.settlementPollCount).toBe(0);
     state.dispose();
   });
 
@@ -118,8 +118,8 @@ describe('the countdown', () => {
     const { state, contracts } = setUp(NOON);
     contracts.rounds = [round(NOON - 300 - 60_000, { status: 'OPEN' })]; // closed 0.3 s ago
     state.start();
-    await state.fetchCurrentRound();
-    expect(state.serverRoundCloseTime).toBeNull();
+    await state.clock.fetchCurrentRound();
+    expect(state.clock.serverRoundCloseTime).toBeNull();
     state.dispose();
   });
 });
@@ -129,17 +129,21 @@ describe('the board over a round', () => {
     const start = new Date('2025-03-02T12:00:00.100').getTime();
     const { state } = setUp(start);
     state.start();
-    expect(state.participants).toHaveLength(0);
+    expect(state.board.participants).toHaveLength(0);
     await advance(2000);
-    expect(state.participants).toHaveLength(3);
-    await state.createTrade('LONG');
-    expect(state.participants.at(-1)).toMatchObject({ maskedId: 'demo0***', isMe: true, order: 3 });
+    expect(state.board.participants).toHaveLength(3);
+    await state.order.placeConfirmedTrade('LONG');
+    expect(state.board.participants.at(-1)).toMatchObject({
+      maskedId: 'demo0***',
+      isMe: true,
+      order: 3,
+    });
     await advance(55_000); // 57 s
-    expect(state.participants).toHaveLength(432);
-    expect(state.participants.filter((entry) => entry.isMe)).toHaveLength(1);
+    expect(state.board.participants).toHaveLength(432);
+    expect(state.board.participants.filter((entry) => entry.isMe)).toHaveLength(1);
     // The next round drops it: its order joins that round, but it was placed in this one.
     await advance(3_000);
-    expect(state.participants).toHaveLength(0);
+    expect(state.board.participants).toHaveLength(0);
     state.dispose();
   });
 });
@@ -156,8 +160,8 @@ describe('orders', () => {
       wallet.balances = [{ currency: 'USDT', available: balance }];
       await state.loadBalance();
     }
-    state.onAmountChanged(String(stake));
-    await state.openOrder('LONG');
+    state.order.onAmountChanged(String(stake));
+    await state.order.placeTrade('LONG');
     expect(view.messages).toEqual([['error', t[key]]]);
     expect(view.confirmations).toHaveLength(0);
     expect(contracts.calls.orders).toHaveLength(0);
@@ -172,40 +176,44 @@ describe('orders', () => {
     await state.fetchPrice();
     wallet.balances = [{ currency: 'USDT', available: 10 }];
     await state.loadBalance();
-    state.onAmountChanged('10');
-    await state.openOrder('SHORT');
+    state.order.onAmountChanged('10');
+    await state.order.placeTrade('SHORT');
     expect(view.confirmations[0]).toMatchObject({
       side: 'SHORT',
       amount: 10,
       entryPrice: 97_000.5,
     });
     expect(contracts.calls.orders).toEqual([['SHORT', 10, 97_000.5]]);
-    expect([state.orderAmount, state.amountText, state.isSubmitting]).toEqual([0, '0', false]);
+    expect([state.order.orderAmount, state.order.amountText, state.order.isSubmitting]).toEqual([
+      0,
+      '0',
+      false,
+    ]);
 
     contracts.accept = false;
     contracts.error = '잔액이 부족합니다.';
-    state.onAmountChanged('1,500');
+    state.order.onAmountChanged('1,500');
     // Enough on the card, so the refusal is the platform's.
     wallet.balances = [{ currency: 'USDT', available: 1500 }];
     await state.loadBalance();
-    await state.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     expect(view.messages.at(-1)).toEqual(['error', '잔액이 부족합니다.']);
-    expect(state.orderAmount).toBe(1500);
+    expect(state.order.orderAmount).toBe(1500);
     state.dispose();
   });
 
   it('fills Max from the balance and the presets up to the ceiling', async () => {
     const { state, wallet } = setUp();
-    state.setFullAmount();
-    expect(state.orderAmount).toBe(0);
+    state.order.setFullAmount();
+    expect(state.order.orderAmount).toBe(0);
     state.start();
     wallet.balances = [{ currency: 'USDT', available: 1234.99 }];
     await state.loadBalance();
-    state.setFullAmount();
-    expect([state.orderAmount, state.amountText]).toEqual([1234, '1,234']);
-    state.resetAmount();
-    state.addAmount(5000);
-    expect(state.amountText).toBe('5,000');
+    state.order.setFullAmount();
+    expect([state.order.orderAmount, state.order.amountText]).toEqual([1234, '1,234']);
+    state.order.resetAmount();
+    state.order.addAmount(5000);
+    expect(state.order.amountText).toBe('5,000');
     state.dispose();
   });
 });
@@ -215,10 +223,10 @@ describe('one order at a time', () => {
   function watch(state: ContractTabState, view: FakeView) {
     const notices: boolean[] = [];
     const atDialog: [boolean, number][] = [];
-    state.groups.order.addListener(() => notices.push(state.isSubmitting));
+    state.groups.order.addListener(() => notices.push(state.order.isSubmitting));
     const confirm = view.confirmOrder.bind(view);
     jest.spyOn(view, 'confirmOrder').mockImplementation((order) => {
-      atDialog.push([state.isSubmitting, notices.length]);
+      atDialog.push([state.order.isSubmitting, notices.length]);
       return confirm(order);
     });
     return { notices, atDialog };
@@ -227,36 +235,36 @@ describe('one order at a time', () => {
   it('refuses a second tap while the dialog is open and while the order is in flight', async () => {
     const { state, view, contracts } = setUp();
     state.start();
-    state.onAmountChanged('25');
+    state.order.onAmountChanged('25');
     view.holdDialogs = true;
     contracts.holdOrders = true;
     const { notices, atDialog } = watch(state, view);
 
-    const first = state.openOrder('LONG');
+    const first = state.order.placeTrade('LONG');
     // Raised and published before the dialog opened.
     expect(atDialog).toEqual([[true, 1]]);
 
-    await state.openOrder('SHORT');
-    await state.createTrade('SHORT');
+    await state.order.placeTrade('SHORT');
+    await state.order.placeConfirmedTrade('SHORT');
     expect(view.confirmations).toHaveLength(1);
     expect(contracts.calls.orders).toEqual([]);
-    expect(state.isSubmitting).toBe(true);
+    expect(state.order.isSubmitting).toBe(true);
 
     view.closeDialog(true);
     await settle();
     expect(contracts.calls.orders).toEqual([['LONG', 25, 0]]);
-    await state.openOrder('SHORT');
-    await state.createTrade('LONG');
+    await state.order.placeTrade('SHORT');
+    await state.order.placeConfirmedTrade('LONG');
     expect(view.confirmations).toHaveLength(1);
     expect(contracts.calls.orders).toEqual([['LONG', 25, 0]]);
     expect(notices.every((submitting) => submitting)).toBe(true);
 
     contracts.finishOrder();
     await first;
-    expect(state.isSubmitting).toBe(false);
+    expect(state.order.isSubmitting).toBe(false);
     expect(notices.at(-1)).toBe(false);
     expect(view.messages).toEqual([['success', t.contractOrderComplete]]);
-    expect(state.participants.filter((entry) => entry.isMe)).toHaveLength(1);
+    expect(state.board.participants.filter((entry) => entry.isMe)).toHaveLength(1);
     state.dispose();
   });
 
@@ -268,21 +276,21 @@ describe('one order at a time', () => {
     // An accepted order reloads the balance; it must still cover the second stake.
     wallet.balances = [{ currency: 'USDT', available: 100 }];
     state.start();
-    state.onAmountChanged('10');
+    state.order.onAmountChanged('10');
     view.holdDialogs = true;
-    const first = state.openOrder('SHORT');
-    expect(state.isSubmitting).toBe(true);
+    const first = state.order.placeTrade('SHORT');
+    expect(state.order.isSubmitting).toBe(true);
     view.closeDialog(confirmed);
     await first;
-    expect(state.isSubmitting).toBe(false);
+    expect(state.order.isSubmitting).toBe(false);
     expect(contracts.calls.orders).toHaveLength(orders);
 
-    state.onAmountChanged('10');
-    const second = state.openOrder('LONG');
+    state.order.onAmountChanged('10');
+    const second = state.order.placeTrade('LONG');
     expect(view.confirmations.map((order) => order.side)).toEqual(['SHORT', 'LONG']);
     view.closeDialog(false);
     await second;
-    expect(state.isSubmitting).toBe(false);
+    expect(state.order.isSubmitting).toBe(false);
     state.dispose();
   });
 
@@ -290,10 +298,10 @@ describe('one order at a time', () => {
     const { state, view, contracts } = setUp();
     state.start();
     contracts.accept = false;
-    state.onAmountChanged('10');
-    await state.openOrder('LONG');
+    state.order.onAmountChanged('10');
+    await state.order.placeTrade('LONG');
     expect(view.messages).toEqual([['error', t.contractOrderFailedMsg]]);
-    expect([state.orderAmount, state.isSubmitting]).toEqual([10, false]);
+    expect([state.order.orderAmount, state.order.isSubmitting]).toEqual([10, false]);
     state.dispose();
   });
 
@@ -301,9 +309,9 @@ describe('one order at a time', () => {
     const { state, view, contracts } = setUp();
     state.start();
     contracts.failOrder = new Error('lost');
-    state.onAmountChanged('10');
-    await expect(state.openOrder('LONG')).rejects.toThrow('lost');
-    expect(state.isSubmitting).toBe(false);
+    state.order.onAmountChanged('10');
+    await expect(state.order.placeTrade('LONG')).rejects.toThrow('lost');
+    expect(state.order.isSubmitting).toBe(false);
     expect(view.messages).toEqual([]);
     state.dispose();
   });
@@ -312,15 +320,15 @@ describe('one order at a time', () => {
     const { state, view, contracts } = setUp();
     state.start();
     contracts.holdOrders = true;
-    state.onAmountChanged('10');
-    const order = state.createTrade('LONG');
+    state.order.onAmountChanged('10');
+    const order = state.order.placeConfirmedTrade('LONG');
     state.dispose();
     contracts.finishOrder();
     await order;
     state.start();
-    expect(state.isSubmitting).toBe(false);
+    expect(state.order.isSubmitting).toBe(false);
     contracts.holdOrders = false;
-    await state.openOrder('SHORT');
+    await state.order.placeTrade('SHORT');
     expect(view.confirmations).toHaveLength(1);
     expect(contracts.calls.orders.map(([side]) => side)).toEqual(['LONG', 'SHORT']);
     state.dispose();
@@ -330,17 +338,17 @@ describe('one order at a time', () => {
     const { state, contracts } = setUp();
     state.start();
     contracts.holdOrders = true;
-    state.onAmountChanged('10');
-    const order = state.createTrade('LONG');
+    state.order.onAmountChanged('10');
+    const order = state.order.placeConfirmedTrade('LONG');
     state.dispose();
     state.start();
-    const again = state.createTrade('SHORT');
+    const again = state.order.placeConfirmedTrade('SHORT');
     await settle();
     expect(contracts.calls.orders).toEqual([['LONG', 10, 0]]);
     contracts.finishOrder();
     contracts.finishOrder();
     await Promise.all([order, again]);
-    expect(state.isSubmitting).toBe(false);
+    expect(state.order.isSubmitting).toBe(false);
     state.dispose();
   });
 });
@@ -373,9 +381,9 @@ describe('settlement', () => {
     const { state, contracts } = setUp(minute + 5_000);
     state.start();
     contracts.trades = trades;
-    state.checkAndTriggerEffects(trades);
-    expect(state.result).toBe(text);
-    expect(state.processedTradeIds.has('a')).toBe(processed);
+    state.settlement.checkAndTriggerEffects(trades);
+    expect(state.effects.result).toBe(text);
+    expect(state.settlement.processedTradeIds.has('a')).toBe(processed);
     state.dispose();
   });
 
@@ -390,11 +398,11 @@ describe('settlement', () => {
     const { state, contracts } = setUp(minute + 5_000);
     state.start();
     contracts.trades = trades;
-    state.checkAndTriggerEffects(trades);
-    expect(state.resultDetail).toBe(detail);
+    state.settlement.checkAndTriggerEffects(trades);
+    expect(state.effects.resultDetail).toBe(detail);
     // Shown once: a later check with the same trades changes nothing.
-    state.checkAndTriggerEffects(trades);
-    expect(state.resultDetail).toBe(detail);
+    state.settlement.checkAndTriggerEffects(trades);
+    expect(state.effects.resultDetail).toBe(detail);
     state.dispose();
   });
 
@@ -402,11 +410,11 @@ describe('settlement', () => {
     const { state, contracts } = setUp(minute + 200);
     contracts.trades = [trade({ id: 'x', createdAt: at(minute - 30_000), status: 'OPEN' })];
     state.start();
-    void state.pollForSettlement();
+    void state.settlement.pollForSettlement();
     await advance(20_000);
-    expect(state.settlementPollCount).toBe(15);
+    expect(state.settlement.settlementPollCount).toBe(15);
     expect(contracts.calls.trades).toBe(15);
-    expect(state.tradeRows.map((row) => row.id)).toEqual(['x']);
+    expect(state.trades.rows.map((row) => row.id)).toEqual(['x']);
     state.dispose();
   });
 
@@ -433,9 +441,9 @@ describe('settlement', () => {
         },
       ];
     }, 2200);
-    void state.pollForSettlement();
+    void state.settlement.pollForSettlement();
     await advance(4000);
-    expect(state.result).toBe('win');
+    expect(state.effects.result).toBe('win');
     state.dispose();
   });
 
@@ -443,24 +451,24 @@ describe('settlement', () => {
     const { state, contracts, view } = setUp(minute + 4_000);
     contracts.nextTrades = [closed('a', 9.95, 0)];
     state.start();
-    await state.pollForSettlement();
-    await state.pollForSettlement();
+    await state.settlement.pollForSettlement();
+    await state.settlement.pollForSettlement();
     expect(view.particles).toBe(1);
-    expect(state.settlementPollCount).toBe(2);
+    expect(state.settlement.settlementPollCount).toBe(2);
     await advance(3000);
-    expect(state.result).toBeNull();
+    expect(state.effects.result).toBeNull();
   });
 
   it('a win followed 2 s later by a loss: the win clearing takes the banner, the rain stays', async () => {
     const { state } = setUp(minute);
     state.start();
-    state.triggerWinEffect();
+    state.effects.win();
     await advance(2000);
-    state.triggerLoseEffect();
+    state.effects.lose();
     await advance(1000);
-    expect([state.result, state.showRain]).toEqual([null, true]);
+    expect([state.effects.result, state.effects.showRain]).toEqual([null, true]);
     await advance(2000);
-    expect(state.showRain).toBe(false);
+    expect(state.effects.showRain).toBe(false);
     state.dispose();
   });
 
@@ -472,8 +480,8 @@ describe('settlement', () => {
       trade({ id: 'new', createdAt: at(midnight + 1), amount: 20, status: 'CLOSED', pnl: -20 }),
       trade({ id: 'open', createdAt: at(midnight + 2), amount: 30 }),
     ];
-    state.updateTodayStats();
-    expect([state.todayInvestment, state.todayProfit]).toEqual([50, -20]);
+    state.settlement.updateTodayStats();
+    expect([state.settlement.todayInvestment, state.settlement.todayProfit]).toEqual([50, -20]);
   });
 });
 
@@ -506,12 +514,12 @@ describe('one balance: the wallet holder', () => {
     wallet.publish(usdt(1000));
     wallet.nextBalances = usdt(1009.95);
     if (event === 'order') {
-      state.onAmountChanged('10');
-      await state.openOrder('LONG');
+      state.order.onAmountChanged('10');
+      await state.order.placeTrade('LONG');
     } else if (event === 'settlement') {
       const open = trade({ id: 'a', createdAt: at(minute - 30_000), status: 'OPEN' });
       contracts.trades = [open];
-      await state.pollForSettlement(); // still awaited: no read
+      await state.settlement.pollForSettlement(); // still awaited: no read
       expect(wallet.reads).toBe(0);
       contracts.nextTrades = [
         { ...open, status: 'CLOSED', pnl: 9.95, roundDirection: 'UP', closedAt: at(minute + 250) },
@@ -547,18 +555,18 @@ describe("today's figures", () => {
     ];
     state.start();
     await state.loadTrades();
-    expect([state.todayInvestment, state.todayProfit]).toEqual([10, 9.95]);
+    expect([state.settlement.todayInvestment, state.settlement.todayProfit]).toEqual([10, 9.95]);
 
     // The holder puts an accepted order first in its list.
     const placed = trade({ id: 'new', createdAt: at(minute + 300), amount: 20, status: 'PENDING' });
-    contracts.createTrade = async () => {
+    contracts.placeTrade = async () => {
       contracts.trades = [placed, ...contracts.trades];
       return true;
     };
     contracts.nextTrades = null;
-    state.onAmountChanged('20');
-    await state.openOrder('SHORT');
-    expect(state.todayInvestment).toBe(30);
+    state.order.onAmountChanged('20');
+    await state.order.placeTrade('SHORT');
+    expect(state.settlement.todayInvestment).toBe(30);
 
     contracts.nextTrades = [
       {
@@ -571,8 +579,11 @@ describe("today's figures", () => {
       contracts.trades[1],
     ];
     jest.setSystemTime(minute + 60_400);
-    await state.pollForSettlement();
-    expect([state.todayInvestment, state.todayProfit]).toEqual([30, 9.95 - 20]);
+    await state.settlement.pollForSettlement();
+    expect([state.settlement.todayInvestment, state.settlement.todayProfit]).toEqual([
+      30,
+      9.95 - 20,
+    ]);
     state.dispose();
   });
 });
@@ -592,8 +603,8 @@ describe('the confirmation across a round change', () => {
   }
 
   async function openDialog(state: ContractTabState, dialogs: OrderDialogs) {
-    state.onAmountChanged('10');
-    const answer = state.openOrder('LONG');
+    state.order.onAmountChanged('10');
+    const answer = state.order.placeTrade('LONG');
     await settle();
     expect(dialogs.open?.kind).toBe('confirm');
     // Wrapped: an async function returning the promise itself would wait for it.
@@ -641,22 +652,22 @@ describe('when the connection is lost', () => {
     state.afterFirstFrame();
     prices.price = 97_000;
     await advance(0);
-    expect([state.offline, state.priceAgeSeconds]).toEqual([false, null]);
+    expect([state.connection.offline, state.connection.priceAgeSeconds]).toEqual([false, null]);
 
     prices.offline = true; // the ticker and the platform stop answering
     await advance(4_000);
-    expect(state.offline).toBe(false);
+    expect(state.connection.offline).toBe(false);
     await advance(1_000);
-    expect([state.offline, state.priceAgeSeconds]).toEqual([true, 5]);
+    expect([state.connection.offline, state.connection.priceAgeSeconds]).toEqual([true, 5]);
     await advance(5_000);
-    expect(state.priceAgeSeconds).toBe(10);
-    state.onAmountChanged('10');
-    await state.openOrder('LONG');
+    expect(state.connection.priceAgeSeconds).toBe(10);
+    state.order.onAmountChanged('10');
+    await state.order.placeTrade('LONG');
     expect(view.confirmations[0]).toMatchObject({ entryPrice: 97_000, priceDelayed: true });
 
     prices.offline = false;
     await advance(1_000);
-    expect([state.offline, state.priceAgeSeconds]).toEqual([false, null]);
+    expect([state.connection.offline, state.connection.priceAgeSeconds]).toEqual([false, null]);
     state.dispose();
   });
 
@@ -667,14 +678,14 @@ describe('when the connection is lost', () => {
     prices.price = 97_000;
     await advance(0);
     contracts.offline = true;
-    await state.fetchCurrentRound();
-    expect(state.offline).toBe(true);
+    await state.clock.fetchCurrentRound();
+    expect(state.connection.offline).toBe(true);
     contracts.offline = false;
     // The next price read that works asks the platform at once, not at the 5 s re-sync.
     const roundsBefore = contracts.calls.rounds;
     await advance(1_000);
     expect(contracts.calls.rounds).toBe(roundsBefore + 1);
-    expect(state.offline).toBe(false);
+    expect(state.connection.offline).toBe(false);
     state.dispose();
   });
 
@@ -695,13 +706,13 @@ describe('when the connection is lost', () => {
     await state.fetchPrice();
     online = false;
     listeners.forEach((listener) => listener());
-    expect(state.offline).toBe(true);
+    expect(state.connection.offline).toBe(true);
     const roundsBefore = set.contracts.calls.rounds;
     online = true;
     listeners.forEach((listener) => listener());
     await settle();
     expect(set.contracts.calls.rounds).toBe(roundsBefore + 1);
-    expect(state.offline).toBe(false);
+    expect(state.connection.offline).toBe(false);
     state.dispose();
     expect(listeners.size).toBe(0);
   });
@@ -739,12 +750,12 @@ describe('a device clock 25 s fast', () => {
       state.start();
       state.afterFirstFrame();
       await advance(4 * MINUTE);
-      expect(state.clockOffsetMs).toBeGreaterThanOrEqual(lo);
-      expect(state.clockOffsetMs).toBeLessThanOrEqual(hi);
+      expect(state.clockSync.offsetMs).toBeGreaterThanOrEqual(lo);
+      expect(state.clockSync.offsetMs).toBeLessThanOrEqual(hi);
       // 12:04:49.8 on the platform: about 10 s until its round closes.
       const untilClose = platform + 4 * MINUTE + 30_000 - (Date.now() - ahead) - 10_500;
       await advance(untilClose);
-      expect([9, 10]).toContain(state.secondsLeft);
+      expect([9, 10]).toContain(state.clock.secondsLeft);
       state.dispose();
     },
   );
@@ -755,7 +766,7 @@ describe('disposal', () => {
     const { state, contracts, prices } = setUp();
     state.start();
     state.afterFirstFrame();
-    state.triggerWinEffect();
+    state.effects.win();
     state.dispose();
     expect(jest.getTimerCount()).toBe(0);
     prices.price = 5;
@@ -763,7 +774,7 @@ describe('disposal', () => {
     await state.fetchPrice();
     await state.loadTrades();
     expect(state.currentPrice).toBeNull();
-    expect(state.tradeRows).toHaveLength(0);
+    expect(state.trades.rows).toHaveLength(0);
   });
 
   it('starts again after a stop', async () => {
@@ -772,7 +783,7 @@ describe('disposal', () => {
     state.dispose();
     state.start();
     await advance(1000);
-    expect(state.secondsLeft).toBe(59);
+    expect(state.clock.secondsLeft).toBe(59);
     state.dispose();
   });
 });

@@ -4,11 +4,11 @@ import { ScreenLifetime } from '../../../core/screen-lifetime';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import type { ConnectivityHint } from '../../../platform/connectivity-types';
 import type { SoundSource } from '../../../platform/sound-source';
-import { ClockOffset } from './clock-offset';
+import { ClockSync } from './clock-sync';
 import { ConnectionWatch } from './connection-watch';
-import { PendingTimeouts } from './pending-timeouts';
-import { addToStake, maskedName, MIN_STAKE, parseStake, stakeText } from './order-entry';
-import { maxOrder, resetBoard, topUpBoard, type Participant } from './participants-board';
+import { maskedName } from './order-entry';
+import { OrderEntryState } from './order-entry-state';
+import { ParticipantsBoard } from './participants-board';
 import type {
   BalanceData,
   ContractData,
@@ -17,22 +17,17 @@ import type {
   PriceData,
   Side,
   SignedInUser,
-  TradeFields,
 } from './ports';
 import { ResultEffects } from './result-effects';
 import { resultDetailText, type ResultSummary } from './result-summary';
-import { calculateTradeRoundSeq, nextMinute, type Cue } from './round-clock';
+import type { Cue } from './round-clock';
 import { RoundClockState } from './round-clock-state';
-import type { Effect } from './settlement';
 import { SettlementWatch } from './settlement-watch';
 import { SoundCues } from './sound-cues';
-import { tradeRow, type TradeRow } from './trade-rows';
+import { TradeList } from './trade-list';
 
 const MARKET = 'BTCUSDT';
 const PRICE_MS = 1000;
-// Reads that narrow a rough clock offset: this far apart, across the window it names.
-const PROBE_EVERY_MS = 500;
-const MAX_PROBES = 15;
 
 /** A group of fields that a screen part can follow on its own. */
 export class FieldGroup extends Notifier {
@@ -55,15 +50,12 @@ export interface ContractTabDeps {
   connectivity?: ConnectivityHint;
 }
 
-/** Whether the user's trades could be read: nothing is said before the first answer. */
-export type TradesReadState = 'loading' | 'read' | 'failed';
-
 /**
  * The trading tab: its round clock, price poll, order entry, participants board and
  * settlement effects. Independent of React; the screen reads its fields and follows the
  * groups it draws. Every operation that waits checks its lifetime before touching anything.
- * The clock, the settlement watch and the result effects are objects of their own; their
- * fields are read here and their operations called through here.
+ * The clock, the connection watch, the settlement watch, the result effects and the order
+ * entry are objects of their own, which the screen parts read directly.
  */
 export class ContractTabState {
   readonly market = MARKET;
@@ -71,13 +63,6 @@ export class ContractTabState {
   readonly boardIsSimulated = true;
 
   private _currentPrice: number | null = null;
-  private _orderAmount = 0;
-  private _amountText = '0';
-  private _isSubmitting = false;
-  private _tradeRows: readonly TradeRow[] = [];
-  private _participants: readonly Participant[] = [];
-  private _tradesRead: TradesReadState = 'loading';
-  private _tradesEverRead = false;
 
   readonly groups = {
     clock: new FieldGroup(),
@@ -94,15 +79,16 @@ export class ContractTabState {
   private priceTimer: TimerHandle | null = null;
   private stopFollowingWallet: (() => void) | null = null;
   private stopFollowingDevice: (() => void) | null = null;
-  private readonly connection: ConnectionWatch;
-  private readonly clockOffset = new ClockOffset();
-  private readonly probes: PendingTimeouts;
-  private probing = false;
-
   private readonly cues: SoundCues;
-  private readonly roundClock: RoundClockState;
-  private readonly settlement: SettlementWatch;
-  private readonly effects: ResultEffects;
+
+  readonly connection: ConnectionWatch;
+  readonly clockSync: ClockSync;
+  readonly clock: RoundClockState;
+  readonly settlement: SettlementWatch;
+  readonly effects: ResultEffects;
+  readonly order: OrderEntryState;
+  readonly board: ParticipantsBoard;
+  readonly trades: TradeList;
 
   constructor(private readonly deps: ContractTabDeps) {
     this.cues = new SoundCues(deps.sounds);
@@ -111,14 +97,17 @@ export class ContractTabState {
     // The clock and the settlement watch read through here, so every platform read also
     // tells whether the platform can be reached.
     const contracts = deps.contracts;
-    // The platform's time as the device reckons it once the offset is measured; the round
-    // clock and the settlement watch run on it.
-    const platformClock: Clock = { now: () => deps.clock.now() - this.clockOffset.offsetMs };
-    this.probes = new PendingTimeouts(deps.timers);
+    this.clockSync = new ClockSync({
+      clock: deps.clock,
+      timers: deps.timers,
+      isShown,
+      readRounds: () => void this.clock.loadRounds(),
+    });
+    const platformClock = this.clockSync.platformClock;
     const readRounds = async () => {
       const sentAt = deps.clock.now();
       const read = this.platformRead(await contracts.fetchRounds());
-      if (read) this.measureOffset(sentAt, deps.clock.now());
+      if (read) this.clockSync.observe(sentAt, deps.clock.now(), contracts.rounds);
       return read;
     };
     const observed = {
@@ -131,11 +120,11 @@ export class ContractTabState {
       fetchRounds: readRounds,
       readTrades: async () => this.platformRead(await contracts.readTrades()),
     };
-    this.roundClock = new RoundClockState(
+    this.clock = new RoundClockState(
       { clock: platformClock, timers: deps.timers, contracts: observed, market: MARKET },
       {
         isShown,
-        ticked: (newRound) => this.updateParticipants(newRound),
+        ticked: (newRound) => this.followBoard(newRound),
         changed: () => this.groups.clock.changed(),
         cue: (cue) => this.onCue(cue),
       },
@@ -144,11 +133,10 @@ export class ContractTabState {
       { clock: platformClock, timers: deps.timers, contracts: observed },
       {
         isShown,
-        tradesRead: (read) => this.tradesAnswered(read),
-        // Through this object's own effect operations, which are what the screen and tests see.
-        showWin: (summary) => this.triggerWinEffect(summary),
-        showLoss: (summary) => this.triggerLoseEffect(summary),
-        showDraw: (summary) => this.triggerDrawEffect(summary),
+        tradesRead: (read) => this.trades.answered(read),
+        showWin: (summary) => this.effects.win(this.detailOf(summary)),
+        showLoss: (summary) => this.effects.lose(this.detailOf(summary)),
+        showDraw: (summary) => this.effects.draw(this.detailOf(summary)),
         statsChanged: () => this.groups.stats.changed(),
         settled: () => void this.loadBalance(),
       },
@@ -161,9 +149,34 @@ export class ContractTabState {
       },
       changed: () => this.groups.effects.changed(),
     });
+    this.order = new OrderEntryState(
+      { contracts, view: deps.view, texts: deps.texts, liveRound: this.liveRound },
+      {
+        isShown,
+        usdtAvailable: () => this.usdtAvailable,
+        currentPrice: () => this.currentPrice,
+        roundSeq: () => this.clock.roundSeq,
+        market: MARKET,
+        priceDelayed: () => this.connection.offline,
+        changed: () => this.groups.order.changed(),
+        accepted: (side, stake) => this.orderAccepted(side, stake),
+      },
+    );
+    this.trades = new TradeList(
+      () => contracts.trades,
+      (rowsChanged) => {
+        this.groups.trades.changed();
+        if (rowsChanged) this.settlement.updateTodayStats();
+      },
+    );
+    this.board = new ParticipantsBoard({
+      isShown,
+      changed: () => this.groups.board.changed(),
+      grew: () => deps.view.scrollBoardToEnd(),
+    });
   }
 
-  // ---- price, order and list fields
+  // ---- price and balance
   /**
    * The wallet holder's available USDT, never a copy; unknown (null) while the holder has
    * read no balance yet. The stake buttons and the order check use it.
@@ -173,96 +186,6 @@ export class ContractTabState {
   }
   get currentPrice(): number | null {
     return this._currentPrice;
-  }
-  get orderAmount(): number {
-    return this._orderAmount;
-  }
-  get amountText(): string {
-    return this._amountText;
-  }
-  get isSubmitting(): boolean {
-    return this._isSubmitting;
-  }
-  get tradeRows(): readonly TradeRow[] {
-    return this._tradeRows;
-  }
-  get participants(): readonly Participant[] {
-    return this._participants;
-  }
-  /** How the last read of the trades went; the rows shown stay as they were after a failure. */
-  get tradesRead(): TradesReadState {
-    return this._tradesRead;
-  }
-  /** Whether the trades have ever been read: an empty list means "no trades" only then. */
-  get tradesEverRead(): boolean {
-    return this._tradesEverRead;
-  }
-
-  // ---- connection fields
-  /** The price or the platform cannot be read: the tab says the connection is lost. */
-  get offline(): boolean {
-    return this.connection.offline;
-  }
-  /** Whole seconds since the price shown was read, while it is delayed. */
-  get priceAgeSeconds(): number | null {
-    return this.connection.priceAgeSeconds;
-  }
-
-  // ---- clock fields
-  get secondsLeft(): number {
-    return this.roundClock.secondsLeft;
-  }
-  get elapsedSeconds(): number {
-    return this.roundClock.elapsedSeconds;
-  }
-  get roundStartTime(): number {
-    return this.roundClock.roundStartTime;
-  }
-  get roundSeq(): number {
-    return this.roundClock.roundSeq;
-  }
-  get lastCountdown(): number {
-    return this.roundClock.lastCountdown;
-  }
-  get serverRoundCloseTime(): number | null {
-    return this.roundClock.serverRoundCloseTime;
-  }
-  get lastRoundSeq(): number | null {
-    return this.roundClock.lastRoundSeq;
-  }
-  get lastRoundOpenPrice(): number | null {
-    return this.roundClock.lastRoundOpenPrice;
-  }
-  get lastRoundClosePrice(): number | null {
-    return this.roundClock.lastRoundClosePrice;
-  }
-  get lastRoundDirection(): 'UP' | 'DOWN' | 'DRAW' | null {
-    return this.roundClock.lastRoundDirection;
-  }
-
-  // ---- effect and statistics fields
-  get result(): Effect {
-    return this.effects.result;
-  }
-
-  /** The banner's round and net result, shown with `resultText`. */
-  get resultDetail(): string | null {
-    return this.effects.resultDetail;
-  }
-  get showRain(): boolean {
-    return this.effects.showRain;
-  }
-  get todayInvestment(): number {
-    return this.settlement.todayInvestment;
-  }
-  get todayProfit(): number {
-    return this.settlement.todayProfit;
-  }
-  get processedTradeIds(): ReadonlySet<string> {
-    return this.settlement.processedTradeIds;
-  }
-  get settlementPollCount(): number {
-    return this.settlement.settlementPollCount;
   }
 
   // ---- lifecycle
@@ -281,18 +204,18 @@ export class ContractTabState {
       this.stopFollowingDevice = device.subscribe(() => this.onDeviceNetwork(device.isOnline()));
     }
     void this.cues.init();
-    this.roundClock.start();
-    this.generateParticipants();
+    this.clock.start();
+    this.followBoard(true);
   }
 
   afterFirstFrame(): void {
     if (!this.lifetime.isShown()) return;
     this.startPriceTimer();
-    this.startRoundSyncTimer();
+    this.clock.startRoundSyncTimer();
     void this.loadBalance();
     void this.loadTrades();
-    void this.loadRounds();
-    void this.fetchCurrentRound();
+    void this.clock.loadRounds();
+    void this.clock.fetchCurrentRound();
   }
 
   dispose(): void {
@@ -302,9 +225,8 @@ export class ContractTabState {
     this.stopFollowingWallet = this.stopFollowingDevice = null;
     if (this.priceTimer !== null) this.deps.timers.clearInterval(this.priceTimer);
     this.priceTimer = null;
-    this.roundClock.stop();
-    this.probes.cancelAll();
-    this.probing = false;
+    this.clock.stop();
+    this.clockSync.stop();
     this.settlement.stop();
     this.effects.stop();
     this.cues.release();
@@ -315,12 +237,12 @@ export class ContractTabState {
     if (state === 'active') {
       void this.cues.reinit();
       if (this.priceTimer === null) this.startPriceTimer();
-      this.roundClock.resume();
+      this.clock.resume();
       void this.loadBalance();
       void this.loadTrades();
-      void this.loadRounds();
-      void this.fetchCurrentRound();
-      this.generateParticipants();
+      void this.clock.loadRounds();
+      void this.clock.fetchCurrentRound();
+      this.followBoard(true);
     } else if (state === 'background') {
       this.cues.release();
     }
@@ -330,37 +252,9 @@ export class ContractTabState {
 
   /** The round an order placed now joins, for a dialog that stays open across a close. */
   private readonly liveRound: LiveRound = {
-    current: () => this.roundClock.roundSeqNow(),
+    current: () => this.clock.roundSeqNow(),
     subscribe: (listener) => this.groups.clock.subscribe(listener),
   };
-
-  updateRoundSeq(): void {
-    this.roundClock.updateRoundSeq();
-  }
-
-  calculateTradeRoundSeq(row: TradeRow): number {
-    return calculateTradeRoundSeq(row.targetRoundOpenTime?.epochMs ?? null, row.createdAt.epochMs);
-  }
-
-  startCountdownTimer(): void {
-    this.roundClock.startCountdownTimer();
-  }
-
-  updateCountdown(): void {
-    this.roundClock.updateCountdown();
-  }
-
-  startRoundSyncTimer(): void {
-    this.roundClock.startRoundSyncTimer();
-  }
-
-  fetchCurrentRound(): Promise<void> {
-    return this.roundClock.fetchCurrentRound();
-  }
-
-  loadRounds(): Promise<void> {
-    return this.roundClock.loadRounds();
-  }
 
   private onCue(cue: NonNullable<Cue>): void {
     switch (cue) {
@@ -374,15 +268,15 @@ export class ContractTabState {
         // The balance and the last-round line are read once the round has settled (by
         // the settlement watch and the clock's own retries), not at the close itself.
         this.settlement.roundEnded();
-        this.generateParticipants();
-        void this.fetchCurrentRound();
+        this.followBoard(true);
+        void this.clock.fetchCurrentRound();
         break;
     }
   }
 
   // ---- price and refresh
 
-  startPriceTimer(): void {
+  private startPriceTimer(): void {
     void this.fetchPrice();
     this.priceTimer = this.deps.timers.setInterval(() => void this.fetchPrice(), PRICE_MS);
   }
@@ -395,7 +289,7 @@ export class ContractTabState {
       if (!this.lifetime.isShown()) return;
       this.connection.priceRead(read);
       // The network is back: ask the platform now rather than at the next re-sync.
-      if (read && this.connection.platformFailing) void this.fetchCurrentRound();
+      if (read && this.connection.platformFailing) void this.clock.fetchCurrentRound();
       const price = this.deps.prices.getPrice();
       if (price > 0 && price !== this.currentPrice) {
         this._currentPrice = price;
@@ -413,119 +307,29 @@ export class ContractTabState {
       this.fetchPrice(),
       this.loadBalance(),
       this.loadTrades(),
-      this.loadRounds(),
-      this.fetchCurrentRound(),
+      this.clock.loadRounds(),
+      this.clock.fetchCurrentRound(),
     ]);
     if (!this.lifetime.isShown()) return;
-    this.updateTodayStats();
+    this.settlement.updateTodayStats();
     this.deps.view.clearMessages();
     this.deps.view.showMessage(this.deps.texts().contractRefreshComplete, 'success', 1000);
   }
 
   // ---- order entry
 
-  onAmountChanged(text: string): void {
-    this._amountText = text;
-    this._orderAmount = parseStake(text);
-    this.groups.order.changed();
-  }
-
-  addAmount(addition: number): void {
-    this.setAmount(addToStake(this.orderAmount, addition));
-  }
-
-  setFullAmount(): void {
-    if (this.usdtAvailable === null) return;
-    this.setAmount(Math.trunc(this.usdtAvailable));
-  }
-
-  resetAmount(): void {
-    this._orderAmount = 0;
-    this._amountText = '0';
-    this.groups.order.changed();
-  }
-
-  /**
-   * Checks the stake, asks for confirmation, then places the order. One order at a time: a
-   * tap while one is being confirmed or placed does nothing, so the flag is raised before
-   * the dialog opens and held until the dialog is declined or the order has ended.
-   */
-  async openOrder(side: Side): Promise<void> {
-    if (this.isSubmitting) return;
-    const t = this.deps.texts();
-    if (this.orderAmount < MIN_STAKE) {
-      this.deps.view.showMessage(t.contractMinAmountError, 'error');
-      return;
-    }
-    if (this.usdtAvailable !== null && this.usdtAvailable < this.orderAmount) {
-      this.deps.view.showMessage(t.walletInsufficientBalance, 'error');
-      return;
-    }
-    this.setSubmitting(true);
-    try {
-      const confirmed = await this.deps.view.confirmOrder(
-        {
-          side,
-          roundSeq: this.roundSeq,
-          market: this.market,
-          amount: this.orderAmount,
-          entryPrice: this.currentPrice,
-          priceDelayed: this.offline,
-        },
-        this.liveRound,
-      );
-      if (confirmed && this.lifetime.isShown()) await this.placeOrder(side);
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  /** Places the order without asking; refused while another order is in progress. */
-  async createTrade(side: Side): Promise<void> {
-    if (this.isSubmitting) return;
-    this.setSubmitting(true);
-    try {
-      await this.placeOrder(side);
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  private async placeOrder(side: Side): Promise<void> {
-    const stake = this.orderAmount;
-    // Only the order goes out: the rounds are read on the clock's own schedule.
-    const accepted = await this.deps.contracts.createTrade(side, stake, this.currentPrice ?? 0);
-    if (!this.lifetime.isShown()) return;
-    const t = this.deps.texts();
-    if (accepted) {
-      this.deps.view.showMessage(t.contractOrderComplete, 'success');
-      this.resetAmount();
-      // The holder already lists the accepted trade: today's figures count it at once.
-      this.updateTodayStats();
-      void this.loadBalance();
-      void this.loadTrades();
-      const entry: Participant = {
-        id: `me-${this.deps.clock.now()}`,
-        maskedId: maskedName(this.deps.auth.user?.email),
-        side,
-        amount: stake,
-        isMe: true,
-        order: maxOrder(this.participants) < 0 ? 0 : maxOrder(this.participants) + 1,
-        roundStartTime: this.roundStartTime,
-      };
-      this._participants = [...this.participants, entry];
-      this.groups.board.changed();
-      this.deps.view.scrollBoardToEnd();
-    } else {
-      this.deps.view.showMessage(this.deps.contracts.error || t.contractOrderFailedMsg, 'error');
-    }
-  }
-
-  // The flag is cleared even after dispose: a tab started again must not find its order
-  // buttons locked by an order that ended while it was away.
-  private setSubmitting(submitting: boolean): void {
-    this._isSubmitting = submitting;
-    if (this.lifetime.isShown()) this.groups.order.changed();
+  private orderAccepted(side: Side, stake: number): void {
+    // The holder already lists the accepted trade: today's figures count it at once.
+    this.settlement.updateTodayStats();
+    void this.loadBalance();
+    void this.loadTrades();
+    this.board.addMine({
+      id: `me-${this.deps.clock.now()}`,
+      maskedId: maskedName(this.deps.auth.user?.loginId),
+      side,
+      amount: stake,
+      roundStartTime: this.clock.roundStartTime,
+    });
   }
 
   /** Asks the wallet holder to read the balances again; its notice redraws the chip. */
@@ -545,47 +349,7 @@ export class ContractTabState {
       // A malformed reply: the holder keeps its list, and so do the rows.
     }
     if (!this.lifetime.isShown()) return;
-    this.tradesAnswered(read);
-  }
-
-  /** Rows only from a read that worked; a failed one keeps them and says so. */
-  private tradesAnswered(read: boolean): void {
-    if (read) {
-      this._tradesEverRead = true;
-      this._tradesRead = 'read';
-      this.publishTrades();
-    } else if (this._tradesRead !== 'failed') {
-      this._tradesRead = 'failed';
-      this.groups.trades.changed();
-    }
-  }
-
-  /** The device clock's measured offset from the platform's (0 while under 1 s or unknown). */
-  get clockOffsetMs(): number {
-    return this.clockOffset.offsetMs;
-  }
-
-  private measureOffset(sentAt: number, receivedAt: number): void {
-    this.clockOffset.observe(sentAt, receivedAt, this.deps.contracts.rounds);
-    if (this.probing || !this.lifetime.isShown()) return;
-    // Known only roughly: read the rounds across the moment the next round settles.
-    const now = this.deps.clock.now();
-    let close = nextMinute(now - this.clockOffset.offsetMs);
-    let window = this.clockOffset.probeWindow(close);
-    if (window !== null && window.from - PROBE_EVERY_MS < now) {
-      close += 60_000;
-      window = this.clockOffset.probeWindow(close);
-    }
-    if (window === null) return;
-    const start = window.from - PROBE_EVERY_MS - now;
-    const count = Math.min(MAX_PROBES, Math.ceil((window.to - window.from) / PROBE_EVERY_MS) + 3);
-    this.probing = true;
-    for (let i = 0; i < count; i += 1) {
-      this.probes.later(start + i * PROBE_EVERY_MS, () => {
-        if (i === count - 1) this.probing = false;
-        void this.loadRounds();
-      });
-    }
+    this.trades.answered(read);
   }
 
   private platformRead(read: boolean): boolean {
@@ -599,73 +363,18 @@ export class ContractTabState {
     // Back online (or unsure): read at once rather than at the next tick.
     if (online !== false) {
       void this.fetchPrice();
-      void this.fetchCurrentRound();
+      void this.clock.fetchCurrentRound();
     }
-  }
-
-  private publishTrades(): void {
-    this._tradeRows = this.deps.contracts.trades.map(tradeRow);
-    this.groups.trades.changed();
-    this.updateTodayStats();
-  }
-
-  private setAmount(amount: number): void {
-    this._orderAmount = amount;
-    this._amountText = stakeText(amount);
-    this.groups.order.changed();
   }
 
   // ---- board
 
-  updateParticipants(newRound: boolean): void {
-    if (!this.lifetime.isShown()) return;
-    if (this.elapsedSeconds < 2 || newRound) {
-      const kept = resetBoard(this.participants, this.roundStartTime);
-      if (
-        kept.length !== this.participants.length ||
-        kept.some((e, i) => e !== this.participants[i])
-      ) {
-        this._participants = kept;
-        this.groups.board.changed();
-      }
-      return;
-    }
-    const grown = topUpBoard(this.participants, this.elapsedSeconds, this.deps.clock.now());
-    if (!grown) return;
-    this._participants = grown;
-    this.groups.board.changed();
-    this.deps.view.scrollBoardToEnd();
-  }
-
-  generateParticipants(): void {
-    this.updateParticipants(true);
+  private followBoard(newRound: boolean): void {
+    const { elapsedSeconds, roundStartTime } = this.clock;
+    this.board.follow(elapsedSeconds, roundStartTime, newRound, this.deps.clock.now());
   }
 
   // ---- settlement
-
-  pollForSettlement(): Promise<void> {
-    return this.settlement.pollForSettlement();
-  }
-
-  checkAndTriggerEffects(trades: readonly TradeFields[]): void {
-    this.settlement.checkAndTriggerEffects(trades);
-  }
-
-  updateTodayStats(): void {
-    this.settlement.updateTodayStats();
-  }
-
-  triggerWinEffect(summary: ResultSummary | null = null): void {
-    this.effects.win(this.detailOf(summary));
-  }
-
-  triggerLoseEffect(summary: ResultSummary | null = null): void {
-    this.effects.lose(this.detailOf(summary));
-  }
-
-  triggerDrawEffect(summary: ResultSummary | null = null): void {
-    this.effects.draw(this.detailOf(summary));
-  }
 
   private detailOf(summary: ResultSummary | null): string | null {
     return summary ? resultDetailText(summary, this.deps.texts()) : null;
@@ -675,10 +384,6 @@ export class ContractTabState {
 
   get isMuted(): boolean {
     return this.cues.isMuted;
-  }
-
-  get audioReady(): boolean {
-    return this.cues.ready;
   }
 
   setMuted(muted: boolean): void {

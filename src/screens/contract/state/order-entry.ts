@@ -18,7 +18,7 @@ export function stakeText(amount: number): string {
 }
 
 /** The user's name on the board: the first five characters of the ID, then "***". */
-export function maskedName(email: string | null | undefined): string {
-  if (!email || email.length < 5) return `${email || 'user'}***`;
-  return `${email.slice(0, 5)}***`;
+export function maskedName(loginId: string | null | undefined): string {
+  if (!loginId || loginId.length < 5) return `${loginId || 'user'}***`;
+  return `${loginId.slice(0, 5)}***`;
 }

@@ -51,16 +51,16 @@ describe('placing an order', () => {
       contracts,
       prices: new FakePrices(),
       wallet,
-      auth: { user: { email: 'demo01' } },
+      auth: { user: { loginId: 'demo01' } },
       sounds: new FakeSounds(),
       view: new FakeView(),
       texts: () => lookupAppLocalizations(new Locale('en')),
     });
     state.start();
-    state.onAmountChanged('10');
+    state.order.onAmountChanged('10');
     server.requests.length = 0;
 
-    await state.openOrder('LONG');
+    await state.order.placeTrade('LONG');
     await until(() => server.requests.length >= 2);
     // A few more turns, for any read that would trail the order.
     for (let turn = 0; turn < 20; turn += 1) await new Promise((r) => setImmediate(r));

@@ -87,3 +87,52 @@ export function topUpBoard(
   // own entries carry no order; a stable sort keeps the rest as they are.
   return [...board, ...added].sort((a, b) => orderOf(a) - orderOf(b));
 }
+
+/** What the board needs back from the tab that shows it. */
+export interface BoardHost {
+  /** False once the tab is gone; the board then changes no more. */
+  isShown(): boolean;
+  /** The rows changed. */
+  changed(): void;
+  /** Rows were added at the end. */
+  grew(): void;
+}
+
+/** The board's rows over a round: generated ones on the clock, the user's own on an order. */
+export class ParticipantsBoard {
+  private _participants: readonly Participant[] = [];
+
+  constructor(private readonly host: BoardHost) {}
+
+  get participants(): readonly Participant[] {
+    return this._participants;
+  }
+
+  /** A tick at `elapsedSeconds` into the round that began at `roundStartTime`. */
+  follow(elapsedSeconds: number, roundStartTime: number, newRound: boolean, now: number): void {
+    if (!this.host.isShown()) return;
+    const rows = this._participants;
+    if (elapsedSeconds < 2 || newRound) {
+      const kept = resetBoard(rows, roundStartTime);
+      if (kept.length !== rows.length || kept.some((e, i) => e !== rows[i])) {
+        this._participants = kept;
+        this.host.changed();
+      }
+      return;
+    }
+    const grown = topUpBoard(rows, elapsedSeconds, now);
+    if (!grown) return;
+    this._participants = grown;
+    this.host.changed();
+    this.host.grew();
+  }
+
+  /** The user's accepted order, last on the board. */
+  addMine(entry: Omit<Participant, 'order' | 'isMe'>): void {
+    const last = maxOrder(this._participants);
+    const mine: Participant = { ...entry, isMe: true, order: last < 0 ? 0 : last + 1 };
+    this._participants = [...this._participants, mine];
+    this.host.changed();
+    this.host.grew();
+  }
+}

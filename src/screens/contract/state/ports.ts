@@ -35,7 +35,7 @@ export interface ContractData {
   fetchRounds(): Promise<boolean>;
   /** True when the trades were read; false or a rejection leaves the list as it was. */
   readTrades(): Promise<boolean>;
-  createTrade(side: Side, amount: number, entryPrice: number): Promise<boolean>;
+  placeTrade(side: Side, amount: number, entryPrice: number): Promise<boolean>;
 }
 
 export interface PriceData {
@@ -57,7 +57,7 @@ export interface BalanceData {
 }
 
 export interface SignedInUser {
-  readonly user: { email: string } | null;
+  readonly user: { loginId: string } | null;
 }
 
 export interface OrderConfirmation {

@@ -118,7 +118,7 @@ export class RoundClockState {
     this.retries.cancelAll();
   }
 
-  updateRoundSeq(): void {
+  private updateRoundSeq(): void {
     if (!this.host.isShown()) return;
     this._roundSeq = this.roundSeqNow();
   }
@@ -128,7 +128,7 @@ export class RoundClockState {
     return clockRoundSeq(this.deps.clock.now());
   }
 
-  startCountdownTimer(): void {
+  private startCountdownTimer(): void {
     this.updateCountdown();
     this.countdownTimer = this.deps.timers.setInterval(() => this.updateCountdown(), COUNTDOWN_MS);
   }

@@ -76,7 +76,7 @@ export class FakeContracts implements ContractData {
     if (this.nextTrades) this.trades = this.nextTrades;
     return true;
   }
-  async createTrade(side: string, amount: number, price: number) {
+  async placeTrade(side: string, amount: number, price: number) {
     this.calls.orders.push([side, amount, price]);
     if (this.holdOrders) await new Promise<void>((resolve) => this.inFlight.push(resolve));
     if (this.failOrder) throw this.failOrder;

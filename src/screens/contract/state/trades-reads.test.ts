@@ -61,17 +61,17 @@ describe("the tab's trades, read from the platform", () => {
       state.start();
       reply = list;
       await state.loadTrades();
-      expect(state.tradeRows.map((row) => row.id)).toEqual(['a', 'b']);
-      expect(state.tradesRead).toBe('read');
+      expect(state.trades.rows.map((row) => row.id)).toEqual(['a', 'b']);
+      expect(state.trades.readState).toBe('read');
 
       reply = bad;
       await state.loadTrades();
-      expect(state.tradeRows.map((row) => row.id)).toEqual(['a', 'b']);
-      expect([state.tradesRead, state.tradesEverRead]).toEqual(['failed', true]);
+      expect(state.trades.rows.map((row) => row.id)).toEqual(['a', 'b']);
+      expect([state.trades.readState, state.trades.everRead]).toEqual(['failed', true]);
 
       reply = list;
       await state.loadTrades();
-      expect(state.tradesRead).toBe('read');
+      expect(state.trades.readState).toBe('read');
       state.dispose();
       contracts.dispose();
     },
@@ -82,7 +82,7 @@ describe("the tab's trades, read from the platform", () => {
     state.start();
     reply = { status: 500, json: { message: '서버 오류' } };
     await state.loadTrades();
-    expect([state.tradeRows.length, state.tradesRead, state.tradesEverRead]).toEqual([
+    expect([state.trades.rows.length, state.trades.readState, state.trades.everRead]).toEqual([
       0,
       'failed',
       false,
