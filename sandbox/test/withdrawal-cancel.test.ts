@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { runAdmin } from '../src/admin';
 import { Refusal } from '../src/refusal';
 import { tronAddressFor } from '../src/tron';
+import { holdWriteLock } from './write-lock-holder';
 import { startSandbox, type Json, type Sandbox } from './harness';
 
 const address = tronAddressFor(Buffer.alloc(20, 7));
@@ -98,7 +99,7 @@ describe('cancelling a pending withdrawal', () => {
 
   test('a cancel and the operator’s approval racing on the same file: exactly one wins', async () => {
     const { token, withdrawalId } = await withPending('racer001');
-    const holder = await holdWriteLock(sandbox.dbPath);
+    const holder = await holdWriteLock(sandbox.dbPath, HOLD_MS);
     const operator = await operatorWaiting(sandbox.dbPath, withdrawalId);
     // Both now wait for the lock the holder keeps; the release lets them at it together.
     const reply = await cancel(token, withdrawalId);
@@ -118,37 +119,6 @@ describe('cancelling a pending withdrawal', () => {
 
 // Long enough for the operator's process to start and reach the lock.
 const HOLD_MS = 4_000;
-
-const HOLDER = `
-const [driver, file, ms] = process.argv.slice(1);
-const db = new (require(driver))(file);
-db.pragma('busy_timeout = 5000');
-db.exec('BEGIN IMMEDIATE');
-db.prepare("INSERT INTO notices (id, title, content, created_at, updated_at) VALUES (?, 'held', 'held', 0, 0)")
-  .run('cms_' + process.pid);
-process.stdout.write('held\\n');
-setTimeout(() => {
-  db.exec('COMMIT');
-  db.close();
-}, Number(ms));
-`;
-
-/** Another process takes the write lock and keeps it for `HOLD_MS`. */
-async function holdWriteLock(dbPath: string) {
-  const child = spawn(
-    process.execPath,
-    ['-e', HOLDER, require.resolve('better-sqlite3'), dbPath, String(HOLD_MS)],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const released = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  await new Promise<void>((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('held')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`the lock holder exited with ${code}`)));
-  });
-  return { released };
-}
 
 /**
  * The operator's approval from a process of its own, as `sandbox:admin` runs it: resolves

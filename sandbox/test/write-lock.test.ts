@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
@@ -7,46 +6,12 @@ import { runAdmin } from '../src/admin';
 import { openDatabase } from '../src/db';
 import { Platform } from '../src/platform';
 import { tronAddressFor } from '../src/tron';
+import { holdWriteLock } from './write-lock-holder';
 import { startSandbox, type Json, type Sandbox } from './harness';
 
 const MINUTE = 60_000;
 // Long enough that every request below reaches the database while the lock is held.
 const HOLD_MS = 300;
-
-// Another process on the same file: takes the write lock, writes, says so, and commits
-// after a while.
-const HOLDER = `
-const [driver, file, ms] = process.argv.slice(1);
-const db = new (require(driver))(file);
-db.pragma('busy_timeout = 5000');
-db.exec('BEGIN IMMEDIATE');
-db.prepare("INSERT INTO notices (id, title, content, created_at, updated_at) VALUES (?, 'held', 'held', 0, 0)")
-  .run('cms_' + process.pid);
-process.stdout.write('held\\n');
-setTimeout(() => {
-  db.exec('COMMIT');
-  db.close();
-}, Number(ms));
-`;
-
-/** Resolves once the other process holds the write lock; `released` once it has committed. */
-async function holdWriteLock(dbPath: string) {
-  const child = spawn(
-    process.execPath,
-    ['-e', HOLDER, require.resolve('better-sqlite3'), dbPath, String(HOLD_MS)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const released = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  await new Promise<void>((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('held')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`the lock holder exited with ${code}`)));
-  });
-  return { released };
-}
 
 const address = tronAddressFor(Buffer.alloc(20, 7));
 const order = {
@@ -89,7 +54,7 @@ describe('money moves while another process writes the same file', () => {
 
   for (const [name, path, body, status] of routes) {
     test(`${name} waits for the other writer and then goes through`, async () => {
-      const holder = await holdWriteLock(sandbox.dbPath);
+      const holder = await holdWriteLock(sandbox.dbPath, HOLD_MS);
       const reply = await sandbox.call('POST', path, { token, body });
       assert.equal(await holder.released, 0);
       assert.equal(reply.status, status, JSON.stringify(reply.body));
@@ -115,7 +80,7 @@ describe('money moves while another process writes the same file', () => {
     });
     const operatorDb = openDatabase(sandbox.dbPath);
     try {
-      const holder = await holdWriteLock(sandbox.dbPath);
+      const holder = await holdWriteLock(sandbox.dbPath, HOLD_MS);
       runAdmin(new Platform(operatorDb), ['approve-deposit', filed.body.deposit.id]);
       assert.equal(await holder.released, 0);
     } finally {
@@ -126,7 +91,7 @@ describe('money moves while another process writes the same file', () => {
   });
 
   test('a registration waits for the other writer and then goes through', async () => {
-    const holder = await holdWriteLock(sandbox.dbPath);
+    const holder = await holdWriteLock(sandbox.dbPath, HOLD_MS);
     const reply = await sandbox.call('POST', '/api/auth/register', {
       body: { email: 'lockwait2', password: 'lockwait2-pw' },
     });
@@ -141,7 +106,7 @@ describe('money moves while another process writes the same file', () => {
     const placed = await sandbox.call('POST', '/api/contracts/trades', { token, body: order });
     assert.equal(placed.status, 201);
     sandbox.clock.set(opens + MINUTE);
-    const holder = await holdWriteLock(sandbox.dbPath);
+    const holder = await holdWriteLock(sandbox.dbPath, HOLD_MS);
     sandbox.platform.tick();
     assert.equal(await holder.released, 0);
     const trades = (await sandbox.call('GET', '/api/contracts/trades', { token })).body.trades;
